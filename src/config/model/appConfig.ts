@@ -1,0 +1,70 @@
+import type { AppDrawer } from './drawer';
+import type { ScreenEntry } from './screenEntry';
+import type { AppTheme } from './theme';
+import { providedKey } from './viewContext';
+
+export interface RateAppConfig {
+  /** Days from the first launch before the prompt may show. */
+  readonly minDays: number;
+  /** Days until the next prompt after the user asked to be reminded later. */
+  readonly remindDays: number;
+  /** The app's store identifier (the package identifier). */
+  readonly storeIdentifier: string;
+  readonly message: string;
+}
+
+export interface CrashReportConfig {
+  readonly userId: string;
+  /** Crash-reporting project address; a setting of the app. */
+  readonly dsn: string;
+}
+
+export interface RemoteServiceSettings {
+  readonly baseUrl: string;
+  readonly appKey: string;
+  readonly signingKey: string;
+  readonly enabled: boolean;
+}
+
+/** Settings of the app-language selector; no value of it exists in this build. */
+export interface AppLanguageSettings {
+  readonly enabled: boolean;
+}
+
+/** Ad units; their kinds and behaviour come with the ads module. */
+export interface AdUnit {
+  readonly adUnitId: string;
+  readonly adTypeName: string;
+}
+
+export interface AppConfigFields {
+  readonly appTitle: string;
+  readonly appVersion: string;
+  readonly versionCode: number;
+  readonly packageName: string;
+  readonly builderVersion: string;
+  readonly screens: readonly ScreenEntry[];
+  readonly theme: AppTheme;
+  readonly drawer: AppDrawer;
+  readonly interstitialAdUnits: readonly AdUnit[];
+  readonly extraAdUnits: readonly AdUnit[];
+  readonly bannerAdUnits: readonly AdUnit[];
+  readonly nativeAdUnits: readonly AdUnit[];
+  readonly startRoute: string;
+  readonly remoteService: RemoteServiceSettings;
+  readonly analyticsAndroidKey: string;
+  readonly analyticsIosKey: string;
+  readonly rateApp: RateAppConfig;
+  readonly crashReport: CrashReportConfig;
+  readonly projectId: string;
+  readonly languageSettings?: AppLanguageSettings;
+}
+
+/** The one configuration record of the app, built once by the start-up. */
+export type AppConfig = AppConfigFields;
+
+export function makeAppConfig(fields: AppConfigFields): AppConfig {
+  return Object.freeze({ ...fields });
+}
+
+export const appConfigKey = providedKey<AppConfig>('AppConfig');

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import type { DashboardItem, DashboardItemRef } from './dashboardItem';
+import { ScreenConfig, type ScreenConfigFields } from './screenConfig';
+
+/** Content of a dashboard's expanded header: a wrapping run of views. */
+export interface DashboardHeaderBar {
+  readonly children: readonly ReactNode[];
+  readonly axis: 'horizontal';
+  readonly alignment: 'center';
+}
+
+export interface DashboardScreenConfigFields extends ScreenConfigFields {
+  readonly headerBar?: DashboardHeaderBar;
+  readonly reservedDashboardFlag1: boolean;
+  /** Expanded height of the app bar without the status bar. */
+  readonly headerHeight: number;
+  readonly reservedDashboardFlag2: boolean;
+  readonly pinned: boolean;
+  readonly floating: boolean;
+  readonly itemRefs: readonly DashboardItemRef[];
+  readonly gridColumns: number;
+}
+
+export class DashboardScreenConfig extends ScreenConfig {
+  declare readonly kind: 'dashboard';
+  declare readonly headerBar?: DashboardHeaderBar;
+  declare readonly reservedDashboardFlag1: boolean;
+  declare readonly headerHeight: number;
+  declare readonly reservedDashboardFlag2: boolean;
+  declare readonly pinned: boolean;
+  declare readonly floating: boolean;
+  declare readonly itemRefs: readonly DashboardItemRef[];
+  declare readonly gridColumns: number;
+  /** Items that itemRefs name, resolved once per run; private, so not part of the record's value. */
+  #resolvedItems: readonly DashboardItem[] | undefined;
+
+  constructor(fields: DashboardScreenConfigFields) {
+    super(fields);
+    const own: Record<string, unknown> = {
+      kind: 'dashboard',
+      headerBar: fields.headerBar,
+      reservedDashboardFlag1: fields.reservedDashboardFlag1,
+      headerHeight: fields.headerHeight,
+      reservedDashboardFlag2: fields.reservedDashboardFlag2,
+      pinned: fields.pinned,
+      floating: fields.floating,
+      itemRefs: fields.itemRefs,
+      gridColumns: fields.gridColumns,
+    };
+    for (const [key, value] of Object.entries(own)) {
+      if (value !== undefined) (this as Record<string, unknown>)[key] = value;
+    }
+    Object.seal(this);
+  }
+
+  get resolvedItems(): readonly DashboardItem[] | undefined {
+    return this.#resolvedItems;
+  }
+
+  /** Fills the cache once; later calls keep the first list. */
+  cacheResolvedItems(items: readonly DashboardItem[]): readonly DashboardItem[] {
+    this.#resolvedItems ??= Object.freeze([...items]);
+    return this.#resolvedItems;
+  }
+
+  get pageLabel(): string {
+    return 'Dashboard page';
+  }
+  get moduleName(): string {
+    return 'dashboard_activity';
+  }
+  get typeName(): string {
+    return 'DashboardScreenConfig';
+  }
+}

@@ -1,0 +1,45 @@
+import type { ScreenConfig } from './screenConfig';
+import type { ImageSpec } from './visual';
+
+/** A tile that opens one screen. */
+export interface DrawerScreenItem {
+  readonly kind: 'screen';
+  readonly config: ScreenConfig;
+  /** True on every item; the tile does not read it. */
+  readonly reservedFlag: boolean;
+  readonly showSubtitle: boolean;
+}
+
+export interface DrawerSectionTitle {
+  readonly kind: 'sectionTitle';
+  readonly title: string;
+}
+
+export interface DrawerDivider {
+  readonly kind: 'divider';
+  readonly height?: number;
+  readonly thickness?: number;
+  readonly indent?: number;
+}
+
+export type DrawerItem = DrawerScreenItem | DrawerSectionTitle | DrawerDivider;
+
+/** The app's navigation drawer: a header of two lines over an image, and a list. */
+export interface AppDrawer {
+  readonly items: readonly DrawerItem[];
+  readonly headerTitle: string;
+  readonly headerSubtitle: string;
+  readonly headerImage: ImageSpec;
+}
+
+export function initAppDrawer(items: readonly DrawerItem[], headerTitle: string, headerSubtitle: string, headerImage: ImageSpec): AppDrawer {
+  return Object.freeze({ items: Object.freeze([...items]), headerTitle, headerSubtitle, headerImage });
+}
+
+export const drawerScreenItem = (config: ScreenConfig, showSubtitle: boolean): DrawerScreenItem =>
+  Object.freeze({ kind: 'screen', config, reservedFlag: true, showSubtitle });
+
+export const drawerSectionTitle = (title: string): DrawerSectionTitle => Object.freeze({ kind: 'sectionTitle', title });
+
+export const drawerDivider = (height?: number, thickness?: number, indent?: number): DrawerDivider =>
+  Object.freeze({ kind: 'divider', ...(height !== undefined && { height }), ...(thickness !== undefined && { thickness }), ...(indent !== undefined && { indent }) });

@@ -1,0 +1,105 @@
+import type { Argb, IconThemeSpec, RoundedShapeSpec, TextStyleSpec } from './visual';
+
+export interface ColorSchemeSpec {
+  readonly brightness: 'light' | 'dark';
+  readonly primary: Argb;
+  readonly onPrimary: Argb;
+  readonly primaryContainer?: Argb;
+  readonly secondary: Argb;
+  readonly onSecondary: Argb;
+  readonly secondaryContainer?: Argb;
+  readonly error: Argb;
+  readonly onError: Argb;
+  readonly background: Argb;
+  readonly onBackground: Argb;
+  readonly surface: Argb;
+  readonly onSurface: Argb;
+}
+
+export type TextRole =
+  | 'displayLarge'
+  | 'displayMedium'
+  | 'displaySmall'
+  | 'headlineLarge'
+  | 'headlineMedium'
+  | 'headlineSmall'
+  | 'titleLarge'
+  | 'titleMedium'
+  | 'titleSmall'
+  | 'bodyLarge'
+  | 'bodyMedium'
+  | 'bodySmall'
+  | 'labelLarge'
+  | 'labelMedium'
+  | 'labelSmall';
+
+export const TEXT_ROLES: readonly TextRole[] = [
+  'displayLarge',
+  'displayMedium',
+  'displaySmall',
+  'headlineLarge',
+  'headlineMedium',
+  'headlineSmall',
+  'titleLarge',
+  'titleMedium',
+  'titleSmall',
+  'bodyLarge',
+  'bodyMedium',
+  'bodySmall',
+  'labelLarge',
+  'labelMedium',
+  'labelSmall',
+];
+
+export type TextThemeSpec = Readonly<Partial<Record<TextRole, TextStyleSpec>>>;
+
+export interface SystemOverlaySpec {
+  readonly statusBarIconsLight: boolean;
+  readonly navigationBarColor?: Argb;
+  readonly navigationBarIconsLight: boolean;
+}
+
+export interface AppBarThemeSpec {
+  readonly backgroundColor?: Argb;
+  readonly iconTheme?: IconThemeSpec;
+  readonly actionsIconTheme?: IconThemeSpec;
+  readonly titleTextStyle?: TextStyleSpec;
+  readonly systemOverlay?: SystemOverlaySpec;
+}
+
+export interface CardThemeSpec {
+  readonly color?: Argb;
+  readonly shape?: RoundedShapeSpec;
+}
+
+/** A theme of the app or of one screen, in the configuration's terms. */
+export interface AppTheme {
+  readonly colorScheme: ColorSchemeSpec;
+  readonly primaryColor: Argb;
+  readonly scaffoldBackgroundColor: Argb;
+  readonly canvasColor: Argb;
+  readonly dialogBackgroundColor: Argb;
+  readonly cardColor: Argb;
+  readonly dividerColor: Argb;
+  readonly indicatorColor: Argb;
+  readonly errorColor: Argb;
+  readonly textTheme: TextThemeSpec;
+  readonly primaryTextTheme: TextThemeSpec;
+  readonly iconTheme: IconThemeSpec;
+  readonly primaryIconTheme: IconThemeSpec;
+  readonly cardTheme?: CardThemeSpec;
+  readonly appBarTheme?: AppBarThemeSpec;
+}
+
+/** The colour of the app bar: the app-bar theme's background, else the primary colour. */
+export function appBarColorOf(theme: AppTheme): Argb {
+  return theme.appBarTheme?.backgroundColor ?? theme.primaryColor;
+}
+
+export function primarySurfaceColor(scheme: ColorSchemeSpec): Argb {
+  return scheme.brightness === 'dark' ? scheme.surface : scheme.primary;
+}
+
+export function onPrimarySurfaceColor(scheme: ColorSchemeSpec): Argb {
+  return scheme.brightness === 'dark' ? scheme.onSurface : scheme.onPrimary;
+}

@@ -1,0 +1,67 @@
+import type { ScreenConfig } from '../../config/model/screenConfig';
+import { logAnalyticsEvent, type AnalyticsParameters } from '../../ads/analytics/logAnalyticsEvent';
+import { crashReporter } from '../../platform/crashReporting/current';
+
+/** Those that may take a navigation over (an interstitial first) or want to know of it. */
+export interface NavigationListener {
+  /** True: the listener has taken the navigation over and will run `proceed` itself, once, later. */
+  interceptNavigation(config: ScreenConfig, proceed: () => void): Promise<boolean>;
+  onNavigated(config: ScreenConfig): void;
+}
+
+export interface NavigationServiceDeps {
+  readonly captureException: (error: unknown, hint: Readonly<Record<string, string>>) => Promise<void>;
+  readonly logEvent: (name: string, parameters: AnalyticsParameters) => Promise<void>;
+}
+
+const defaultDeps: NavigationServiceDeps = {
+  captureException: (error, hint) => crashReporter().captureException(error, hint),
+  logEvent: logAnalyticsEvent,
+};
+
+export const NAVIGATION_EVENT = 'v3-navigation';
+
+/** The one way to open a screen: listeners are asked in order, then the navigation completes. */
+export class NavigationService {
+  static #instance: NavigationService | undefined;
+
+  static get instance(): NavigationService {
+    NavigationService.#instance ??= new NavigationService();
+    return NavigationService.#instance;
+  }
+
+  /** Test hook: a fresh singleton. */
+  static resetInstance(deps?: NavigationServiceDeps): NavigationService {
+    NavigationService.#instance = new NavigationService(deps);
+    return NavigationService.#instance;
+  }
+
+  /** Ordered; only ever appended to. */
+  readonly listeners: NavigationListener[] = [];
+
+  constructor(private readonly deps: NavigationServiceDeps = defaultDeps) {}
+
+  async runNavigation(config: ScreenConfig, proceed: () => void): Promise<void> {
+    const completeNavigation = () => {
+      void this.deps.logEvent(NAVIGATION_EVENT, { to: config.typeName });
+      for (const listener of [...this.listeners]) listener.onNavigated(config);
+      proceed();
+    };
+    try {
+      let handled = false;
+      // Listeners appended while a run is under way are asked too: the loop reads the live list.
+      for (let i = 0; i < this.listeners.length; i++) {
+        const listener = this.listeners[i]!;
+        if (await listener.interceptNavigation(config, completeNavigation)) handled = true;
+      }
+      if (!handled) completeNavigation();
+    } catch (error) {
+      try {
+        await this.deps.captureException(error, { exception: `Error when navigating to ${config.moduleName}` });
+      } catch {
+        // The report is best effort; the user still reaches the screen.
+      }
+      completeNavigation();
+    }
+  }
+}

@@ -1,0 +1,4 @@
+// Placeholder surface; the results list is built out with the screen search.
+export function PageSearchResults() {
+  return null;
+}

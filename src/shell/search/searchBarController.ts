@@ -1,0 +1,70 @@
+import { providedKey } from '../../config/model/viewContext';
+import { StateHolder } from '../../lib/stateHolder';
+
+/** The keyboard focus handle of the search field. */
+export class SearchFocusNode {
+  #element: HTMLElement | null = null;
+  #wantsFocus = false;
+
+  attach(element: HTMLElement | null): void {
+    this.#element = element;
+    if (element && this.#wantsFocus) element.focus();
+  }
+
+  requestFocus(): void {
+    this.#wantsFocus = true;
+    this.#element?.focus();
+  }
+
+  unfocus(): void {
+    this.#wantsFocus = false;
+    this.#element?.blur();
+  }
+
+  get hasFocus(): boolean {
+    return this.#element !== null && this.#element === this.#element.ownerDocument.activeElement;
+  }
+
+  dispose(): void {
+    this.unfocus();
+    this.#element = null;
+  }
+}
+
+export type SearchBarEvent = { readonly kind: 'SearchBarOpened' } | { readonly kind: 'SearchBarClosed' };
+
+export const SearchBarOpened: SearchBarEvent = Object.freeze({ kind: 'SearchBarOpened' });
+export const SearchBarClosed: SearchBarEvent = Object.freeze({ kind: 'SearchBarClosed' });
+
+export interface SearchBarState {
+  readonly kind: 'SearchBarHidden' | 'SearchBarShown';
+  readonly focusNode: SearchFocusNode;
+}
+
+/** The search strip of one page: hidden or shown, with the field's focus handle. */
+export class SearchBarController extends StateHolder<SearchBarState> {
+  constructor() {
+    const focusNode = new SearchFocusNode();
+    super({ kind: 'SearchBarHidden', focusNode }, (a, b) => a.kind === b.kind && a.focusNode === b.focusNode);
+  }
+
+  get focusNode(): SearchFocusNode {
+    return this.state.focusNode;
+  }
+
+  add(event: SearchBarEvent): void {
+    if (event.kind === 'SearchBarOpened') {
+      this.emit({ kind: 'SearchBarShown', focusNode: this.focusNode });
+      this.focusNode.requestFocus();
+    } else {
+      this.emit({ kind: 'SearchBarHidden', focusNode: this.focusNode });
+      this.focusNode.unfocus();
+    }
+  }
+
+  protected override onClose(): void {
+    this.focusNode.dispose();
+  }
+}
+
+export const searchBarControllerKey = providedKey<SearchBarController>('SearchBarController');

@@ -1,0 +1,48 @@
+import type { ScreenConfig } from '../../config/model/screenConfig';
+import { providedKey } from '../../config/model/viewContext';
+import { StateHolder } from '../../lib/stateHolder';
+
+/** One hit of the screen search: the matching screen record. */
+export interface SearchResult {
+  readonly config: ScreenConfig;
+}
+
+export interface SearchState {
+  readonly kind: 'SearchEmpty' | 'SearchActive' | 'SearchFailure';
+  readonly results: readonly SearchResult[];
+  readonly isLoading: boolean;
+}
+
+export interface SearchRepository {
+  search(query: string): Promise<readonly SearchResult[]>;
+}
+
+function sameSearchState(a: SearchState, b: SearchState): boolean {
+  return (
+    a.kind === b.kind &&
+    a.isLoading === b.isLoading &&
+    a.results.length === b.results.length &&
+    a.results.every((result, i) => result.config.equals(b.results[i]!.config))
+  );
+}
+
+/** The search state of one page; the results stay on view while the next search loads. */
+export class SearchResultsController extends StateHolder<SearchState> {
+  lastResults: readonly SearchResult[] = [];
+
+  constructor() {
+    super({ kind: 'SearchEmpty', results: [], isLoading: false }, sameSearchState);
+  }
+
+  /** Publishes a state; used by `searchScreens`. */
+  publish(state: SearchState): void {
+    this.emit(state);
+  }
+}
+
+export const searchResultsControllerKey = providedKey<SearchResultsController>('SearchResultsController');
+
+/** Whether a page shows its results in place of its content. */
+export function showsSearchResults(state: SearchState): boolean {
+  return state.kind === 'SearchActive' || state.kind === 'SearchFailure';
+}

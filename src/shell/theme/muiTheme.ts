@@ -1,0 +1,85 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import type { AppTheme, TextRole } from '../../config/model/theme';
+import { TEXT_ROLES } from '../../config/model/theme';
+import { cssColor, type TextStyleSpec } from '../../config/model/visual';
+
+/** CSS font stack of a configured family; the fonts are bundled with the app. */
+export function fontStack(family: string | undefined): string {
+  const base = '"Roboto", "Helvetica Neue", Arial, sans-serif';
+  return family ? `"${family}", ${base}` : base;
+}
+
+export interface CssTextStyle {
+  fontFamily?: string;
+  fontSize?: number;
+  fontWeight?: number;
+  fontStyle?: 'normal' | 'italic';
+  color?: string;
+}
+
+export function cssTextStyle(style: TextStyleSpec | undefined): CssTextStyle {
+  if (!style) return {};
+  const css: CssTextStyle = {};
+  if (style.fontFamily) css.fontFamily = fontStack(style.fontFamily);
+  if (style.fontSize !== undefined) css.fontSize = style.fontSize;
+  if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
+  if (style.fontStyle) css.fontStyle = style.fontStyle;
+  if (style.color !== undefined) css.color = cssColor(style.color);
+  return css;
+}
+
+/** The configured style of a role merged over an inherited one (the configuration sets only a few fields). */
+export function mergeTextStyle(base: TextStyleSpec | undefined, override: TextStyleSpec | undefined): TextStyleSpec {
+  return { ...base, ...override };
+}
+
+const MUI_VARIANT: Partial<Record<TextRole, string>> = {
+  displayLarge: 'h1',
+  displayMedium: 'h2',
+  displaySmall: 'h3',
+  headlineMedium: 'h4',
+  headlineSmall: 'h5',
+  titleLarge: 'h6',
+  titleMedium: 'subtitle1',
+  titleSmall: 'subtitle2',
+  bodyLarge: 'body1',
+  bodyMedium: 'body2',
+  bodySmall: 'caption',
+  labelLarge: 'button',
+  labelSmall: 'overline',
+};
+
+const themeCache = new WeakMap<AppTheme, Theme>();
+
+/**
+ * The MUI theme of a configured theme, made once per theme object. The
+ * configured theme stays the source of truth; views read its own fields for
+ * what MUI has no slot for (app-bar theme, icon themes).
+ */
+export function muiThemeOf(theme: AppTheme, direction: 'ltr' | 'rtl' = 'ltr'): Theme {
+  const cached = direction === 'ltr' ? themeCache.get(theme) : undefined;
+  if (cached) return cached;
+  const scheme = theme.colorScheme;
+  const typography: Record<string, CssTextStyle> = {};
+  for (const role of TEXT_ROLES) {
+    const variant = MUI_VARIANT[role];
+    const style = theme.textTheme[role];
+    if (variant && style) typography[variant] = cssTextStyle(style);
+  }
+  const mui = createTheme({
+    direction,
+    palette: {
+      mode: scheme.brightness,
+      primary: { main: cssColor(theme.primaryColor), contrastText: cssColor(scheme.onPrimary) },
+      secondary: { main: cssColor(scheme.secondary), contrastText: cssColor(scheme.onSecondary) },
+      error: { main: cssColor(scheme.error), contrastText: cssColor(scheme.onError) },
+      background: { default: cssColor(theme.scaffoldBackgroundColor), paper: cssColor(theme.canvasColor) },
+      text: { primary: cssColor(scheme.onBackground) },
+      divider: cssColor(theme.dividerColor),
+    },
+    typography: { fontFamily: fontStack('Roboto'), ...typography },
+    shape: { borderRadius: 4 },
+  });
+  if (direction === 'ltr') themeCache.set(theme, mui);
+  return mui;
+}

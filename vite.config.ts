@@ -1,0 +1,28 @@
+import { resolve } from 'node:path';
+import { readdirSync } from 'node:fs';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// The e2e mode adds the fixture apps under e2e/fixtures as extra pages, so the
+// browser tests drive the real start-up with small configurations of their own.
+function e2eInputs(): Record<string, string> {
+  const dir = resolve(__dirname, 'e2e/fixtures');
+  const pages = readdirSync(dir).filter((f) => f.endsWith('.html'));
+  return Object.fromEntries(pages.map((f) => [`fixture-${f.replace(/\.html$/, '')}`, resolve(dir, f)]));
+}
+
+export default defineConfig(({ mode }) => ({
+  base: './',
+  plugins: [react()],
+  build: {
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    sourcemap: mode === 'e2e',
+    chunkSizeWarningLimit: 1500,
+    rollupOptions: {
+      input: {
+        main: resolve(__dirname, 'index.html'),
+        ...(mode === 'e2e' ? e2eInputs() : {}),
+      },
+    },
+  },
+}));
