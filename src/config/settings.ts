@@ -1,0 +1,49 @@
+/**
+ * The app's settings: values that differ between builds and must not be
+ * written into code that handles them. Each has a documented default; a build
+ * overrides it with the environment variable named beside it (read by Vite at
+ * build time). Secrets among them are never logged or shown.
+ */
+export interface FirebaseOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+}
+
+export interface AppSettings {
+  /** Crash-reporting project address (VITE_CRASH_REPORT_DSN). Default: a stand-in on a reserved, unreachable host. */
+  readonly crashReportDsn: string;
+  /** Analytics agent key on Android, 20 upper-case letters and digits (VITE_ANALYTICS_ANDROID_KEY). Stand-in default. */
+  readonly analyticsAndroidKey: string;
+  /** Analytics agent key on the other mobile platform (VITE_ANALYTICS_IOS_KEY). Stand-in default. */
+  readonly analyticsIosKey: string;
+  /** Firebase core options (VITE_FIREBASE_API_KEY, VITE_FIREBASE_APP_ID, VITE_FIREBASE_SENDER_ID, VITE_FIREBASE_PROJECT_ID). */
+  readonly firebase: FirebaseOptions;
+  /** The developer's store page opened by the about screen (VITE_DEVELOPER_PAGE_URL). */
+  readonly developerPageUrl: string;
+}
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+function pick(env: Env, name: string, fallback: string): string {
+  const value = env[name];
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+export function readSettings(env: Env): AppSettings {
+  return Object.freeze({
+    crashReportDsn: pick(env, 'VITE_CRASH_REPORT_DSN', 'https://5f0c2a7d9b3e4c61a8d2f0e9b7c6a543@o0.ingest.sentry.invalid/2848000'),
+    analyticsAndroidKey: pick(env, 'VITE_ANALYTICS_ANDROID_KEY', 'LUMARENANDROIDKEY000'),
+    analyticsIosKey: pick(env, 'VITE_ANALYTICS_IOS_KEY', 'LUMARENIOSKEY0000000'),
+    firebase: Object.freeze({
+      apiKey: pick(env, 'VITE_FIREBASE_API_KEY', 'stand-in-firebase-api-key'),
+      appId: pick(env, 'VITE_FIREBASE_APP_ID', '1:000000000000:android:0000000000000000000000'),
+      messagingSenderId: pick(env, 'VITE_FIREBASE_SENDER_ID', '000000000000'),
+      projectId: pick(env, 'VITE_FIREBASE_PROJECT_ID', 'lumaren-stand-in'),
+    }),
+    developerPageUrl: pick(env, 'VITE_DEVELOPER_PAGE_URL', 'https://play.google.com/store/apps/dev?id=5700313618786177705'),
+  });
+}
+
+export const settings: AppSettings = readSettings(import.meta.env as unknown as Env);
