@@ -6,7 +6,7 @@ import react from '@vitejs/plugin-react';
 // The e2e mode adds the fixture apps under e2e/fixtures as extra pages, so the
 // browser tests drive the real start-up with small configurations of their own.
 function e2eInputs(): Record<string, string> {
-  const dir = resolve(__dirname, 'e2e/fixtures');
+  const dir = resolve(import.meta.dirname, 'e2e/fixtures');
   const pages = readdirSync(dir).filter((f) => f.endsWith('.html'));
   return Object.fromEntries(pages.map((f) => [`fixture-${f.replace(/\.html$/, '')}`, resolve(dir, f)]));
 }
@@ -20,7 +20,7 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 1500,
     rollupOptions: {
       input: {
-        main: resolve(__dirname, 'index.html'),
+        main: resolve(import.meta.dirname, 'index.html'),
         ...(mode === 'e2e' ? e2eInputs() : {}),
       },
     },

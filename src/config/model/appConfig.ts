@@ -68,3 +68,6 @@ export function makeAppConfig(fields: AppConfigFields): AppConfig {
 }
 
 export const appConfigKey = providedKey<AppConfig>('AppConfig');
+
+/** The app-language settings provider; the start-up overrides it with `AppConfig.languageSettings`. */
+export const appLanguageSettingsKey = providedKey<AppLanguageSettings | undefined>('AppLanguageSettings');

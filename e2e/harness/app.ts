@@ -1,0 +1,59 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { CHROMIUM_ARGS } from './chromium';
+
+let browser: Promise<Browser> | undefined;
+
+/** One browser per test file, started on first use. */
+export function sharedBrowser(): Promise<Browser> {
+  browser ??= chromium.launch({ executablePath: inject('chromiumPath'), args: CHROMIUM_ARGS, headless: true });
+  return browser;
+}
+
+export async function closeSharedBrowser(): Promise<void> {
+  if (browser) await (await browser).close();
+  browser = undefined;
+}
+
+export interface FixtureOptions {
+  readonly viewport?: { width: number; height: number };
+  /** Runs in the page before any of its scripts (fake clocks, stored preferences, …). */
+  readonly initScript?: string | { path: string } | (() => void);
+  /** Query parameters for the fixture page. */
+  readonly query?: Record<string, string>;
+  readonly locale?: string;
+  /** Wait for this selector after loading; defaults to the first route. */
+  readonly waitFor?: string | null;
+}
+
+export interface OpenedFixture {
+  readonly page: Page;
+  readonly consoleErrors: string[];
+  readonly pageErrors: Error[];
+  close(): Promise<void>;
+}
+
+export const PHONE_VIEWPORT = { width: 360, height: 800 };
+
+/** Opens a fixture app page in a fresh context, collecting console errors and uncaught errors. */
+export async function openFixture(name: string, options: FixtureOptions = {}): Promise<OpenedFixture> {
+  const context = await (await sharedBrowser()).newContext({
+    viewport: options.viewport ?? PHONE_VIEWPORT,
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    isMobile: false,
+    locale: options.locale ?? 'en-US',
+  });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  const pageErrors: Error[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => pageErrors.push(error));
+  if (options.initScript) await page.addInitScript(options.initScript);
+  const query = new URLSearchParams(options.query ?? {}).toString();
+  await page.goto(`${inject('baseUrl')}/e2e/fixtures/${name}.html${query ? `?${query}` : ''}`);
+  if (options.waitFor !== null) await page.waitForSelector(options.waitFor ?? '.app-route', { timeout: 15_000 });
+  return { page, consoleErrors, pageErrors, close: () => context.close() };
+}

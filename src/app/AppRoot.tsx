@@ -1,0 +1,105 @@
+import { CssBaseline } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { activeAudioScreenKey, ActiveAudioScreenController } from '../audio_player/activeAudioScreenController';
+import { appConfigKey, type AppConfig } from '../config/model/appConfig';
+import { providedKey } from '../config/model/viewContext';
+import { screenBuildersKey, type ScreenBuilders } from '../config/model/screenEntry';
+import { Provide, provision } from '../lib/provide';
+import { crashReporter } from '../platform/crashReporting/current';
+import type { LocalePlatform } from '../platform/locale/types';
+import { NavigationService } from '../shell/navigation/navigationService';
+import { AppNavigator, type NavigatorObserver } from '../shell/navigation/navigator';
+import { NavigatorView } from '../shell/navigation/NavigatorView';
+import { AudioRouteObserver, ScreenNavigatorObserver } from '../shell/navigation/observers';
+import { connectBrowserBack } from '../shell/navigation/systemBack';
+import { PageOverlayController, pageOverlayControllerKey } from '../shell/page_overlay/pageOverlayController';
+import { DirectionScope, ThemeScope } from '../shell/theme/ThemeScope';
+import type { AppStartState } from './appStartState';
+import { IdleController, idleControllerKey } from './idleController';
+import { crashReportNavigatorObserver, PageRouteObserver } from './navigationObservers';
+import { buildRouteTable, routeGenerator } from './routeTable';
+import { layoutDirectionOf, supportedLocales } from './supportedLocales';
+import { developerLog } from '../lib/log';
+
+export const routeObserverKey = providedKey<PageRouteObserver>('PageRouteObserver');
+
+export interface AppRootProps {
+  readonly config: AppConfig;
+  /** Kept for the whole run; nothing reads it. */
+  readonly startState: AppStartState;
+  readonly locales: LocalePlatform;
+  readonly screenBuilders: ScreenBuilders;
+  /** Runs once when the root is created (the rate-the-app service starts here). */
+  readonly onCreate?: (config: AppConfig) => void;
+  /** Disconnects the browser back button when false (tests drive the navigator directly). */
+  readonly connectSystemBack?: boolean;
+}
+
+interface RootState {
+  readonly navigator: AppNavigator;
+  readonly routeObserver: PageRouteObserver;
+  readonly activeScreens: ActiveAudioScreenController;
+  readonly idle: IdleController;
+  readonly pageOverlay: PageOverlayController;
+  readonly locales: readonly string[];
+}
+
+function createRootState(props: AppRootProps): RootState {
+  const { config } = props;
+  const routeObserver = new PageRouteObserver();
+  const activeScreens = new ActiveAudioScreenController();
+  const observers: NavigatorObserver[] = [
+    new AudioRouteObserver(activeScreens),
+    crashReportNavigatorObserver(crashReporter),
+    new ScreenNavigatorObserver(NavigationService.instance, config.screens),
+    routeObserver,
+  ];
+  const navigator = new AppNavigator({
+    generateRoute: routeGenerator(buildRouteTable(config.screens)),
+    initialRoute: config.startRoute,
+    observers,
+    onUnknownRoute: (name) => developerLog(`No screen has the route ${name}`),
+  });
+  props.onCreate?.(config);
+  return {
+    navigator,
+    routeObserver,
+    activeScreens,
+    idle: new IdleController(),
+    pageOverlay: new PageOverlayController(),
+    locales: supportedLocales(props.locales),
+  };
+}
+
+/** The top of the view tree: the app-wide shared objects, the theme, the locale direction and the navigator. */
+export function AppRoot(props: AppRootProps) {
+  const { config, screenBuilders, connectSystemBack = true } = props;
+  const [state] = useState(() => createRootState(props));
+
+  useEffect(() => {
+    document.title = config.appTitle;
+    document.documentElement.lang = state.locales[0] ?? 'en-US';
+  }, [config.appTitle, state.locales]);
+
+  useEffect(() => (connectSystemBack ? connectBrowserBack(state.navigator) : undefined), [connectSystemBack, state.navigator]);
+
+  return (
+    <Provide
+      values={[
+        provision(appConfigKey, config),
+        provision(routeObserverKey, state.routeObserver),
+        provision(activeAudioScreenKey, state.activeScreens),
+        provision(idleControllerKey, state.idle),
+        provision(pageOverlayControllerKey, state.pageOverlay),
+        provision(screenBuildersKey, screenBuilders),
+      ]}
+    >
+      <DirectionScope direction={layoutDirectionOf(state.locales)}>
+        <ThemeScope theme={config.theme}>
+          <CssBaseline />
+          <NavigatorView navigator={state.navigator} />
+        </ThemeScope>
+      </DirectionScope>
+    </Provide>
+  );
+}

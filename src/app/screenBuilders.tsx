@@ -1,0 +1,17 @@
+import type { ScreenConfig } from '../config/model/screenConfig';
+import type { ScreenBuilders } from '../config/model/screenEntry';
+
+function notInThisBuild(kind: string) {
+  return (config: ScreenConfig) => {
+    throw new Error(`${kind} screens are not part of this build (route ${config.route})`);
+  };
+}
+
+/** The screen of each record kind, as the route table builds it. */
+export const appScreenBuilders: ScreenBuilders = {
+  about: notInThisBuild('About'),
+  dashboard: notInThisBuild('Dashboard'),
+  audioPlayer: notInThisBuild('Audio player'),
+  qibla: notInThisBuild('Qibla'),
+  webView: notInThisBuild('Web view'),
+};

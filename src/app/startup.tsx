@@ -1,0 +1,105 @@
+import { createRoot } from 'react-dom/client';
+import { initializeAds as defaultInitializeAds } from '../ads/initializeAds';
+import { appLanguageSettingsKey, type AppConfig } from '../config/model/appConfig';
+import type { ScreenBuilders } from '../config/model/screenEntry';
+import { settings } from '../config/settings';
+import { developerLog, errorText, silenceDebugPrint } from '../lib/log';
+import { Provide, provision } from '../lib/provide';
+import { analyticsPlatform } from '../platform/analytics/current';
+import type { AnalyticsPlatform } from '../platform/analytics/types';
+import { browserCrashReporter } from '../platform/crashReporting/browser';
+import { installCrashReporter } from '../platform/crashReporting/current';
+import type { CrashReporter } from '../platform/crashReporting/types';
+import { browserFirebase } from '../platform/firebase/browser';
+import type { FirebaseCore } from '../platform/firebase/types';
+import { browserLocales } from '../platform/locale/browser';
+import type { LocalePlatform } from '../platform/locale/types';
+import { preferences as currentPreferences } from '../platform/preferences/current';
+import type { Preferences } from '../platform/preferences/types';
+import { NavigationService } from '../shell/navigation/navigationService';
+import { AnalyticsNavigationListener } from './analyticsNavigationListener';
+import { makeAppStartState, type AppStartState } from './appStartState';
+import { AppRoot } from './AppRoot';
+import { configureCrashReportOptions, configureCrashReportScope } from './crashReportSetup';
+import { startAnalytics } from './startAnalytics';
+
+/** What the start-up runs on; the browser build fills it with the browser layers, tests with fakes. */
+export interface StartupEnvironment {
+  readonly rootElement: HTMLElement;
+  readonly crashReporter: CrashReporter;
+  readonly analytics: AnalyticsPlatform;
+  readonly firebase: FirebaseCore;
+  readonly preferences: Preferences;
+  readonly locales: LocalePlatform;
+  readonly screenBuilders: ScreenBuilders;
+  readonly initializeAds: (config: AppConfig) => Promise<void>;
+  readonly onRootCreated?: (config: AppConfig) => void;
+}
+
+export function browserEnvironment(screenBuilders: ScreenBuilders, overrides: Partial<StartupEnvironment> = {}): StartupEnvironment {
+  const rootElement = document.getElementById('root');
+  if (!rootElement) throw new Error('The page has no #root element');
+  return {
+    rootElement,
+    crashReporter: browserCrashReporter,
+    analytics: analyticsPlatform(),
+    firebase: browserFirebase,
+    preferences: currentPreferences(),
+    locales: browserLocales,
+    screenBuilders,
+    initializeAds: defaultInitializeAds,
+    ...overrides,
+  };
+}
+
+/**
+ * The process entry: makes the start state (preferences start loading), reads
+ * the configuration, and runs the app inside the crash-reporting client.
+ */
+export async function main(readConfig: () => AppConfig, env: StartupEnvironment): Promise<void> {
+  const startState = makeAppStartState(env.preferences);
+  const config = readConfig();
+  await runWithCrashReporting(config, startState, env);
+}
+
+export async function runWithCrashReporting(config: AppConfig, startState: AppStartState, env: StartupEnvironment): Promise<void> {
+  silenceDebugPrint();
+  installCrashReporter(env.crashReporter);
+  await env.crashReporter.start(
+    (options) => configureCrashReportOptions(options, config),
+    () => runAppAfterAdsStart(config, startState, env),
+  );
+  void env.crashReporter.configureScope((scope) => configureCrashReportScope(scope, config)).catch(() => {});
+}
+
+/** Starts the ads start-up and returns at once; the app starts when the ads start-up has completed. */
+export function runAppAfterAdsStart(config: AppConfig, startState: AppStartState, env: StartupEnvironment): void {
+  void env
+    .initializeAds(config)
+    .catch(() => {})
+    .then(() => startApp(config, startState, env));
+}
+
+export function onFirebaseInitFailed(error: unknown): void {
+  developerLog('Firebase init(analytics) failed');
+  developerLog(errorText(error));
+}
+
+export function registerAnalyticsListener(prefs: Preferences): void {
+  NavigationService.instance.listeners.push(AnalyticsNavigationListener.instance(prefs));
+}
+
+export function startApp(config: AppConfig, startState: AppStartState, env: StartupEnvironment): void {
+  env.firebase
+    .initializeApp(settings.firebase)
+    .then(() => registerAnalyticsListener(env.preferences))
+    .catch(onFirebaseInitFailed);
+
+  createRoot(env.rootElement).render(
+    <Provide values={[provision(appLanguageSettingsKey, config.languageSettings)]}>
+      <AppRoot config={config} startState={startState} locales={env.locales} screenBuilders={env.screenBuilders} onCreate={env.onRootCreated} />
+    </Provide>,
+  );
+
+  startAnalytics(config, env.analytics);
+}

@@ -1,0 +1,49 @@
+/**
+ * The app's constant configuration. Stand-in content: the real screen list,
+ * dashboards, drawer and ad units are filled in with the app configuration;
+ * until then the app carries its two dashboards and the about screen.
+ */
+import { makeAppConfig, type AppConfig } from '../model/appConfig';
+import { settings } from '../settings';
+import { appTheme } from './theme';
+import { appDrawer } from './drawer';
+import { appScreens } from './screens';
+
+export const START_ROUTE = '/dashboard_1678254450_69ae566bfa';
+export const HOME_ROUTE = '/dashboard_1630413266_3d432700a7';
+
+const RATE_MESSAGE =
+  "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
+
+/** Reads every part of the configuration in its fixed order and builds the one AppConfig. */
+export function readAppConfiguration(): AppConfig {
+  const screens = appScreens();
+  const theme = appTheme();
+  const bannerAdUnits = [] as const;
+  const interstitialAdUnits = [] as const;
+  const drawer = appDrawer();
+  const nativeAdUnits = [] as const;
+  const remoteService = { baseUrl: '', appKey: '', signingKey: '', enabled: false };
+  const extraAdUnits = [] as const;
+  return makeAppConfig({
+    appTitle: 'Lumaren',
+    appVersion: '1.0.0',
+    versionCode: 1056,
+    packageName: 'com.kq.lumaren',
+    builderVersion: '2.76.7',
+    screens,
+    theme,
+    drawer,
+    interstitialAdUnits,
+    extraAdUnits,
+    bannerAdUnits,
+    nativeAdUnits,
+    startRoute: START_ROUTE,
+    remoteService,
+    analyticsAndroidKey: settings.analyticsAndroidKey,
+    analyticsIosKey: settings.analyticsIosKey,
+    rateApp: { minDays: 10, remindDays: 10, storeIdentifier: 'com.kq.lumaren', message: RATE_MESSAGE },
+    crashReport: { userId: '6079', dsn: settings.crashReportDsn },
+    projectId: '2848000',
+  });
+}
