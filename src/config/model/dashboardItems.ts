@@ -1,0 +1,203 @@
+/**
+ * The item records that dashboards and carousels show: cards, group titles and
+ * carousel groups. The configuration creates each record and fills it once with
+ * its init routine; after that the record is frozen and shared by every visit.
+ */
+import { tileSpan, type DashboardItem, type DashboardItemRef, type TileSpan } from './dashboardItem';
+import type { ScreenConfig } from './screenConfig';
+import type { Argb, IconThemeSpec, ImageSpec, Insets, RoundedShapeSpec, TextStyleSpec } from './visual';
+
+let lastItemKey = 0;
+
+/** A key that no other item of this run has. */
+export function newItemKey(): string {
+  lastItemKey += 1;
+  return `item-${lastItemKey}`;
+}
+
+/** The values a card is filled with, in the order the card holds them. */
+export interface BaseCardValues {
+  readonly tileColumns: number;
+  readonly tileCells: number;
+  readonly margin: Insets;
+  readonly shape: RoundedShapeSpec;
+  readonly backgroundColor: Argb;
+  readonly image?: ImageSpec;
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly titleStyle: TextStyleSpec;
+  readonly subtitleStyle: TextStyleSpec;
+  readonly overlayColor: Argb;
+  /** Carried with the card; the card draws no icon. */
+  readonly iconTheme: IconThemeSpec;
+}
+
+export interface SubtitleOption {
+  readonly subtitle?: string;
+}
+
+/** A card with an image and a bottom band of title and subtitle. */
+export abstract class BaseCard implements DashboardItem, BaseCardValues {
+  abstract readonly itemKind: 'screenCard' | 'linkCard';
+  declare readonly key: string;
+  declare readonly tileColumns: number;
+  declare readonly tileCells: number;
+  declare readonly tileSpan: TileSpan;
+  declare readonly margin: Insets;
+  declare readonly shape: RoundedShapeSpec;
+  declare readonly backgroundColor: Argb;
+  declare readonly image?: ImageSpec;
+  declare readonly title: string;
+  declare readonly subtitle?: string;
+  declare readonly titleStyle: TextStyleSpec;
+  declare readonly subtitleStyle: TextStyleSpec;
+  declare readonly overlayColor: Argb;
+  declare readonly iconTheme: IconThemeSpec;
+}
+
+/** Stores the card's values, makes its span (columns × cells) and gives it a new key; the card is frozen afterwards. */
+export function initBaseCard(card: BaseCard, values: BaseCardValues, key: string = newItemKey()): void {
+  const own: Record<string, unknown> = {
+    key,
+    tileColumns: values.tileColumns,
+    tileCells: values.tileCells,
+    tileSpan: tileSpan(values.tileColumns, Number(values.tileCells)),
+    margin: values.margin,
+    shape: values.shape,
+    backgroundColor: values.backgroundColor,
+    image: values.image,
+    title: values.title,
+    subtitle: values.subtitle,
+    titleStyle: values.titleStyle,
+    subtitleStyle: values.subtitleStyle,
+    overlayColor: values.overlayColor,
+    iconTheme: values.iconTheme,
+  };
+  for (const [name, value] of Object.entries(own)) {
+    if (value !== undefined) (card as unknown as Record<string, unknown>)[name] = value;
+  }
+  Object.freeze(card);
+}
+
+/** A card that opens a screen of the app. */
+export class ScreenCard extends BaseCard {
+  readonly itemKind = 'screenCard' as const;
+  declare readonly target: ScreenConfig;
+}
+
+export function initScreenCard(
+  card: ScreenCard,
+  target: ScreenConfig,
+  backgroundColor: Argb,
+  tileColumns: number,
+  iconTheme: IconThemeSpec,
+  image: ImageSpec | undefined,
+  tileCells: number,
+  margin: Insets,
+  shape: RoundedShapeSpec,
+  subtitleStyle: TextStyleSpec,
+  title: string,
+  overlayColor: Argb,
+  titleStyle: TextStyleSpec,
+  { subtitle }: SubtitleOption = {},
+): void {
+  (card as { target: ScreenConfig }).target = target;
+  initBaseCard(card, { tileColumns, tileCells, margin, shape, backgroundColor, image, title, subtitle, titleStyle, subtitleStyle, overlayColor, iconTheme });
+}
+
+export const LINK_CARD_COLUMNS = 1;
+export const LINK_CARD_CELLS = 2;
+
+/** A card that opens an address outside the app; always one column by two cells. */
+export class LinkCard extends BaseCard {
+  readonly itemKind = 'linkCard' as const;
+  declare readonly url: string;
+  declare readonly linkColumns: number;
+  declare readonly linkCells: number;
+}
+
+export function initLinkCard(
+  card: LinkCard,
+  backgroundColor: Argb,
+  iconTheme: IconThemeSpec,
+  image: ImageSpec | undefined,
+  margin: Insets,
+  shape: RoundedShapeSpec,
+  subtitleStyle: TextStyleSpec,
+  title: string,
+  overlayColor: Argb,
+  titleStyle: TextStyleSpec,
+  url: string,
+  { subtitle }: SubtitleOption = {},
+): void {
+  Object.assign(card, { url, linkColumns: LINK_CARD_COLUMNS, linkCells: LINK_CARD_CELLS });
+  initBaseCard(card, {
+    tileColumns: LINK_CARD_COLUMNS,
+    tileCells: LINK_CARD_CELLS,
+    margin,
+    shape,
+    backgroundColor,
+    image,
+    title,
+    subtitle,
+    titleStyle,
+    subtitleStyle,
+    overlayColor,
+    iconTheme,
+  });
+}
+
+export interface GroupTitleFields {
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly tileSpan: TileSpan;
+  readonly titleStyle: TextStyleSpec;
+  readonly subtitleStyle: TextStyleSpec;
+  readonly padding: Insets;
+}
+
+/** A heading of the dashboard grid. */
+export class GroupTitle implements DashboardItem, GroupTitleFields {
+  readonly itemKind = 'groupTitle' as const;
+  declare readonly title: string;
+  declare readonly subtitle?: string;
+  declare readonly tileSpan: TileSpan;
+  declare readonly titleStyle: TextStyleSpec;
+  declare readonly subtitleStyle: TextStyleSpec;
+  declare readonly padding: Insets;
+
+  constructor(fields: GroupTitleFields) {
+    for (const [name, value] of Object.entries(fields)) {
+      if (value !== undefined) (this as unknown as Record<string, unknown>)[name] = value;
+    }
+    Object.freeze(this);
+  }
+}
+
+export const CAROUSEL_ROW_COUNT = 1;
+export const CAROUSEL_WIDTH_FRACTION = 0.94;
+
+/** A horizontal row of further items, resolved from its own references. */
+export class CarouselGroup implements DashboardItem {
+  readonly itemKind = 'carouselGroup' as const;
+  declare readonly key: string;
+  declare readonly tileSpan: TileSpan;
+  /** How many one-cell cards fill the row's visible part. */
+  declare readonly visibleCount: number;
+  declare readonly rowCount: number;
+  /** Share of the width that `visibleCount` cards fill. */
+  declare readonly widthFraction: number;
+  declare readonly itemRefs: readonly DashboardItemRef[];
+}
+
+export function initCarouselGroup(group: CarouselGroup, visibleCount: number, itemRefs: readonly DashboardItemRef[]): void {
+  Object.assign(group, {
+    key: newItemKey(),
+    tileSpan: tileSpan(visibleCount),
+    visibleCount,
+    rowCount: CAROUSEL_ROW_COUNT,
+    widthFraction: CAROUSEL_WIDTH_FRACTION,
+    itemRefs: Object.freeze([...itemRefs]),
+  });
+  Object.freeze(group);
+}
