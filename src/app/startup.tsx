@@ -5,7 +5,7 @@ import type { ScreenBuilders } from '../config/model/screenEntry';
 import { settings } from '../config/settings';
 import { developerLog, errorText, silenceDebugPrint } from '../lib/log';
 import { Provide, provision } from '../lib/provide';
-import { analyticsPlatform } from '../platform/analytics/current';
+import { analyticsPlatform, installAnalyticsPlatform } from '../platform/analytics/current';
 import type { AnalyticsPlatform } from '../platform/analytics/types';
 import { browserCrashReporter } from '../platform/crashReporting/browser';
 import { installCrashReporter } from '../platform/crashReporting/current';
@@ -57,6 +57,7 @@ export function browserEnvironment(screenBuilders: ScreenBuilders, overrides: Pa
  * the configuration, and runs the app inside the crash-reporting client.
  */
 export async function main(readConfig: () => AppConfig, env: StartupEnvironment): Promise<void> {
+  installAnalyticsPlatform(env.analytics);
   const startState = makeAppStartState(env.preferences);
   const config = readConfig();
   await runWithCrashReporting(config, startState, env);

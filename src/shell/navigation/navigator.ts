@@ -73,7 +73,7 @@ export class AppNavigator extends StateHolder<NavigatorState> {
     this.#timers = options.timers ?? systemTimers;
     const initial = options.generateRoute(options.initialRoute);
     if (!initial) throw new Error(`No route is named ${options.initialRoute}`);
-    this.#pushSpec(initial);
+    this.#pushSpec({ ...initial, name: options.initialRoute });
   }
 
   get routes(): readonly ActiveRoute[] {

@@ -1,0 +1,133 @@
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppConfig } from '../config/model/appConfig';
+import { debugPrint, resetLogOutlets } from '../lib/log';
+import { RecordingAnalyticsAgent } from '../platform/analytics/fake';
+import { resetCrashReporter } from '../platform/crashReporting/current';
+import { FakeCrashReporter } from '../platform/crashReporting/fake';
+import { FakeFirebase } from '../platform/firebase/fake';
+import { fixedLocales } from '../platform/locale/fake';
+import { FakePreferences } from '../platform/preferences/fake';
+import { NavigationService } from '../shell/navigation/navigationService';
+import { aboutConfig, testAppConfig } from '../test/fixtures';
+import { ScreenEntry } from '../config/model/screenEntry';
+import { AnalyticsNavigationListener } from './analyticsNavigationListener';
+import { main, type StartupEnvironment } from './startup';
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const flush = () => act(async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+});
+
+function environment(overrides: Partial<StartupEnvironment> = {}) {
+  const root = document.createElement('div');
+  document.body.append(root);
+  const agent = new RecordingAnalyticsAgent();
+  const reporter = new FakeCrashReporter();
+  const ads = deferred();
+  const preferences = new FakePreferences();
+  const plain = () => <p data-testid="screen">screen</p>;
+  const env: StartupEnvironment = {
+    rootElement: root,
+    crashReporter: reporter,
+    analytics: { agent },
+    firebase: new FakeFirebase(),
+    preferences,
+    locales: fixedLocales(['en-US']),
+    screenBuilders: { about: plain, dashboard: plain, audioPlayer: plain, qibla: plain, webView: plain },
+    initializeAds: () => ads.promise,
+    ...overrides,
+  };
+  return { env, root, agent, reporter, ads, preferences };
+}
+
+describe('start-up', () => {
+  let config: AppConfig;
+  beforeEach(() => {
+    NavigationService.resetInstance();
+    AnalyticsNavigationListener.resetInstance();
+    config = testAppConfig([new ScreenEntry(aboutConfig())]);
+  });
+  afterEach(() => {
+    resetLogOutlets();
+    resetCrashReporter();
+    vi.restoreAllMocks();
+  });
+
+  it('draws nothing until the ads start-up completes, then the app, then the launch event', async () => {
+    const { env, root, agent, reporter, ads, preferences } = environment();
+    const started = main(() => config, env);
+    await flush();
+    // Preferences started loading first; the crash client runs; no frame yet.
+    expect(preferences.loads).toBeGreaterThan(0);
+    expect(reporter.started).toBe(true);
+    await started;
+    expect(root.innerHTML).toBe('');
+    expect(agent.events).toEqual([]);
+
+    await act(async () => ads.resolve());
+    await flush();
+    expect(root.querySelector('[data-testid="screen"]')).not.toBeNull();
+    expect(agent.events).toEqual([{ name: 'v3-app-launch', parameters: { builderVersion: '2.76.7', packageName: 'com.kq.lumaren', projectId: '2848000' } }]);
+    expect(agent.calls.slice(0, 6).map((c) => c.slice(0, 2))).toEqual([
+      ['build', { androidKey: 'ABCDEFGHIJKLMNOPQRST', iosKey: 'TSRQPONMLKJIHGFEDCBA' }],
+      ['setReportLocation', false],
+      ['setIncludeBackgroundSessionsInMetrics', false],
+      ['setDataSaleOptOut', true],
+      ['setUserId', '2848000'],
+      ['setVersionName', '2.76.7'],
+    ]);
+    expect(reporter.options?.release).toBe('com.kq.lumaren+1.0.0+1056@2.76.7');
+    expect(reporter.tags.get('versionCode')).toBe('1056');
+  });
+
+  it('silences the debug print for the run', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { env, ads } = environment();
+    ads.resolve();
+    await main(() => config, env);
+    debugPrint('dropped');
+    expect(debug).not.toHaveBeenCalled();
+  });
+
+  it('starts the app even when the ads start-up fails', async () => {
+    const { env, root } = environment({ initializeAds: () => Promise.reject(new Error('no ads')) });
+    await main(() => config, env);
+    await flush();
+    expect(root.querySelector('[data-testid="screen"]')).not.toBeNull();
+  });
+
+  it('logs a failed Firebase start on two lines and registers no analytics listener', async () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    const { env, ads } = environment({ firebase: new FakeFirebase(new Error('no services')) });
+    ads.resolve();
+    await main(() => config, env);
+    await flush();
+    expect(info.mock.calls.map((c) => c[0])).toEqual(['[developer] Firebase init(analytics) failed', '[developer] Error: no services']);
+    expect(NavigationService.instance.listeners).toEqual([]);
+  });
+
+  it('reads the stored analytics switch into the listener', async () => {
+    const preferences = new FakePreferences({ FIREBASE_ANALYTICS_ENABLED: false });
+    const { env, ads } = environment({ preferences });
+    ads.resolve();
+    await main(() => config, env);
+    await flush();
+    const [listener] = NavigationService.instance.listeners as AnalyticsNavigationListener[];
+    await listener!.ready;
+    expect(listener!.enabled).toBe(false);
+  });
+
+  it('drops the launch event without error when the platform has no analytics agent', async () => {
+    const { env, ads, root } = environment({ analytics: { agent: undefined } });
+    ads.resolve();
+    await main(() => config, env);
+    await flush();
+    expect(root.querySelector('[data-testid="screen"]')).not.toBeNull();
+  });
+});
