@@ -1,0 +1,146 @@
+import { createElement } from 'react';
+import { appConfigKey, type AppConfig, type RateAppConfig } from '../../config/model/appConfig';
+import type { ViewContext } from '../../config/model/viewContext';
+import { developerLog, errorText } from '../../lib/log';
+import { systemClock, type Clock } from '../../lib/time';
+import { launcherPlatform } from '../../platform/launcher/current';
+import type { LauncherPlatform } from '../../platform/launcher/types';
+import { preferences } from '../../platform/preferences/current';
+import type { Preferences } from '../../platform/preferences/types';
+import { navigatorKey } from '../navigation/navigator';
+import { ThemeScope } from '../theme/ThemeScope';
+import { RatePrompt } from './ratePrompt';
+import { RateDialog, type RateChoice } from './RateDialog';
+import { openStorePage } from './storePage';
+
+/** The launch counter asks for nothing: the prompt waits for days only. */
+const MIN_LAUNCHES = 0;
+const REMIND_LAUNCHES = 0;
+
+export interface RateAppDeps {
+  readonly clock?: Clock;
+  readonly preferences?: Preferences;
+  readonly launcher?: LauncherPlatform;
+}
+
+/** Asks the user, some days after the first launch, to rate the app in the store. */
+export class RateAppService {
+  static #instance: RateAppService | undefined;
+
+  static get instance(): RateAppService {
+    RateAppService.#instance ??= new RateAppService();
+    return RateAppService.#instance;
+  }
+
+  /** Test hook: a fresh singleton. */
+  static resetInstance(): RateAppService {
+    RateAppService.#instance = new RateAppService();
+    return RateAppService.#instance;
+  }
+
+  #config: RateAppConfig | undefined;
+  #ratePrompt: RatePrompt | undefined;
+  #launcher: LauncherPlatform = launcherPlatform();
+  #ready = false;
+  #started: Promise<void> = Promise.resolve();
+  /** A page that rebuilds under the open dialog must not stack a second one. */
+  #showing = false;
+
+  get config(): RateAppConfig | undefined {
+    return this.#config;
+  }
+  get ratePrompt(): RatePrompt | undefined {
+    return this.#ratePrompt;
+  }
+  get ready(): boolean {
+    return this.#ready;
+  }
+  /** Settles when the counters have been read and stored (or the start failed). */
+  get started(): Promise<void> {
+    return this.#started;
+  }
+
+  init(config: RateAppConfig, deps: RateAppDeps = {}): void {
+    if (this.#config || this.#ratePrompt) throw new Error('The rate-the-app service is already started');
+    this.#config = config;
+    this.#launcher = deps.launcher ?? launcherPlatform();
+    const prompt = new RatePrompt({
+      minDays: config.minDays,
+      remindDays: config.remindDays,
+      minLaunches: MIN_LAUNCHES,
+      remindLaunches: REMIND_LAUNCHES,
+      clock: deps.clock ?? systemClock,
+      preferences: deps.preferences ?? preferences(),
+    });
+    this.#ratePrompt = prompt;
+    this.#started = prompt.init().then(
+      () => {
+        this.#ready = true;
+      },
+      (error: unknown) => developerLog(`Rate prompt could not start: ${errorText(error)}`),
+    );
+  }
+
+  /** Shows the prompt when it is due; pages call this after each build. */
+  maybeShowRatePrompt(context: ViewContext): void {
+    const prompt = this.#ratePrompt;
+    const config = this.#config;
+    if (!this.#ready || !prompt || !config || this.#showing) return;
+    if (!prompt.shouldOpenDialog()) return;
+    this.#showPrompt(context, config);
+  }
+
+  onRatePromptLater(): void {
+    this.#report('later');
+  }
+
+  #showPrompt(context: ViewContext, config: RateAppConfig): void {
+    this.#report('dialogOpened');
+    if (!context.mounted) {
+      this.onRatePromptLater();
+      return;
+    }
+    const navigator = context.read(navigatorKey);
+    const theme = context.read(appConfigKey).theme;
+    this.#showing = true;
+    const closed = navigator.push<RateChoice>({
+      kind: 'dialog',
+      build: ({ route, exiting }) =>
+        createElement(ThemeScope, {
+          theme,
+          children: createElement(RateDialog, {
+            theme,
+            message: config.message,
+            open: !exiting,
+            onChoice: (choice: RateChoice) => navigator.removeRoute(route, choice),
+            onDismiss: () => navigator.removeRoute(route),
+          }),
+        }),
+    });
+    void closed.then((choice) => {
+      this.#showing = false;
+      if (choice === 'rate') {
+        this.#report('rated');
+        openStorePage(this.#launcher, config.storeIdentifier).catch((error: unknown) => developerLog(`Store page could not open: ${errorText(error)}`));
+      } else if (choice === 'noThanks') {
+        this.#report('refused');
+      } else {
+        // "MAYBE LATER", a tap outside and the back key all mean later.
+        this.onRatePromptLater();
+      }
+    });
+  }
+
+  #report(event: Parameters<RatePrompt['report']>[0]): void {
+    this.#ratePrompt?.report(event).catch((error: unknown) => developerLog(`Rate prompt could not store its counters: ${errorText(error)}`));
+  }
+}
+
+/** Starts the rate-the-app service once, with the app's rate settings (or the whole configuration). */
+export function initRateAppService(config: RateAppConfig | AppConfig, deps?: RateAppDeps): void {
+  RateAppService.instance.init('rateApp' in config ? config.rateApp : config, deps);
+}
+
+export function maybeShowRatePrompt(context: ViewContext): void {
+  RateAppService.instance.maybeShowRatePrompt(context);
+}

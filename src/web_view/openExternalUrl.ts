@@ -1,0 +1,17 @@
+import { launcherPlatform } from '../platform/launcher/current';
+
+/**
+ * Opens an address outside the app. Fails with "Could not launch <address>"
+ * when no app can open it; callers leave that failure to the crash reporter.
+ */
+export async function openExternalUrl(url: string): Promise<void> {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    throw new Error(`Could not launch ${url}`);
+  }
+  const launcher = launcherPlatform();
+  if (!(await launcher.canOpen(parsed.href))) throw new Error(`Could not launch ${url}`);
+  await launcher.openExternal(parsed.href);
+}
