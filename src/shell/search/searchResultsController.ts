@@ -26,17 +26,35 @@ function sameSearchState(a: SearchState, b: SearchState): boolean {
   );
 }
 
+export const SEARCH_EMPTY: SearchState = Object.freeze({ kind: 'SearchEmpty', results: [], isLoading: false });
+export const SEARCH_FAILURE: SearchState = Object.freeze({ kind: 'SearchFailure', results: [], isLoading: false });
+
+export function searchActive(results: readonly SearchResult[], isLoading: boolean): SearchState {
+  return { kind: 'SearchActive', results, isLoading };
+}
+
 /** The search state of one page; the results stay on view while the next search loads. */
 export class SearchResultsController extends StateHolder<SearchState> {
   lastResults: readonly SearchResult[] = [];
+  #latestSearch = 0;
 
   constructor() {
-    super({ kind: 'SearchEmpty', results: [], isLoading: false }, sameSearchState);
+    super(SEARCH_EMPTY, sameSearchState);
   }
 
   /** Publishes a state; used by `searchScreens`. */
   publish(state: SearchState): void {
     this.emit(state);
+  }
+
+  /** Starts a search; searches started before it may no longer publish. */
+  beginSearch(): number {
+    this.#latestSearch += 1;
+    return this.#latestSearch;
+  }
+
+  isLatestSearch(search: number): boolean {
+    return search === this.#latestSearch && !this.isClosed;
   }
 }
 

@@ -1,6 +1,25 @@
 import type { AppConfig } from '../../config/model/appConfig';
-import type { ScreenConfig } from '../../config/model/screenConfig';
-import type { SearchResultsController } from './searchResultsController';
+import { SearchType, type ScreenConfig } from '../../config/model/screenConfig';
+import { ActivityTagsSearchRepository } from './activityTagsSearch';
+import type { SearchRepository, SearchResultsController } from './searchResultsController';
+import { searchScreens } from './searchScreens';
 
-/** The query callback of a page, by the record's search type. Placeholder until the screen search lands. */
-export function submitSearchQuery(_config: ScreenConfig, _appConfig: AppConfig, _results: SearchResultsController, _query: string): void {}
+export const ECOMMERCE_STUB_MESSAGE = 'This is ecommerceSearchRepositoryProvider stub';
+
+/** The product search has no repository in this app; reading it fails. */
+export function readEcommerceSearchRepository(): SearchRepository {
+  throw new Error(ECOMMERCE_STUB_MESSAGE);
+}
+
+/** The query callback of a page (or dashboard), by the record's search type. */
+export function submitSearchQuery(config: ScreenConfig, appConfig: AppConfig, results: SearchResultsController, query: string): Promise<void> {
+  switch (config.searchType) {
+    case SearchType.none:
+      return Promise.resolve();
+    case SearchType.activityTags:
+      return searchScreens(results, query, new ActivityTagsSearchRepository(appConfig.screens));
+    case SearchType.ecommerce:
+      readEcommerceSearchRepository();
+      return Promise.resolve();
+  }
+}
