@@ -1,0 +1,113 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import type { ToolbarAction } from '../../config/model/screenConfig';
+import { appBarColorOf, type AppTheme } from '../../config/model/theme';
+import { cssColor } from '../../config/model/visual';
+import { Provide, provision, useViewContext } from '../../lib/provide';
+import { useHolderState, useOwnedHolder } from '../../lib/useHolder';
+import { IconThemeScope } from '../icons/iconTheme';
+import { SearchBarController, searchBarControllerKey } from '../search/searchBarController';
+import { SearchBarOverlay } from '../search/SearchBarOverlay';
+import { useTopSystemInset } from '../scaffold/systemInsets';
+import { cssTextStyle, mergeTextStyle } from '../theme/muiTheme';
+import { useAppTheme } from '../theme/ThemeScope';
+import { testIds } from '../../test/testIds';
+import { AutomaticLeadingButton } from './LeadingButton';
+import { buildToolbarActionViews } from './toolbarActions';
+
+/** The toolbar row's height, under the top system area. */
+export const TOOLBAR_HEIGHT = 56;
+/** The toolkit's depth of a raised toolbar. */
+export const DEFAULT_TOOLBAR_ELEVATION = 4;
+const LEADING_WIDTH = 56;
+const TITLE_SPACING = 16;
+
+export interface ScreenToolbarProps {
+  readonly actions: readonly ToolbarAction[];
+  readonly showLeading: boolean;
+  /** Absent: the toolkit's default depth. */
+  readonly elevation?: number;
+  readonly title: ReactNode;
+  readonly onQuery: (query: string) => void;
+}
+
+/** Absent (the default depth) when the toolbar's colour is opaque; flat when anything shows through it. */
+export function toolbarElevationFor(theme: AppTheme): number | undefined {
+  return appBarColorOf(theme) >>> 24 === 0xff ? undefined : 0;
+}
+
+/** The title's style: the app-bar theme's over the ambient toolbar text, else the primary large title. */
+export function toolbarTitleStyle(theme: AppTheme) {
+  const own = theme.appBarTheme?.titleTextStyle;
+  return cssTextStyle(own ? mergeTextStyle(theme.primaryTextTheme.bodyMedium, own) : theme.primaryTextTheme.titleLarge);
+}
+
+function ToolbarRow({ actions, showLeading, elevation, title, onQuery }: ScreenToolbarProps) {
+  const theme = useAppTheme();
+  const mui = useTheme();
+  const top = useTopSystemInset();
+  const menuContext = useViewContext();
+  const appBar = theme.appBarTheme;
+  const leadingIcons = appBar?.iconTheme ?? theme.primaryIconTheme;
+  const actionIcons = appBar?.actionsIconTheme ?? appBar?.iconTheme ?? theme.primaryIconTheme;
+  const depth = elevation ?? DEFAULT_TOOLBAR_ELEVATION;
+  const foreground = leadingIcons.color ?? theme.colorScheme.onPrimary;
+
+  return (
+    <Box
+      component="header"
+      data-testid={testIds.screenToolbar}
+      data-elevation={depth}
+      sx={{
+        position: 'relative',
+        zIndex: 1,
+        flex: 'none',
+        height: TOOLBAR_HEIGHT + top,
+        backgroundColor: cssColor(appBarColorOf(theme)),
+        color: cssColor(foreground),
+        boxShadow: mui.shadows[depth] ?? 'none',
+      }}
+    >
+      <Box sx={{ position: 'absolute', left: 0, right: 0, top, height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center' }}>
+        {showLeading && (
+          <IconThemeScope theme={leadingIcons}>
+            <Box sx={{ width: LEADING_WIDTH, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', '&:empty': { display: 'none' } }}>
+              <AutomaticLeadingButton />
+            </Box>
+          </IconThemeScope>
+        )}
+        <Box
+          data-testid={testIds.toolbarTitle}
+          sx={{ flex: 1, minWidth: 0, px: `${TITLE_SPACING}px`, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...toolbarTitleStyle(theme) }}
+        >
+          {title}
+        </Box>
+        <IconThemeScope theme={actionIcons}>
+          <Box sx={{ flex: 'none', display: 'flex', alignItems: 'center', color: actionIcons.color === undefined ? undefined : cssColor(actionIcons.color) }}>
+            {buildToolbarActionViews(actions, menuContext)}
+          </Box>
+        </IconThemeScope>
+      </Box>
+      <Box sx={{ position: 'absolute', top, right: 0, bottom: 0, display: 'flex', justifyContent: 'flex-end' }}>
+        <SearchBarOverlay onQuery={onQuery} barHeight={TOOLBAR_HEIGHT + top} />
+      </Box>
+    </Box>
+  );
+}
+
+function WatchedToolbarRow(props: ScreenToolbarProps & { searchBar: SearchBarController }) {
+  // Rebuilds on every state of the page's search bar.
+  useHolderState(props.searchBar);
+  return <ToolbarRow {...props} />;
+}
+
+/** The fixed toolbar of a page, owning the page's search bar state. */
+export function ScreenToolbar(props: ScreenToolbarProps) {
+  const searchBar = useOwnedHolder(() => new SearchBarController());
+  return (
+    <Provide values={[provision(searchBarControllerKey, searchBar)]}>
+      <WatchedToolbarRow {...props} searchBar={searchBar} />
+    </Provide>
+  );
+}
