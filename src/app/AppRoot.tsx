@@ -20,6 +20,7 @@ import { crashReportNavigatorObserver, PageRouteObserver } from './navigationObs
 import { buildRouteTable, routeGenerator } from './routeTable';
 import { layoutDirectionOf, supportedLocales } from './supportedLocales';
 import { developerLog } from '../lib/log';
+import { initRateAppService } from '../shell/rate_app/rateAppService';
 
 export const routeObserverKey = providedKey<PageRouteObserver>('PageRouteObserver');
 
@@ -29,8 +30,6 @@ export interface AppRootProps {
   readonly startState: AppStartState;
   readonly locales: LocalePlatform;
   readonly screenBuilders: ScreenBuilders;
-  /** Runs once when the root is created (the rate-the-app service starts here). */
-  readonly onCreate?: (config: AppConfig) => void;
   /** Disconnects the browser back button when false (tests drive the navigator directly). */
   readonly connectSystemBack?: boolean;
 }
@@ -60,7 +59,7 @@ function createRootState(props: AppRootProps): RootState {
     observers,
     onUnknownRoute: (name) => developerLog(`No screen has the route ${name}`),
   });
-  props.onCreate?.(config);
+  initRateAppService(config.rateApp);
   return {
     navigator,
     routeObserver,

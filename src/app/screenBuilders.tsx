@@ -1,4 +1,5 @@
-import type { ScreenConfig } from '../config/model/screenConfig';
+import { AboutScreenConfig, type ScreenConfig } from '../config/model/screenConfig';
+import { AboutScreen } from '../shell/about/AboutScreen';
 import type { ScreenBuilders } from '../config/model/screenEntry';
 
 function notInThisBuild(kind: string) {
@@ -9,7 +10,7 @@ function notInThisBuild(kind: string) {
 
 /** The screen of each record kind, as the route table builds it. */
 export const appScreenBuilders: ScreenBuilders = {
-  about: notInThisBuild('About'),
+  about: (config) => <AboutScreen config={config as AboutScreenConfig} />,
   dashboard: notInThisBuild('Dashboard'),
   audioPlayer: notInThisBuild('Audio player'),
   qibla: notInThisBuild('Qibla'),

@@ -12,6 +12,7 @@ import { NavigationService } from '../shell/navigation/navigationService';
 import { aboutConfig, testAppConfig } from '../test/fixtures';
 import { ScreenEntry } from '../config/model/screenEntry';
 import { AnalyticsNavigationListener } from './analyticsNavigationListener';
+import { RateAppService } from '../shell/rate_app/rateAppService';
 import { main, type StartupEnvironment } from './startup';
 
 function deferred() {
@@ -51,6 +52,7 @@ describe('start-up', () => {
   beforeEach(() => {
     NavigationService.resetInstance();
     AnalyticsNavigationListener.resetInstance();
+    RateAppService.resetInstance();
     config = testAppConfig([new ScreenEntry(aboutConfig())]);
   });
   afterEach(() => {
@@ -93,6 +95,7 @@ describe('start-up', () => {
     await main(() => config, env);
     debugPrint('dropped');
     expect(debug).not.toHaveBeenCalled();
+    await flush();
   });
 
   it('starts the app even when the ads start-up fails', async () => {

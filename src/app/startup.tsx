@@ -14,7 +14,7 @@ import { browserFirebase } from '../platform/firebase/browser';
 import type { FirebaseCore } from '../platform/firebase/types';
 import { browserLocales } from '../platform/locale/browser';
 import type { LocalePlatform } from '../platform/locale/types';
-import { preferences as currentPreferences } from '../platform/preferences/current';
+import { installPreferences, preferences as currentPreferences } from '../platform/preferences/current';
 import type { Preferences } from '../platform/preferences/types';
 import { NavigationService } from '../shell/navigation/navigationService';
 import { AnalyticsNavigationListener } from './analyticsNavigationListener';
@@ -33,7 +33,6 @@ export interface StartupEnvironment {
   readonly locales: LocalePlatform;
   readonly screenBuilders: ScreenBuilders;
   readonly initializeAds: (config: AppConfig) => Promise<void>;
-  readonly onRootCreated?: (config: AppConfig) => void;
 }
 
 export function browserEnvironment(screenBuilders: ScreenBuilders, overrides: Partial<StartupEnvironment> = {}): StartupEnvironment {
@@ -58,6 +57,7 @@ export function browserEnvironment(screenBuilders: ScreenBuilders, overrides: Pa
  */
 export async function main(readConfig: () => AppConfig, env: StartupEnvironment): Promise<void> {
   installAnalyticsPlatform(env.analytics);
+  installPreferences(env.preferences);
   const startState = makeAppStartState(env.preferences);
   const config = readConfig();
   await runWithCrashReporting(config, startState, env);
@@ -98,7 +98,7 @@ export function startApp(config: AppConfig, startState: AppStartState, env: Star
 
   createRoot(env.rootElement).render(
     <Provide values={[provision(appLanguageSettingsKey, config.languageSettings)]}>
-      <AppRoot config={config} startState={startState} locales={env.locales} screenBuilders={env.screenBuilders} onCreate={env.onRootCreated} />
+      <AppRoot config={config} startState={startState} locales={env.locales} screenBuilders={env.screenBuilders} />
     </Provide>,
   );
 
