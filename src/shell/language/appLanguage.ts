@@ -1,4 +1,5 @@
-import type { AppConfig, AppLanguageSettings } from '../../config/model/appConfig';
+import { appConfigKey, appLanguageSettingsKey, type AppConfig, type AppLanguageSettings } from '../../config/model/appConfig';
+import { useMaybeProvided } from '../../lib/provide';
 import { StateHolder } from '../../lib/stateHolder';
 
 /** One language the user could pick; none exists in this build. */
@@ -100,7 +101,9 @@ export function appLanguageStateFor(config: AppConfig): AppLanguageState {
   return state;
 }
 
-/** Whether toolbars show the language button in place of their title. */
-export function languageButtonEnabled(config: AppConfig): boolean {
-  return config.languageSettings?.enabled === true;
+/** Whether toolbars show the language button in place of their title: the language settings' flag. */
+export function useLanguageButtonEnabled(): boolean {
+  const provided = useMaybeProvided(appLanguageSettingsKey);
+  const config = useMaybeProvided(appConfigKey);
+  return (provided ?? config?.languageSettings)?.enabled === true;
 }

@@ -10,7 +10,7 @@ import { ScreenBottomNavigation } from '../bottom_navigation/ScreenBottomNavigat
 import { DrawerHost } from '../drawer/DrawerHost';
 import { IconThemeScope } from '../icons/iconTheme';
 import { LanguageButton } from '../language/LanguageButton';
-import { languageButtonEnabled } from '../language/appLanguage';
+import { useLanguageButtonEnabled } from '../language/appLanguage';
 import { useRatePromptCheck } from '../rate_app/useRatePromptCheck';
 import { PageSearchResults } from '../search/PageSearchResults';
 import { SearchResultsController, searchResultsControllerKey, showsSearchResults } from '../search/searchResultsController';
@@ -21,7 +21,7 @@ import { ScreenToolbar, toolbarElevationFor } from '../toolbar/ScreenToolbar';
 import { toolbarActionsFor } from '../toolbar/toolbarActions';
 import { testIds } from '../../test/testIds';
 import { bannerSlotFor } from './bannerSlot';
-import { PageOverlaySlot } from './pageOverlay';
+import { PageOverlaySlot } from '../page_overlay/PageOverlaySlot';
 import { screenBackgroundDecoration } from './screenBackground';
 import { useTopSystemInset } from './systemInsets';
 import '../theme/fonts';
@@ -62,8 +62,7 @@ function ContentOrResults({ body }: { body: ReactNode }) {
 }
 
 function PageTitle({ config }: { config: ScreenConfig }) {
-  const appConfig = useProvided(appConfigKey);
-  if (languageButtonEnabled(appConfig)) return <LanguageButton />;
+  if (useLanguageButtonEnabled()) return <LanguageButton />;
   return config.showTitle ? <>{config.title}</> : null;
 }
 

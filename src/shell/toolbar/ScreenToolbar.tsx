@@ -84,7 +84,7 @@ function ToolbarRow({ actions, showLeading, elevation, title, onQuery }: ScreenT
           {title}
         </Box>
         <IconThemeScope theme={actionIcons}>
-          <Box sx={{ flex: 'none', display: 'flex', alignItems: 'center', color: actionIcons.color === undefined ? undefined : cssColor(actionIcons.color) }}>
+          <Box data-testid={testIds.toolbarActions} sx={{ flex: 'none', display: 'flex', alignItems: 'center', color: actionIcons.color === undefined ? undefined : cssColor(actionIcons.color) }}>
             {buildToolbarActionViews(actions, menuContext)}
           </Box>
         </IconThemeScope>

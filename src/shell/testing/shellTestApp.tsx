@@ -1,0 +1,75 @@
+/** A small app around shell views for component tests: configuration, navigator, theme. */
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { appConfigKey, type AppConfig, type AppConfigFields } from '../../config/model/appConfig';
+import { ScreenConfig, type ScreenConfigFields } from '../../config/model/screenConfig';
+import { ScreenEntry } from '../../config/model/screenEntry';
+import { Provide, provision } from '../../lib/provide';
+import { FakeTime } from '../../lib/time.fake';
+import { screenFields, testAppConfig } from '../../test/fixtures';
+import { AppNavigator } from '../navigation/navigator';
+import { NavigatorView } from '../navigation/NavigatorView';
+import { NavigationService } from '../navigation/navigationService';
+import { ThemeScope } from '../theme/ThemeScope';
+
+/** A page record of no particular kind, for frame tests. */
+export class TestPageConfig extends ScreenConfig {
+  readonly kind = 'webView' as const;
+
+  constructor(fields: ScreenConfigFields) {
+    super(fields);
+  }
+
+  get pageLabel(): string {
+    return 'Test page';
+  }
+  get moduleName(): string {
+    return 'test_activity';
+  }
+  get typeName(): string {
+    return 'TestPageConfig';
+  }
+}
+
+export const testPage = (route: string, overrides: Partial<ScreenConfigFields> = {}) => new TestPageConfig(screenFields(route, overrides));
+
+export interface ShellTestApp {
+  readonly navigator: AppNavigator;
+  readonly appConfig: AppConfig;
+  readonly time: FakeTime;
+  readonly navigations: string[];
+  readonly unmount: () => void;
+}
+
+/**
+ * Renders the navigator over the given screens; `build` draws each route's
+ * record. Every navigation through the service is recorded by route.
+ */
+export function renderShellApp(
+  configs: readonly ScreenConfig[],
+  build: (config: ScreenConfig) => ReactNode,
+  options: { initialRoute?: string; appConfig?: Partial<AppConfigFields> } = {},
+): ShellTestApp {
+  const screens = configs.map((config) => new ScreenEntry(config));
+  const appConfig = testAppConfig(screens, options.appConfig);
+  const time = new FakeTime();
+  const navigations: string[] = [];
+  const service = NavigationService.resetInstance({ captureException: async () => {}, logEvent: async () => {} });
+  service.listeners.push({ interceptNavigation: async () => false, onNavigated: (config) => navigations.push(config.route) });
+  const navigator = new AppNavigator({
+    initialRoute: options.initialRoute ?? configs[0]!.route,
+    timers: time,
+    generateRoute: (name) => {
+      const config = configs.find((c) => c.route === name);
+      return config && { name, kind: 'page', build: () => build(config) };
+    },
+  });
+  const view = render(
+    <Provide values={[provision(appConfigKey, appConfig)]}>
+      <ThemeScope theme={appConfig.theme}>
+        <NavigatorView navigator={navigator} />
+      </ThemeScope>
+    </Provide>,
+  );
+  return { navigator, appConfig, time, navigations, unmount: view.unmount };
+}
