@@ -1,9 +1,54 @@
-// Placeholder surface; the search strip is built out with the screen search.
+import { useCallback } from 'react';
+import { cssColor } from '../../config/model/visual';
+import { useProvided } from '../../lib/provide';
+import { useHolderState } from '../../lib/useHolder';
+import { testIds } from '../../test/testIds';
+import { navigatorKey } from '../navigation/navigator';
+import { useBackGuard } from '../navigation/NavigatorView';
+import { useAppTheme } from '../theme/ThemeScope';
+import { SearchBarClosed, searchBarControllerKey } from './searchBarController';
+import { SearchField } from './SearchField';
+import { SearchFieldReveal } from './SearchFieldReveal';
+import { useScreenWidth } from './useScreenWidth';
+
+const STRIP_COLOR = 0xffffffff;
+const STRIP_BORDER_WIDTH = 0.3;
+
 export interface SearchBarOverlayProps {
   readonly onQuery: (query: string) => void;
   readonly barHeight: number;
 }
 
-export function SearchBarOverlay(_props: SearchBarOverlayProps) {
-  return null;
+/**
+ * The search strip over a toolbar row: a white field that opens from the right
+ * edge. While it is open, a system back closes it instead of leaving the screen.
+ */
+export function SearchBarOverlay({ onQuery, barHeight }: SearchBarOverlayProps) {
+  const searchBar = useProvided(searchBarControllerKey);
+  const navigator = useProvided(navigatorKey);
+  const shown = useHolderState(searchBar).kind === 'SearchBarShown';
+  const closeBar = useCallback(() => searchBar.add(SearchBarClosed), [searchBar]);
+  useBackGuard(navigator, shown, closeBar);
+  const { colorScheme } = useAppTheme();
+  const width = useScreenWidth();
+  return (
+    // Held to the right edge whatever the text direction (a left margin of auto does that in a flex row).
+    <div data-testid={testIds.searchBar} data-shown={shown} style={{ display: 'flex', alignItems: 'flex-start', height: barHeight }}>
+      <div style={{ marginLeft: 'auto' }}>
+        <SearchFieldReveal isShown={shown} width={width}>
+        <div
+          style={{
+            boxSizing: 'border-box',
+            width,
+            height: barHeight,
+            backgroundColor: cssColor(STRIP_COLOR),
+            borderBottom: `${STRIP_BORDER_WIDTH}px solid ${cssColor(colorScheme.onBackground)}`,
+          }}
+        >
+          <SearchField onQuery={onQuery} />
+        </div>
+        </SearchFieldReveal>
+      </div>
+    </div>
+  );
 }

@@ -1,19 +1,29 @@
 import { providedKey } from '../../config/model/viewContext';
 import { StateHolder } from '../../lib/stateHolder';
 
-/** The keyboard focus handle of the search field. */
+/**
+ * The keyboard focus handle of the search field. A request made while the
+ * field cannot take the focus (not yet shown) waits until it can.
+ */
 export class SearchFocusNode {
   #element: HTMLElement | null = null;
   #wantsFocus = false;
 
   attach(element: HTMLElement | null): void {
     this.#element = element;
-    if (element && this.#wantsFocus) element.focus();
+    this.applyRequestedFocus();
   }
 
   requestFocus(): void {
     this.#wantsFocus = true;
-    this.#element?.focus();
+    this.applyRequestedFocus();
+  }
+
+  /** Focuses the field if a request is still waiting; called once the field can take it. */
+  applyRequestedFocus(): void {
+    if (!this.#wantsFocus || !this.#element) return;
+    this.#element.focus();
+    this.#wantsFocus = !this.hasFocus;
   }
 
   unfocus(): void {

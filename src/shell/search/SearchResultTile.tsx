@@ -1,0 +1,66 @@
+import ListItemButton from '@mui/material/ListItemButton';
+import { useProvided, useViewContext } from '../../lib/provide';
+import { testIds } from '../../test/testIds';
+import { navigateToScreen } from '../navigation/navigateToScreen';
+import { NavigationService } from '../navigation/navigationService';
+import { navigatorKey } from '../navigation/navigator';
+import { cssTextStyle } from '../theme/muiTheme';
+import { useAppTheme } from '../theme/ThemeScope';
+import type { SearchResult } from './searchResultsController';
+
+/** Titles longer than this are cut … */
+export const TITLE_MAX_LENGTH = 70;
+/** … to this many characters and an ellipsis. */
+export const TITLE_CUT_LENGTH = 69;
+const ELLIPSIS = '...';
+const TILE_PADDING_X = 16;
+const ONE_LINE_HEIGHT = 56;
+const TWO_LINE_HEIGHT = 72;
+/** Keeps the line of an empty description. */
+const EMPTY_LINE = '\u200b';
+
+/** Marks tiles, so a tap beside them can be told apart. */
+export const SEARCH_TILE_ATTRIBUTE = 'data-search-tile';
+
+export function searchTileTitle(title: string): string {
+  return title.length > TITLE_MAX_LENGTH ? `${title.slice(0, TITLE_CUT_LENGTH)}${ELLIPSIS}` : title;
+}
+
+export interface SearchResultTileProps {
+  readonly result: SearchResult;
+  /** A fixed row height; by default the tile is as high as its lines need. */
+  readonly height?: number;
+}
+
+/** One hit of the screen search: its title and description; a tap opens the screen. */
+export function SearchResultTile({ result, height }: SearchResultTileProps) {
+  const { config } = result;
+  const context = useViewContext();
+  const navigator = useProvided(navigatorKey);
+  const { textTheme } = useAppTheme();
+  const hasDescription = config.description !== undefined;
+  const open = () => {
+    void navigateToScreen(NavigationService.instance, context, config, navigator);
+  };
+  return (
+    <ListItemButton
+      {...{ [SEARCH_TILE_ATTRIBUTE]: '' }}
+      data-testid={testIds.searchResultTile}
+      data-route={config.route}
+      onClick={open}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+        px: `${TILE_PADDING_X}px`,
+        minHeight: height ?? (hasDescription ? TWO_LINE_HEIGHT : ONE_LINE_HEIGHT),
+        height,
+      }}
+    >
+      <div style={cssTextStyle(textTheme.titleMedium)}>{searchTileTitle(config.title)}</div>
+      {hasDescription && <div style={cssTextStyle(textTheme.bodyMedium)}>{config.description || EMPTY_LINE}</div>}
+    </ListItemButton>
+  );
+}

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { provision } from '../../lib/provide';
+import { aboutConfig } from '../../test/fixtures';
+import { testIds } from '../../test/testIds';
+import { NavigationService } from '../navigation/navigationService';
+import { DashboardSearchResults, DASHBOARD_RESULT_ROW_HEIGHT } from './DashboardSearchResults';
+import { PageSearchResults } from './PageSearchResults';
+import { SEARCH_FAILURE, searchActive, SearchResultsController, searchResultsControllerKey, type SearchState } from './searchResultsController';
+import { renderOnPage } from './searchTestPage';
+
+const TARGET = '/audioplayeronline_1660448439_174f4468da';
+const title70 = 'Sholawat Nabi Muhammad SAW paling merdu dan syahdu untuk menemani hari';
+const withDescription = { config: aboutConfig({ route: TARGET, title: title70, description: 'Kumpulan sholawat pilihan' }) };
+const noDescription = { config: aboutConfig({ route: '/audioplayer_1660448439_0000000071', title: `${title70}X` }) };
+const emptyDescription = { config: aboutConfig({ route: '/audioplayer_1660448439_0000000000', title: 'Burdah', description: '' }) };
+
+const views = [
+  ['PageSearchResults', () => <PageSearchResults />],
+  ['DashboardSearchResults', () => <DashboardSearchResults />],
+] as const;
+
+function showState(view: () => ReactNode, state: SearchState) {
+  const controller = new SearchResultsController();
+  controller.publish(state);
+  const page = renderOnPage(view(), [provision(searchResultsControllerKey, controller)]);
+  return { ...page, controller };
+}
+
+const message = () => screen.queryByTestId(testIds.searchMessage)?.textContent;
+const tiles = () => screen.queryAllByTestId(testIds.searchResultTile);
+
+beforeEach(() => {
+  NavigationService.resetInstance({ captureException: vi.fn(async () => {}), logEvent: vi.fn(async () => {}) });
+});
+
+describe.each(views)('%s', (_name, view) => {
+  it.each([
+    ['a failed search', SEARCH_FAILURE, 'Error retrieving search data', false, 0, false],
+    ['the first search loading', searchActive([], true), undefined, true, 0, false],
+    ['results still loading the next search', searchActive([withDescription], true), undefined, false, 1, true],
+    ['results', searchActive([withDescription, noDescription], false), undefined, false, 2, false],
+    ['a search without matches', searchActive([], false), 'No matches found', false, 0, false],
+  ])('shows %s', (_case, state, text, spinner, tileCount, loadingBar) => {
+    showState(view, state);
+    expect(message()).toBe(text);
+    expect(screen.queryByTestId(testIds.searchProgress) !== null).toBe(spinner);
+    expect(tiles()).toHaveLength(tileCount);
+    expect(screen.queryByTestId(testIds.searchLoadingBar) !== null).toBe(loadingBar);
+  });
+
+  it('shows a title of 70 characters whole, cuts one of 71, and gives a description its own line', () => {
+    showState(view, searchActive([withDescription, noDescription, emptyDescription], false));
+    expect(title70).toHaveLength(70);
+    const [first, second, third] = tiles();
+    expect(first!.textContent).toBe(`${title70}Kumpulan sholawat pilihan`);
+    expect(second!.textContent).toBe(`${title70.slice(0, 69)}...`);
+    expect(second!.children).toHaveLength(1);
+    // An empty description still takes its line.
+    expect(third!.children).toHaveLength(2);
+  });
+
+  it('opens the screen of a tapped tile through the navigation service', async () => {
+    const { navigator } = showState(view, searchActive([withDescription], false));
+    await act(async () => fireEvent.click(tiles()[0]!));
+    expect(navigator.current?.name).toBe(TARGET);
+  });
+
+  it('puts the keyboard away on a tap beside the tiles, not on a tile', () => {
+    const { controller } = showState(view, searchActive([withDescription], false));
+    const input = document.body.appendChild(document.createElement('input'));
+    input.focus();
+    fireEvent.click(within(tiles()[0]!).getByText(title70));
+    expect(document.activeElement).toBe(input);
+    act(() => controller.publish(searchActive([], false)));
+    fireEvent.click(screen.getByTestId(testIds.searchMessage));
+    expect(document.activeElement).not.toBe(input);
+    input.remove();
+  });
+});
+
+describe('DashboardSearchResults', () => {
+  it('lays its rows out 80 high, starting below the app bar', () => {
+    const controller = new SearchResultsController();
+    controller.publish(searchActive([withDescription], true));
+    renderOnPage(<DashboardSearchResults appBarOverlap={156} />, [provision(searchResultsControllerKey, controller)]);
+    const list = screen.getByTestId(testIds.searchResultsList).firstElementChild as HTMLElement;
+    const [overlap, loadingRow, tile] = [...list.children] as HTMLElement[];
+    expect(overlap!.style.height).toBe('156px');
+    expect(loadingRow!.style.height).toBe(`${DASHBOARD_RESULT_ROW_HEIGHT}px`);
+    expect(getComputedStyle(tile!).height).toBe(`${DASHBOARD_RESULT_ROW_HEIGHT}px`);
+  });
+});

@@ -1,0 +1,32 @@
+/** Renders search views on a page of a real navigator, for the component tests of this folder. */
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { appConfigKey } from '../../config/model/appConfig';
+import { Provide, provision, type Provision } from '../../lib/provide';
+import { FakeTime } from '../../lib/time.fake';
+import { testAppConfig, testTheme } from '../../test/fixtures';
+import { AppNavigator } from '../navigation/navigator';
+import { NavigatorView } from '../navigation/NavigatorView';
+import { ThemeScope } from '../theme/ThemeScope';
+
+export const HOME_PAGE = '/dashboard_1660448439_0000000000';
+export const SEARCH_PAGE = '/website_1660448439_0000000001';
+
+/** `view` is a page opened over the home page; every other route id opens an empty page. */
+export function renderOnPage(view: ReactNode, provisions: readonly Provision[] = []) {
+  const time = new FakeTime();
+  const navigator = new AppNavigator({
+    generateRoute: (name) => ({ kind: 'page', build: () => (name === SEARCH_PAGE ? view : <div data-page={name} />) }),
+    initialRoute: HOME_PAGE,
+    timers: time,
+  });
+  void navigator.pushNamed(SEARCH_PAGE);
+  const rendered = render(
+    <Provide values={[provision(appConfigKey, testAppConfig([])), ...provisions]}>
+      <ThemeScope theme={testTheme}>
+        <NavigatorView navigator={navigator} />
+      </ThemeScope>
+    </Provide>,
+  );
+  return { ...rendered, navigator, time };
+}
