@@ -1,0 +1,94 @@
+import { useCallback, useEffect } from 'react';
+import { appConfigKey } from '../config/model/appConfig';
+import type { DashboardScreenConfig } from '../config/model/dashboardScreenConfig';
+import { leadingButtonShown } from '../config/model/screenConfig';
+import type { AppTheme } from '../config/model/theme';
+import { useProvided, useViewContext } from '../lib/provide';
+import { useHolderState, useOwnedHolder } from '../lib/useHolder';
+import { LanguageButton } from '../shell/language/LanguageButton';
+import { useLanguageButtonEnabled } from '../shell/language/appLanguage';
+import { searchBarControllerKey } from '../shell/search/searchBarController';
+import { searchResultsControllerKey } from '../shell/search/searchResultsController';
+import { submitSearchQuery } from '../shell/search/submitSearchQuery';
+import { toolbarElevationFor } from '../shell/toolbar/ScreenToolbar';
+import { toolbarActionsFor } from '../shell/toolbar/toolbarActions';
+import { AnimationController } from './animation/animationController';
+import { decelerate } from './animation/curves';
+import { APP_BAR_TOOLBAR_HEIGHT } from './app_bar/appBarGeometry';
+import { CollapsingAppBar } from './app_bar/CollapsingAppBar';
+import { DashboardHeaderBackground } from './app_bar/DashboardHeaderBackground';
+import { DashboardScrollView } from './DashboardScrollView';
+import { DashboardGrid } from './grid/DashboardGrids';
+import { listKeyOf } from './grid/tileKeys';
+import { resolveDashboardItems } from './resolveDashboardItems';
+
+/** The expanded header shrinks to the toolbar row over this time while the search strip is open. */
+export const HEADER_SHRINK_MS = 400;
+
+/** The expanded header height at a progress of the shrink animation. */
+export function animatedHeaderHeight(headerHeight: number, progress: number): number {
+  return headerHeight + (APP_BAR_TOOLBAR_HEIGHT - headerHeight) * decelerate(progress);
+}
+
+function DashboardTitle({ config }: { config: DashboardScreenConfig }) {
+  if (useLanguageButtonEnabled()) return <LanguageButton />;
+  return config.showTitle ? <>{config.title}</> : null;
+}
+
+/** A dashboard with toolbar: the collapsing app bar over the grid, which cross-fades to the search results. */
+function ToolbarDashboardBody({ config, theme }: { config: DashboardScreenConfig; theme: AppTheme }) {
+  const context = useViewContext();
+  const items = resolveDashboardItems(config, context);
+  const appConfig = useProvided(appConfigKey);
+  const searchBar = useProvided(searchBarControllerKey);
+  const results = useProvided(searchResultsControllerKey);
+  const shrink = useOwnedHolder(() => new AnimationController(HEADER_SHRINK_MS));
+  const progress = useHolderState(shrink);
+
+  useEffect(() => {
+    const follow = () => (searchBar.state.kind === 'SearchBarShown' ? shrink.forward() : shrink.reverse());
+    follow();
+    return searchBar.subscribe(follow);
+  }, [searchBar, shrink]);
+
+  const expandedHeight = animatedHeaderHeight(config.headerHeight, progress);
+  const onQuery = useCallback((query: string) => submitSearchQuery(config, appConfig, results, query), [config, appConfig, results]);
+
+  return (
+    <DashboardScrollView
+      items={items}
+      columns={config.gridColumns}
+      expandedHeight={expandedHeight}
+      pinned={config.pinned}
+      header={(scroll) => (
+        <CollapsingAppBar
+          scroll={scroll}
+          actions={toolbarActionsFor(config)}
+          showLeading={leadingButtonShown(config)}
+          title={<DashboardTitle config={config} />}
+          elevation={toolbarElevationFor(theme)}
+          expandedHeight={expandedHeight}
+          flexibleSpace={<DashboardHeaderBackground headerHeight={config.headerHeight} headerBar={config.headerBar} />}
+          pinned={config.pinned}
+          floating={config.floating}
+          snap={config.floating}
+          // Content scrolled under the bar raises it; the bar reads that from the scroll each frame.
+          forceElevated={false}
+          toolbarHeight={APP_BAR_TOOLBAR_HEIGHT}
+          onQuery={onQuery}
+          menuContext={context}
+        />
+      )}
+    />
+  );
+}
+
+/** The dashboard's content: the grid alone without toolbar, else the app bar, grid and search results. */
+export function DashboardBody({ config, theme }: { config: DashboardScreenConfig; theme: AppTheme }) {
+  const context = useViewContext();
+  if (!config.showToolbar) {
+    const items = resolveDashboardItems(config, context);
+    return <DashboardGrid key={listKeyOf(items)} items={items} columns={config.gridColumns} />;
+  }
+  return <ToolbarDashboardBody config={config} theme={theme} />;
+}

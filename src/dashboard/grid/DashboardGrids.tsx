@@ -1,0 +1,54 @@
+import { memo, useEffect, useMemo, useState, type CSSProperties } from 'react';
+import type { DashboardItem } from '../../config/model/dashboardItem';
+import { testIds } from '../../test/testIds';
+import { NotificationListener } from '../notifications';
+import { useGridItems } from './gridItems';
+import { ScrollTracker } from './scrollTracker';
+import { StaggeredTiles } from './StaggeredTiles';
+import { trackerWindow, type TileWindowSource } from './tileWindow';
+import { useElementWidth } from './useElementWidth';
+
+/** Dashboards scroll without a visible scrollbar and keep their overscroll to themselves. */
+export const dashboardScrollerStyle: CSSProperties = {
+  height: '100%',
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+  scrollbarWidth: 'none',
+  WebkitOverflowScrolling: 'touch',
+};
+
+export interface DashboardScrollGridProps {
+  readonly items: readonly DashboardItem[];
+  readonly columns: number;
+  /** The visible part of the enclosing scroll, in the grid's coordinates. */
+  readonly window: TileWindowSource;
+}
+
+/**
+ * The item grid inside a dashboard's scroll view. It keeps its own copy of the
+ * items, from which removal requests of its items take them out.
+ */
+export const DashboardScrollGrid = memo(function DashboardScrollGrid({ items, columns, window }: DashboardScrollGridProps) {
+  const { state, onNotification } = useGridItems(items);
+  const [measure, width] = useElementWidth<HTMLDivElement>();
+  return (
+    <NotificationListener onNotification={onNotification}>
+      <div ref={measure} style={{ width: '100%' }}>
+        <StaggeredTiles items={state.items} spans={state.spans} trackCount={columns} axis="vertical" crossSize={width} window={window} />
+      </div>
+    </NotificationListener>
+  );
+});
+
+/** A dashboard grid that scrolls by itself (the dashboard without toolbar), drawn from the top edge of the screen. */
+export function DashboardGrid({ items, columns }: { items: readonly DashboardItem[]; columns: number }) {
+  const [tracker] = useState(() => new ScrollTracker('vertical'));
+  useEffect(() => () => tracker.dispose(), [tracker]);
+  const window = useMemo(() => trackerWindow(tracker), [tracker]);
+  return (
+    <div ref={tracker.attach} data-testid={testIds.dashboardScroll} style={dashboardScrollerStyle}>
+      <DashboardScrollGrid items={items} columns={columns} window={window} />
+    </div>
+  );
+}

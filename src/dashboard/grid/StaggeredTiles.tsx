@@ -1,0 +1,217 @@
+import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { isFitSpan, type DashboardItem, type TileSpan } from '../../config/model/dashboardItem';
+import { testIds } from '../../test/testIds';
+import { DashboardItemView, estimateItemExtent, itemKeepsAlive, TileConstraintsScope, type GridAxis, type TileConstraints } from '../items/itemViewRegistry';
+import { placeStaggeredTiles, tilesInRange, type TilePlacement } from '../layout/staggeredLayout';
+import { tileKeysOf } from './tileKeys';
+import { buildRange, distanceFromWindow, type TileWindowSource } from './tileWindow';
+
+/** At most this many tiles are built in one update, nearest first, so no single task grows long. */
+export const MAX_NEW_TILES_PER_UPDATE = 2;
+/** A measured length that moves less than this keeps the layout as it is. */
+const MEASURE_EPSILON = 0.01;
+
+export interface StaggeredTilesProps {
+  readonly items: readonly DashboardItem[];
+  readonly spans: readonly TileSpan[];
+  readonly trackCount: number;
+  readonly axis: GridAxis;
+  /** Size of the grid across its scroll direction; nothing is placed while it is 0. */
+  readonly crossSize: number;
+  readonly window: TileWindowSource;
+}
+
+interface Measured {
+  readonly crossExtent: number;
+  readonly extent: number;
+}
+
+function sameKeys(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
+  if (a.size !== b.size) return false;
+  for (const key of a) if (!b.has(key)) return false;
+  return true;
+}
+
+const Tile = memo(function Tile({ item, placement, axis, fit, index }: { item: DashboardItem; placement: TilePlacement; axis: GridAxis; fit: boolean; index: number }) {
+  const vertical = axis === 'vertical';
+  const style: CSSProperties = {
+    position: 'absolute',
+    display: 'flex',
+    flexDirection: 'column',
+    boxSizing: 'border-box',
+    insetInlineStart: vertical ? placement.crossOffset : placement.mainOffset,
+    top: vertical ? placement.mainOffset : placement.crossOffset,
+    width: vertical ? placement.crossExtent : fit ? 'max-content' : placement.mainExtent,
+    height: vertical ? (fit ? undefined : placement.mainExtent) : placement.crossExtent,
+  };
+  const constraints = useMemo<TileConstraints>(
+    () => (fit ? { axis, crossExtent: placement.crossExtent } : { axis, crossExtent: placement.crossExtent, mainExtent: placement.mainExtent }),
+    [axis, fit, placement.crossExtent, placement.mainExtent],
+  );
+  return (
+    <div data-testid={testIds.dashboardTile} data-tile-index={index} data-item-kind={item.itemKind} data-fit={fit || undefined} style={style}>
+      <TileConstraintsScope value={constraints}>
+        <DashboardItemView item={item} />
+      </TileConstraintsScope>
+    </div>
+  );
+});
+
+/**
+ * A staggered grid whose tiles are built as they come near the visible part and
+ * dropped when they leave it (except items that keep themselves alive). Fit-span
+ * tiles are sized by estimate until drawn, then by their measured length.
+ */
+export function StaggeredTiles({ items, spans, trackCount, axis, crossSize, window }: StaggeredTilesProps) {
+  const keys = useMemo(() => tileKeysOf(items), [items]);
+  const measured = useRef(new Map<string, Measured>());
+  const [measureVersion, remeasured] = useReducer((n: number) => n + 1, 0);
+
+  const layout = useMemo(
+    () =>
+      placeStaggeredTiles({
+        trackCount,
+        crossSize,
+        spans,
+        fitExtent: (index, crossExtent) => {
+          const known = measured.current.get(keys[index]!);
+          return known && known.crossExtent === crossExtent ? known.extent : estimateItemExtent(items[index]!, crossExtent, axis);
+        },
+      }),
+    // measureVersion: a new measurement changes what fitExtent answers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [items, spans, keys, trackCount, crossSize, axis, measureVersion],
+  );
+
+  const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set());
+  const keptAlive = useRef(new Set<string>());
+  const state = useRef({ layout, keys, items, built });
+  state.current = { layout, keys, items, built };
+
+  // Picks the tiles to build for the current window: all still wanted ones, plus a few new ones nearest the window.
+  const update = useRef(() => {});
+  update.current = () => {
+    const { layout: current, keys: currentKeys, items: currentItems, built: previous } = state.current;
+    if (crossSize <= 0) return;
+    const visible = window.visibleRange();
+    const range = buildRange(visible);
+    const wanted = tilesInRange(current, range.start, range.end);
+    const next = new Set<string>();
+    const fresh: number[] = [];
+    for (const index of wanted) {
+      if (previous.has(currentKeys[index]!)) next.add(currentKeys[index]!);
+      else fresh.push(index);
+    }
+    const distance = (index: number) => distanceFromWindow(visible, current.tiles[index]!.mainOffset, current.tiles[index]!.mainExtent);
+    fresh.sort((a, b) => distance(a) - distance(b));
+    // A blank screen is filled at once; ahead of the scroll, a few tiles per update.
+    const screenBlank = !wanted.some((index) => next.has(currentKeys[index]!) && distance(index) === 0);
+    const onScreen = fresh.filter((index) => distance(index) === 0).length;
+    const budget = screenBlank ? Math.max(MAX_NEW_TILES_PER_UPDATE, onScreen) : MAX_NEW_TILES_PER_UPDATE;
+    for (const index of fresh.slice(0, budget)) next.add(currentKeys[index]!);
+    currentKeys.forEach((key, index) => {
+      if (keptAlive.current.has(key) || (next.has(key) && itemKeepsAlive(currentItems[index]!))) {
+        keptAlive.current.add(key);
+        next.add(key);
+      }
+    });
+
+    if (sameKeys(next, previous)) return;
+    // Filling a blank screen may not wait (the first frame shows the tiles); building ahead yields to input.
+    if (screenBlank) setBuilt(next);
+    else startTransition(() => setBuilt(next));
+  };
+
+  useEffect(() => window.subscribe(() => update.current()), [window]);
+  // After every change of layout or of the built set, look again: more tiles may be waiting.
+  useLayoutEffect(() => update.current());
+
+  const observer = useFitMeasurement(axis, measured, remeasured);
+
+  return (
+    <div
+      data-testid={testIds.dashboardGrid}
+      style={{
+        position: 'relative',
+        flex: 'none',
+        width: axis === 'vertical' ? '100%' : layout.mainExtent,
+        height: axis === 'vertical' ? layout.mainExtent : crossSize,
+      }}
+    >
+      {layout.tiles.map((placement, index) => {
+        const key = keys[index]!;
+        if (!built.has(key)) return null;
+        const fit = isFitSpan(spans[index]!);
+        const tile = <Tile key={key} item={items[index]!} placement={placement} axis={axis} fit={fit} index={index} />;
+        return fit ? (
+          <FitTileSlot key={key} tileKey={key} crossExtent={placement.crossExtent} observer={observer}>
+            {tile}
+          </FitTileSlot>
+        ) : (
+          tile
+        );
+      })}
+    </div>
+  );
+}
+
+interface FitObserver {
+  observe(element: Element, key: string, crossExtent: number): void;
+  unobserve(element: Element): void;
+}
+
+/** Watches the drawn fit-span tiles and records their length along the scroll direction. */
+function useFitMeasurement(axis: GridAxis, measured: { current: Map<string, Measured> }, remeasured: () => void): FitObserver {
+  const [observer] = useState(() => {
+    const watched = new Map<Element, { key: string; crossExtent: number }>();
+    const record = (element: Element, extent: number) => {
+      const tile = watched.get(element);
+      if (!tile) return false;
+      const before = measured.current.get(tile.key);
+      if (before && before.crossExtent === tile.crossExtent && Math.abs(before.extent - extent) < MEASURE_EPSILON) return false;
+      measured.current.set(tile.key, { crossExtent: tile.crossExtent, extent });
+      return true;
+    };
+    const resize =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver((entries) => {
+            let changed = false;
+            for (const entry of entries) {
+              const box = entry.borderBoxSize?.[0];
+              const extent = axis === 'vertical' ? (box?.blockSize ?? entry.contentRect.height) : (box?.inlineSize ?? entry.contentRect.width);
+              if (record(entry.target, extent)) changed = true;
+            }
+            if (changed) remeasured();
+          });
+    return {
+      observe: (element: Element, key: string, crossExtent: number) => {
+        watched.set(element, { key, crossExtent });
+        resize?.observe(element);
+      },
+      unobserve: (element: Element) => {
+        watched.delete(element);
+        resize?.unobserve(element);
+      },
+      disconnect: () => resize?.disconnect(),
+    };
+  });
+  useEffect(() => () => observer.disconnect(), [observer]);
+  return observer;
+}
+
+/** Hands the drawn tile of a fit span to the measurement. */
+function FitTileSlot({ tileKey, crossExtent, observer, children }: { tileKey: string; crossExtent: number; observer: FitObserver; children: ReactElement }) {
+  const slot = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = slot.current?.firstElementChild;
+    if (!element) return undefined;
+    observer.observe(element, tileKey, crossExtent);
+    return () => observer.unobserve(element);
+  }, [observer, tileKey, crossExtent]);
+  return (
+    <div ref={slot} style={{ display: 'contents' }}>
+      {children}
+    </div>
+  );
+}

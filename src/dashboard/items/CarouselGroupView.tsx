@@ -1,0 +1,59 @@
+import { useEffect, useMemo, useState } from 'react';
+import type { DashboardItem } from '../../config/model/dashboardItem';
+import type { CarouselGroup } from '../../config/model/dashboardItems';
+import type { ViewContext } from '../../config/model/viewContext';
+import { useViewContext } from '../../lib/provide';
+import { testIds } from '../../test/testIds';
+import { ScrollTracker } from '../grid/scrollTracker';
+import { StaggeredTiles } from '../grid/StaggeredTiles';
+import { trackerWindow } from '../grid/tileWindow';
+import { resolveItemRef } from '../resolveDashboardItems';
+import { useTileConstraints } from './itemViewRegistry';
+
+/** Holds what one carousel state resolved, so each state resolves its references once. */
+export interface CarouselGroupState {
+  resolvedItems?: readonly DashboardItem[];
+}
+
+/** The carousel's items: the state's list when it has one, else its references resolved in order and kept in the state. */
+export function resolveCarouselItems(group: CarouselGroup, state: CarouselGroupState, context: ViewContext): readonly DashboardItem[] {
+  state.resolvedItems ??= group.itemRefs.map((ref) => resolveItemRef(ref, context));
+  return state.resolvedItems;
+}
+
+/** Height of a carousel row in a tile of width W: the visible cards fill the width fraction. */
+export function carouselRowHeight(group: CarouselGroup, width: number): number {
+  return (group.widthFraction * width) / group.visibleCount;
+}
+
+/**
+ * A horizontal row of items, as high as `visibleCount` one-cell cards are
+ * wide when they fill 94 % of the width. Removal requests from its items pass
+ * through it to the grid above.
+ */
+export function CarouselGroupView({ item }: { item: CarouselGroup }) {
+  const context = useViewContext();
+  const [state] = useState<CarouselGroupState>({});
+  const items = resolveCarouselItems(item, state, context);
+  const spans = useMemo(() => items.map((entry) => entry.tileSpan), [items]);
+  const { crossExtent: width } = useTileConstraints();
+  const height = carouselRowHeight(item, width);
+  const [tracker] = useState(() => new ScrollTracker('horizontal'));
+  useEffect(() => () => tracker.dispose(), [tracker]);
+  const window = useMemo(() => trackerWindow(tracker), [tracker]);
+
+  return (
+    <div
+      ref={tracker.attach}
+      data-testid={testIds.dashboardCarousel}
+      data-carousel-key={item.key}
+      style={{ width: '100%', height, flex: 'none', overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'contain', scrollbarWidth: 'none', position: 'relative' }}
+    >
+      <StaggeredTiles items={items} spans={spans} trackCount={item.rowCount} axis="horizontal" crossSize={height} window={window} />
+    </div>
+  );
+}
+
+export function estimateCarouselHeight(item: CarouselGroup, crossExtent: number): number {
+  return carouselRowHeight(item, crossExtent);
+}

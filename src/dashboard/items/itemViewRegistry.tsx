@@ -1,0 +1,63 @@
+import { createContext, memo, useContext, type ComponentType } from 'react';
+import type { DashboardItem, DashboardItemKind } from '../../config/model/dashboardItem';
+import { debugPrint } from '../../lib/log';
+
+export type GridAxis = 'vertical' | 'horizontal';
+
+/** How a kind of dashboard item is drawn in a grid or carousel tile. */
+export interface DashboardItemViewKind<I extends DashboardItem = DashboardItem> {
+  readonly View: ComponentType<{ item: I }>;
+  /** Length along the scroll direction of a fit-span tile until it has been drawn and measured. */
+  readonly estimateExtent?: (item: I, crossExtent: number, axis: GridAxis) => number;
+  /** Items that keep their state while scrolled out of view (the grid never drops them once built). */
+  readonly keepAlive?: (item: I) => boolean;
+}
+
+const registry = new Map<DashboardItemKind, DashboardItemViewKind>();
+
+/** Adds (or replaces) the view of one item kind; modules register their own kinds (the ads module its native ad card). */
+export function registerDashboardItemView<I extends DashboardItem>(kind: I['itemKind'], view: DashboardItemViewKind<I>): void {
+  registry.set(kind, view as unknown as DashboardItemViewKind);
+}
+
+export function dashboardItemViewOf(item: DashboardItem): DashboardItemViewKind | undefined {
+  return registry.get(item.itemKind);
+}
+
+export function estimateItemExtent(item: DashboardItem, crossExtent: number, axis: GridAxis): number {
+  return dashboardItemViewOf(item)?.estimateExtent?.(item, crossExtent, axis) ?? 0;
+}
+
+export function itemKeepsAlive(item: DashboardItem): boolean {
+  return dashboardItemViewOf(item)?.keepAlive?.(item) ?? false;
+}
+
+/** The room a grid gives one tile: its size across the scroll direction, and along it unless the tile fits its content. */
+export interface TileConstraints {
+  readonly axis: GridAxis;
+  readonly crossExtent: number;
+  readonly mainExtent?: number;
+}
+
+const TileConstraintsContext = createContext<TileConstraints | undefined>(undefined);
+export const TileConstraintsScope = TileConstraintsContext.Provider;
+
+export function useTileConstraints(): TileConstraints {
+  const constraints = useContext(TileConstraintsContext);
+  if (!constraints) throw new Error('This item view is not inside a dashboard tile');
+  return constraints;
+}
+
+const reportedKinds = new Set<string>();
+
+/** Draws an item through the view registered for its kind; an unknown kind draws nothing. */
+export const DashboardItemView = memo(function DashboardItemView({ item }: { item: DashboardItem }) {
+  const view = dashboardItemViewOf(item);
+  if (!view) {
+    if (!reportedKinds.has(item.itemKind)) debugPrint(`No view is registered for dashboard items of kind ${item.itemKind}`);
+    reportedKinds.add(item.itemKind);
+    return null;
+  }
+  const { View } = view;
+  return <View item={item} />;
+});

@@ -1,0 +1,84 @@
+/** Small dashboards for the tests of this folder. */
+import { itemRef, tileSpan, type DashboardItemRef } from '../../config/model/dashboardItem';
+import {
+  CarouselGroup,
+  GroupTitle,
+  initCarouselGroup,
+  initLinkCard,
+  initScreenCard,
+  LinkCard,
+  ScreenCard,
+} from '../../config/model/dashboardItems';
+import { DashboardScreenConfig, type DashboardScreenConfigFields } from '../../config/model/dashboardScreenConfig';
+import type { ScreenConfig } from '../../config/model/screenConfig';
+import { insets, type RoundedShapeSpec, type TextStyleSpec } from '../../config/model/visual';
+import { screenFields } from '../../test/fixtures';
+
+export const HOME_ROUTE = '/dashboard_1630413266_3d432700a7';
+export const START_ROUTE = '/dashboard_1678254450_69ae566bfa';
+
+export const noBorder = (radius: number): RoundedShapeSpec => ({ radius, side: { color: 0xff000000, width: 0, style: 'none' } });
+export const lato = (fontSize: number, fontWeight: number, color: number): TextStyleSpec => ({ fontFamily: 'Lato', fontSize, fontWeight, fontStyle: 'normal', color });
+const ICON_THEME = { size: 20, color: 0xff000000, opacity: 1 };
+
+export function dashboardConfig(route: string, overrides: Partial<DashboardScreenConfigFields> = {}): DashboardScreenConfig {
+  return new DashboardScreenConfig({
+    ...screenFields(route, { leadingButton: 'none', showTitle: false }),
+    reservedDashboardFlag1: false,
+    headerHeight: 100,
+    reservedDashboardFlag2: false,
+    pinned: true,
+    floating: true,
+    itemRefs: [],
+    gridColumns: 2,
+    headerBar: { children: [], axis: 'horizontal', alignment: 'center' },
+    ...overrides,
+  });
+}
+
+export function screenCard(target: ScreenConfig, columns: number, cells: number, options: { subtitle?: string; image?: string; margin?: number } = {}): ScreenCard {
+  const card = new ScreenCard();
+  const m = options.margin ?? 10;
+  initScreenCard(
+    card,
+    target,
+    0xffb5daea,
+    columns,
+    ICON_THEME,
+    options.image ? { kind: 'asset', path: options.image } : undefined,
+    cells,
+    insets(m, m, m, m),
+    noBorder(15),
+    lato(10, 400, 0xff206150),
+    target.title,
+    0x33f1f7f5,
+    lato(12, 700, 0xff15473a),
+    options.subtitle === undefined ? {} : { subtitle: options.subtitle },
+  );
+  return card;
+}
+
+export function linkCard(url: string, title = 'Link'): LinkCard {
+  const card = new LinkCard();
+  initLinkCard(card, 0xffffffff, ICON_THEME, undefined, insets(20, 20, 10, 20), noBorder(15), lato(10, 700, 0xff15473a), title, 0x8ff1f7f5, lato(15, 700, 0xff15473a), url);
+  return card;
+}
+
+export function groupTitle(title: string, subtitle?: string): GroupTitle {
+  return new GroupTitle({
+    title,
+    subtitle,
+    tileSpan: tileSpan(2),
+    titleStyle: lato(12, 400, 0xff206150),
+    subtitleStyle: lato(10, 700, 0x63206150),
+    padding: insets(20, 5, 0, 0),
+  });
+}
+
+export function carousel(visibleCount: number, refs: readonly DashboardItemRef[]): CarouselGroup {
+  const group = new CarouselGroup();
+  initCarouselGroup(group, visibleCount, refs);
+  return group;
+}
+
+export { itemRef };

@@ -1,0 +1,16 @@
+/** Renders dashboards inside a small app: configuration with cards, navigator and theme. */
+import { DashboardScreenConfig } from '../../config/model/dashboardScreenConfig';
+import type { ScreenConfig } from '../../config/model/screenConfig';
+import type { ScreenEntry } from '../../config/model/screenEntry';
+import { renderShellApp } from '../../shell/testing/shellTestApp';
+import { DashboardScreen } from '../DashboardScreen';
+
+export function renderDashboards(entries: readonly ScreenEntry[], initialRoute?: string) {
+  const build = (config: ScreenConfig) =>
+    config instanceof DashboardScreenConfig ? <DashboardScreen config={config} /> : <div data-screen={config.route}>{config.title}</div>;
+  return renderShellApp(
+    entries.map((entry) => entry.config),
+    build,
+    { initialRoute: initialRoute ?? entries[0]!.config.route, appConfig: { screens: entries } },
+  );
+}
