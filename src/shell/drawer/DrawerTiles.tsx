@@ -101,8 +101,8 @@ export function DrawerSectionTitleTile({ item }: { item: DrawerSectionTitle }) {
 export function DrawerDividerLine({ item, theme }: { item: DrawerDivider; theme: DrawerDividerTheme }) {
   const thickness = item.thickness ?? theme.thickness;
   return (
-    <Box role="separator" sx={{ height: item.height ?? DEFAULT_DIVIDER_HEIGHT, display: 'flex', alignItems: 'center', paddingInlineStart: `${item.indent ?? theme.indent}px` }}>
-      <Box sx={{ flex: 1, height: thickness, backgroundColor: cssColor(theme.color) }} />
+    <Box role="separator" sx={{ height: `${item.height ?? DEFAULT_DIVIDER_HEIGHT}px`, display: 'flex', alignItems: 'center', paddingInlineStart: `${item.indent ?? theme.indent}px` }}>
+      <Box sx={{ flex: 1, height: `${thickness}px`, backgroundColor: cssColor(theme.color) }} />
     </Box>
   );
 }

@@ -2,36 +2,17 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { appConfigKey, type AppConfig, type AppConfigFields } from '../../config/model/appConfig';
-import { ScreenConfig, type ScreenConfigFields } from '../../config/model/screenConfig';
+import type { ScreenConfig } from '../../config/model/screenConfig';
 import { ScreenEntry } from '../../config/model/screenEntry';
 import { Provide, provision } from '../../lib/provide';
 import { FakeTime } from '../../lib/time.fake';
-import { screenFields, testAppConfig } from '../../test/fixtures';
+import { testAppConfig } from '../../test/fixtures';
 import { AppNavigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { NavigationService } from '../navigation/navigationService';
 import { ThemeScope } from '../theme/ThemeScope';
 
-/** A page record of no particular kind, for frame tests. */
-export class TestPageConfig extends ScreenConfig {
-  readonly kind = 'webView' as const;
-
-  constructor(fields: ScreenConfigFields) {
-    super(fields);
-  }
-
-  get pageLabel(): string {
-    return 'Test page';
-  }
-  get moduleName(): string {
-    return 'test_activity';
-  }
-  get typeName(): string {
-    return 'TestPageConfig';
-  }
-}
-
-export const testPage = (route: string, overrides: Partial<ScreenConfigFields> = {}) => new TestPageConfig(screenFields(route, overrides));
+export { TestPageConfig, testPage } from './testPageConfig';
 
 export interface ShellTestApp {
   readonly navigator: AppNavigator;
