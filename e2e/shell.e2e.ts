@@ -74,6 +74,26 @@ describe('page frame', () => {
     await app.close();
   });
 
+  it('cross-fades from the content to the search results while a query is typed, and back when the bar closes', async () => {
+    const app = await openFixture('shell');
+    const { page } = app;
+    const opacity = (id: string) => page.locator(`${top} ${byId(id)}`).evaluate((el) => getComputedStyle(el).opacity);
+    expect(await opacity(testIds.pageContent)).toBe('1');
+    await page.locator(`${top} ${byId(testIds.toolbarSearch)}`).click();
+    const field = page.locator(`${top} ${byId(testIds.searchField)} input, ${top} input${byId(testIds.searchField)}`).first();
+    await field.waitFor();
+    await page.waitForTimeout(450);
+    await field.fill('sholawat');
+    await expect.poll(() => opacity(testIds.pageSearchResults)).toBe('1');
+    expect(await opacity(testIds.pageContent)).toBe('0');
+    // The back key closes the strip first, which empties the query: the content returns.
+    await page.goBack();
+    await expect.poll(() => opacity(testIds.pageContent)).toBe('1');
+    expect(await page.locator(top).getAttribute('data-route')).toBe(HOME);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
   it('selects no tab on a page outside the bar and opens Home from it', async () => {
     const app = await openFixture('shell', { query: { start: ARTICLE } });
     const { page } = app;

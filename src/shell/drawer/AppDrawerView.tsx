@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { AppDrawer, DrawerItem } from '../../config/model/drawer';
 import { cssTextStyle } from '../theme/muiTheme';
 import { ThemeScope, useAppTheme } from '../theme/ThemeScope';
@@ -19,6 +19,9 @@ const HEADER_PADDING = { left: 16, top: 16, right: 16, bottom: 8 } as const;
 /** The header's decoration changes over this time and curve. */
 export const HEADER_DECORATION_MS = 250;
 const HEADER_DECORATION_CURVE = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+/** The list's scroll offset lives as long as the drawer, so a reopened drawer shows where the user left it. */
+const listOffsets = new WeakMap<AppDrawer, number>();
 
 function itemKey(item: DrawerItem, index: number): string {
   return item.kind === 'screen' ? `${index}:${item.config.route}` : `${index}:${item.kind}`;
@@ -65,12 +68,20 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
   const current = useAppTheme();
   const drawerTheme = buildDrawerTheme(current);
   const list = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (list.current) list.current.scrollTop = listOffsets.get(drawer) ?? 0;
+  }, [drawer]);
   return (
     <ThemeScope theme={drawerTheme.theme}>
       <IconThemeScope theme={drawerTheme.theme.iconTheme}>
         <Box data-testid={testIds.drawer} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%', minHeight: 0 }}>
           <DrawerHeaderView drawer={drawer} drawerTheme={drawerTheme} />
-          <Box ref={list} role="list" data-testid={testIds.drawerList} sx={{ flex: 1, minHeight: 0, p: 0, ...visibleScrollbarSx }}>
+          <Box
+            ref={list}
+            role="list"
+            data-testid={testIds.drawerList}
+            onScroll={(event) => listOffsets.set(drawer, event.currentTarget.scrollTop)}
+            sx={{ flex: 1, minHeight: 0, p: 0, ...visibleScrollbarSx }}>
             {drawer.items.map((item, index) => {
               const key = itemKey(item, index);
               if (item.kind === 'screen') return <DrawerScreenItemTile key={key} item={item} />;

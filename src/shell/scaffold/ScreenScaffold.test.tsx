@@ -50,6 +50,16 @@ describe('page scaffold', () => {
     expect(screen.getByTestId(testIds.screenToolbar).dataset.elevation).toBe(elevation);
   });
 
+  it('adds the status bar height above the 56 of the toolbar row', () => {
+    document.documentElement.style.setProperty('--status-bar-height', '24');
+    try {
+      renderShellApp([testPage(FIRST)], (config) => <ScreenScaffold config={config} body={null} />);
+      expect(getComputedStyle(screen.getByTestId(testIds.screenToolbar)).height).toBe('80px');
+    } finally {
+      document.documentElement.style.removeProperty('--status-bar-height');
+    }
+  });
+
   it('labels the page, shows the title and no actions when nothing asks for them', () => {
     renderShellApp([testPage(FIRST, { title: 'Tarhim' })], (config) => <ScreenScaffold config={config} body={<p>content</p>} />);
     const page = screen.getByRole('region', { name: 'Test page' });
