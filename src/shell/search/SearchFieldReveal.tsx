@@ -32,7 +32,7 @@ export function SearchFieldReveal({ isShown, width, children }: SearchFieldRevea
       inert={!isShown || undefined}
       style={{
         width: open ? width : 0,
-        overflow: 'hidden',
+        overflow: 'clip',
         display: 'flex',
         justifyContent: 'flex-start',
         transition: `width ${SEARCH_REVEAL_MS}ms ${SEARCH_REVEAL_CURVE}`,

@@ -22,7 +22,8 @@ export class SearchFocusNode {
   /** Focuses the field if a request is still waiting; called once the field can take it. */
   applyRequestedFocus(): void {
     if (!this.#wantsFocus || !this.#element) return;
-    this.#element.focus();
+    // The strip clips the field while it opens; scrolling it into view would shift it sideways.
+    this.#element.focus({ preventScroll: true });
     this.#wantsFocus = !this.hasFocus;
   }
 
