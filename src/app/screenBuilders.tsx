@@ -1,5 +1,7 @@
 import { AboutScreenConfig, type ScreenConfig } from '../config/model/screenConfig';
 import { AboutScreen } from '../shell/about/AboutScreen';
+import { DashboardScreenConfig } from '../config/model/dashboardScreenConfig';
+import { DashboardScreen } from '../dashboard/DashboardScreen';
 import type { ScreenBuilders } from '../config/model/screenEntry';
 
 function notInThisBuild(kind: string) {
@@ -11,7 +13,7 @@ function notInThisBuild(kind: string) {
 /** The screen of each record kind, as the route table builds it. */
 export const appScreenBuilders: ScreenBuilders = {
   about: (config) => <AboutScreen config={config as AboutScreenConfig} />,
-  dashboard: notInThisBuild('Dashboard'),
+  dashboard: (config) => <DashboardScreen config={config as DashboardScreenConfig} />,
   audioPlayer: notInThisBuild('Audio player'),
   qibla: notInThisBuild('Qibla'),
   webView: notInThisBuild('Web view'),
