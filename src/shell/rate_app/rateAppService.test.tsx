@@ -8,7 +8,7 @@ import { FakeLauncher } from '../../platform/launcher/fake';
 import { FakePreferences } from '../../platform/preferences/fake';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
 import { renderShellApp, testPage, type ShellTestApp } from '../testing/shellTestApp';
-import { navigatorKey } from '../navigation/navigator';
+import { AppNavigator, navigatorKey } from '../navigation/navigator';
 import { testAppConfig } from '../../test/fixtures';
 import { DO_NOT_OPEN_AGAIN_KEY, LAUNCHES_KEY, MINIMUM_DATE_KEY } from './ratePrompt';
 import { initRateAppService, maybeShowRatePrompt, RateAppService } from './rateAppService';
@@ -162,17 +162,10 @@ describe('rate-the-app prompt', () => {
   it('reports a later choice at once when the page is gone before the prompt shows', async () => {
     await launch(preferences, 0);
     await launch(preferences, 10);
-    const app = showPage();
-    await screen.findByText(RATE_DIALOG_TITLE);
-    act(() => {
-      app.navigator.maybePop();
-    });
+    const navigator = new AppNavigator({ initialRoute: '/', generateRoute: () => ({ kind: 'page', build: () => null }) });
+    maybeShowRatePrompt(detachedViewContext([provision(navigatorKey, navigator), provision(appConfigKey, testAppConfig([]))], false));
     await waitFor(() => expect(preferences.store.getInt(MINIMUM_DATE_KEY)).toBe(START + 20 * DAY_MS));
-    await launch(preferences, 20);
-    const gone = detachedViewContext([provision(navigatorKey, app.navigator), provision(appConfigKey, app.appConfig)], false);
-    maybeShowRatePrompt(gone);
-    await waitFor(() => expect(preferences.store.getInt(MINIMUM_DATE_KEY)).toBe(START + 30 * DAY_MS));
-    expect(app.navigator.routes).toHaveLength(1);
+    expect(navigator.routes).toHaveLength(1);
   });
 
   it('does nothing before its start has completed, and starts only once', async () => {

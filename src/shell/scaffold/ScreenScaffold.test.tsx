@@ -86,8 +86,9 @@ describe('page scaffold', () => {
   it('has an empty bottom bar without banners and tabs', () => {
     renderShellApp([testPage(FIRST)], (config) => <ScreenScaffold config={config} body={null} />);
     const bar = screen.getByTestId(testIds.pageBottomBar);
-    expect(bar.children).toHaveLength(1);
-    expect((bar.children[0] as HTMLElement).style.width).toBe('0px');
+    expect(bar.querySelectorAll('[role="tab"]')).toHaveLength(0);
+    const place = bar.querySelector<HTMLElement>('[data-banner-place="none"]')!;
+    expect([place.style.width, place.style.height]).toEqual(['0px', '0px']);
   });
 
   it('shows the language button in place of the title only when the language settings ask for it', async () => {

@@ -3,28 +3,19 @@ import type { ReactNode } from 'react';
 import { appConfigKey } from '../../config/model/appConfig';
 import { leadingButtonShown, type ScreenConfig } from '../../config/model/screenConfig';
 import type { AppTheme } from '../../config/model/theme';
-import { cssColor } from '../../config/model/visual';
 import { Provide, provision, useProvided } from '../../lib/provide';
 import { useHolderState, useOwnedHolder } from '../../lib/useHolder';
-import { ScreenBottomNavigation } from '../bottom_navigation/ScreenBottomNavigation';
-import { DrawerHost } from '../drawer/DrawerHost';
-import { IconThemeScope } from '../icons/iconTheme';
 import { LanguageButton } from '../language/LanguageButton';
 import { useLanguageButtonEnabled } from '../language/appLanguage';
-import { useRatePromptCheck } from '../rate_app/useRatePromptCheck';
 import { PageSearchResults } from '../search/PageSearchResults';
 import { SearchResultsController, searchResultsControllerKey, showsSearchResults } from '../search/searchResultsController';
 import { submitSearchQuery } from '../search/submitSearchQuery';
-import { cssTextStyle } from '../theme/muiTheme';
-import { ThemeScope } from '../theme/ThemeScope';
 import { ScreenToolbar, toolbarElevationFor } from '../toolbar/ScreenToolbar';
 import { toolbarActionsFor } from '../toolbar/toolbarActions';
 import { testIds } from '../../test/testIds';
-import { bannerSlotFor } from './bannerSlot';
 import { PageOverlaySlot } from '../page_overlay/PageOverlaySlot';
-import { screenBackgroundDecoration } from './screenBackground';
+import { ScreenFrame } from './ScreenFrame';
 import { useTopSystemInset } from './systemInsets';
-import '../theme/fonts';
 
 /** Content and search results cross-fade over this time. */
 export const SEARCH_CROSS_FADE_MS = 200;
@@ -110,37 +101,14 @@ function SafeArea({ children }: { children: ReactNode }) {
  * toolbar with search and actions, drawer, banner place and bottom tabs.
  */
 export function ScreenScaffold({ config, body }: ScreenScaffoldProps) {
-  useRatePromptCheck();
-  const appConfig = useProvided(appConfigKey);
-  const theme = config.theme ?? appConfig.theme;
   return (
-    <Box component="section" aria-label={config.pageLabel} sx={{ width: '100%', height: '100%' }}>
-      <ThemeScope theme={theme}>
-        <IconThemeScope theme={theme.iconTheme}>
-          <Box
-            sx={{
-              ...screenBackgroundDecoration(theme.scaffoldBackgroundColor, config.backgroundImage),
-              width: '100%',
-              height: '100%',
-              display: 'flex',
-              flexDirection: 'column',
-              color: cssColor(theme.colorScheme.onBackground),
-              ...cssTextStyle(theme.textTheme.bodyMedium),
-            }}
-          >
-            <DrawerHost config={config}>
-              <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', backgroundColor: 'transparent' }}>
-                {config.showToolbar ? <ToolbarPage config={config} body={body} theme={theme} /> : <SafeArea>{body}</SafeArea>}
-                <PageOverlaySlot route={config.route} />
-              </Box>
-              <Box data-testid={testIds.pageBottomBar} sx={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-                {bannerSlotFor(config)}
-                {config.bottomNavigation && <ScreenBottomNavigation config={config.bottomNavigation} currentRoute={config.route} />}
-              </Box>
-            </DrawerHost>
-          </Box>
-        </IconThemeScope>
-      </ThemeScope>
-    </Box>
+    <ScreenFrame config={config}>
+      {(theme) => (
+        <>
+          {config.showToolbar ? <ToolbarPage config={config} body={body} theme={theme} /> : <SafeArea>{body}</SafeArea>}
+          <PageOverlaySlot route={config.route} />
+        </>
+      )}
+    </ScreenFrame>
   );
 }

@@ -1,0 +1,63 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { appConfigKey } from '../../config/model/appConfig';
+import type { ScreenConfig } from '../../config/model/screenConfig';
+import type { AppTheme } from '../../config/model/theme';
+import { cssColor } from '../../config/model/visual';
+import { useProvided } from '../../lib/provide';
+import { ScreenBottomNavigation } from '../bottom_navigation/ScreenBottomNavigation';
+import { DrawerHost } from '../drawer/DrawerHost';
+import { IconThemeScope } from '../icons/iconTheme';
+import { useRatePromptCheck } from '../rate_app/useRatePromptCheck';
+import { cssTextStyle } from '../theme/muiTheme';
+import { ThemeScope } from '../theme/ThemeScope';
+import { testIds } from '../../test/testIds';
+import { bannerSlotFor } from './bannerSlot';
+import { screenBackgroundDecoration } from './screenBackground';
+import '../theme/fonts';
+
+export interface ScreenFrameProps {
+  readonly config: ScreenConfig;
+  /** The body layers, given the theme the page is drawn with. */
+  readonly children: (theme: AppTheme) => ReactNode;
+  readonly testId?: string;
+}
+
+/**
+ * What every page shares from the outside in: the page label, the page theme
+ * (else the app theme), the background, the drawer when asked for, the body,
+ * and at the bottom the banner place and the tabs. After each render it lets
+ * the rate prompt check whether it is due.
+ */
+export function ScreenFrame({ config, children, testId }: ScreenFrameProps) {
+  useRatePromptCheck();
+  const appConfig = useProvided(appConfigKey);
+  const theme = config.theme ?? appConfig.theme;
+  return (
+    <Box component="section" aria-label={config.pageLabel} data-screen={config.route} data-testid={testId} sx={{ width: '100%', height: '100%' }}>
+      <ThemeScope theme={theme}>
+        <IconThemeScope theme={theme.iconTheme}>
+          <Box
+            sx={{
+              ...screenBackgroundDecoration(theme.scaffoldBackgroundColor, config.backgroundImage),
+              width: '100%',
+              height: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+              color: cssColor(theme.colorScheme.onBackground),
+              ...cssTextStyle(theme.textTheme.bodyMedium),
+            }}
+          >
+            <DrawerHost config={config}>
+              <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', backgroundColor: 'transparent' }}>{children(theme)}</Box>
+              <Box data-testid={testIds.pageBottomBar} sx={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+                <Box sx={{ display: 'flex', justifyContent: 'center' }}>{bannerSlotFor(config)}</Box>
+                {config.bottomNavigation && <ScreenBottomNavigation config={config.bottomNavigation} currentRoute={config.route} />}
+              </Box>
+            </DrawerHost>
+          </Box>
+        </IconThemeScope>
+      </ThemeScope>
+    </Box>
+  );
+}
