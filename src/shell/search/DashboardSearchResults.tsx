@@ -4,7 +4,7 @@ import { useProvided } from '../../lib/provide';
 import { useHolderState } from '../../lib/useHolder';
 import { testIds } from '../../test/testIds';
 import { useAppTheme } from '../theme/ThemeScope';
-import { SearchResultTile } from './SearchResultTile';
+import { SearchResultTile, searchTileKeys } from './SearchResultTile';
 import { searchResultsControllerKey } from './searchResultsController';
 import { SearchStateView } from './SearchStateView';
 
@@ -33,8 +33,8 @@ export function DashboardSearchResults({ appBarOverlap = 0 }: DashboardSearchRes
               <LinearProgress data-testid={testIds.searchLoadingBar} color="inherit" sx={{ flex: 1, height: LOADING_BAR_HEIGHT, borderRadius: 0, color: cssColor(colorScheme.primary) }} />
             </div>
           )}
-          {results.map((result, index) => (
-            <SearchResultTile key={`${index}${result.config.route}`} result={result} height={DASHBOARD_RESULT_ROW_HEIGHT} />
+          {searchTileKeys(results).map((key, index) => (
+            <SearchResultTile key={key} result={results[index]!} height={DASHBOARD_RESULT_ROW_HEIGHT} />
           ))}
         </div>
       )}

@@ -4,7 +4,7 @@ import { useProvided } from '../../lib/provide';
 import { useHolderState } from '../../lib/useHolder';
 import { testIds } from '../../test/testIds';
 import { useAppTheme } from '../theme/ThemeScope';
-import { SearchResultTile } from './SearchResultTile';
+import { SearchResultTile, searchTileKeys } from './SearchResultTile';
 import { searchResultsControllerKey } from './searchResultsController';
 import { SearchStateView } from './SearchStateView';
 
@@ -27,8 +27,8 @@ export function PageSearchResults() {
           ) : (
             <div style={{ height: LOADING_BAR_HEIGHT }} />
           )}
-          {results.map((result, index) => (
-            <SearchResultTile key={`${index}${result.config.route}`} result={result} />
+          {searchTileKeys(results).map((key, index) => (
+            <SearchResultTile key={key} result={results[index]!} />
           ))}
         </div>
       )}

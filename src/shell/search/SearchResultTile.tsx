@@ -1,4 +1,6 @@
 import ListItemButton from '@mui/material/ListItemButton';
+import { styled } from '@mui/material/styles';
+import { memo } from 'react';
 import { useProvided, useViewContext } from '../../lib/provide';
 import { testIds } from '../../test/testIds';
 import { navigateToScreen } from '../navigation/navigateToScreen';
@@ -19,6 +21,17 @@ const TWO_LINE_HEIGHT = 72;
 /** Keeps the line of an empty description. */
 const EMPTY_LINE = '\u200b';
 
+// Static styles, worked out once for every tile rather than per tile and render.
+const TileButton = styled(ListItemButton)({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  justifyContent: 'center',
+  boxSizing: 'border-box',
+  paddingLeft: TILE_PADDING_X,
+  paddingRight: TILE_PADDING_X,
+});
+
 /** Marks tiles, so a tap beside them can be told apart. */
 export const SEARCH_TILE_ATTRIBUTE = 'data-search-tile';
 
@@ -32,8 +45,21 @@ export interface SearchResultTileProps {
   readonly height?: number;
 }
 
+/**
+ * Keys for a list of results: the route, with a count for a route that comes
+ * again. A hit keeps its key (and its rendered tile) from keystroke to keystroke.
+ */
+export function searchTileKeys(results: readonly SearchResult[]): string[] {
+  const seen = new Map<string, number>();
+  return results.map(({ config: { route } }) => {
+    const count = seen.get(route) ?? 0;
+    seen.set(route, count + 1);
+    return count === 0 ? route : `${route}#${count}`;
+  });
+}
+
 /** One hit of the screen search: its title and description; a tap opens the screen. */
-export function SearchResultTile({ result, height }: SearchResultTileProps) {
+export const SearchResultTile = memo(function SearchResultTile({ result, height }: SearchResultTileProps) {
   const { config } = result;
   const context = useViewContext();
   const navigator = useProvided(navigatorKey);
@@ -43,24 +69,15 @@ export function SearchResultTile({ result, height }: SearchResultTileProps) {
     void navigateToScreen(NavigationService.instance, context, config, navigator);
   };
   return (
-    <ListItemButton
+    <TileButton
       {...{ [SEARCH_TILE_ATTRIBUTE]: '' }}
       data-testid={testIds.searchResultTile}
       data-route={config.route}
       onClick={open}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        px: `${TILE_PADDING_X}px`,
-        minHeight: height ?? (hasDescription ? TWO_LINE_HEIGHT : ONE_LINE_HEIGHT),
-        height,
-      }}
+      style={{ minHeight: height ?? (hasDescription ? TWO_LINE_HEIGHT : ONE_LINE_HEIGHT), height }}
     >
       <div style={cssTextStyle(textTheme.titleMedium)}>{searchTileTitle(config.title)}</div>
       {hasDescription && <div style={cssTextStyle(textTheme.bodyMedium)}>{config.description || EMPTY_LINE}</div>}
-    </ListItemButton>
+    </TileButton>
   );
-}
+});

@@ -1,0 +1,83 @@
+// One keystroke in the search field to the results on screen, over the app-sized screen list
+// (111 screens, 47 tagged), on a phone-sized page with the CPU throttled 4×.
+// "committed": the results are in the page; "painted": the frame showing them has been drawn.
+// BENCH_DETAIL=1 adds every key with its tile count and committed time.
+import { startBench, summarize, throttledPage } from './harness.mjs';
+
+const FIXTURE = '/e2e/fixtures/search.html?corpus=bench';
+const CPU_SLOWDOWN = 4;
+const top = '.app-route:not(.app-route--covered):not(.app-route--exiting)';
+
+// In the page: time each key from its keydown to the settled results, then to the next drawn frame.
+function instrument() {
+  const tick = () => new Promise((done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done();
+    channel.port2.postMessage(null);
+  });
+  const timings = [];
+  window.__keystrokes = { timings, measuring: true };
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (!window.__keystrokes.measuring) return;
+      const start = performance.now();
+      void (async () => {
+        await tick(); // the input event, the search and its re-render have all run by now
+        const committed = performance.now() - start;
+        await new Promise((done) => requestAnimationFrame(() => done()));
+        await tick();
+        const painted = performance.now() - start;
+        const tiles = document.querySelectorAll('[data-testid="search-result-tile"]').length;
+        timings.push({ key: event.key, committed, painted, tiles });
+      })();
+    },
+    true,
+  );
+}
+
+const bench = await startBench();
+try {
+  const { page, cdp } = await throttledPage(bench.browser, { rate: CPU_SLOWDOWN });
+  await page.goto(`${bench.baseUrl}${FIXTURE}`);
+  await page.waitForSelector(`${top} [data-screen]`);
+  await page.click(`${top} [data-testid="toolbar-search"]`);
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'search-field');
+  await page.evaluate(instrument);
+  // The fixture's queries (BENCH_QUERIES), typed one key at a time.
+  const queries = await page.evaluate(() => window.__benchQueries);
+
+  let measured = 0;
+  for (const query of queries) {
+    for (const key of query) {
+      await page.keyboard.press(key === ' ' ? 'Space' : key);
+      measured += 1;
+      await page.waitForFunction((count) => window.__keystrokes.timings.length >= count, measured);
+    }
+    // Clearing between queries is not measured.
+    await page.evaluate(() => (window.__keystrokes.measuring = false));
+    await page.keyboard.press('Control+A');
+    await page.keyboard.press('Backspace');
+    await page.evaluate(() => (window.__keystrokes.measuring = true));
+  }
+  const timings = await page.evaluate(() => window.__keystrokes.timings);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const round = (s) => Object.fromEntries(Object.entries(s).map(([k, v]) => [k, k === 'count' ? v : +v.toFixed(2)]));
+  console.log(
+    JSON.stringify(
+      {
+        cpuSlowdown: CPU_SLOWDOWN,
+        keystrokes: timings.length,
+        committedMs: round(summarize(timings.map((t) => t.committed))),
+        paintedMs: round(summarize(timings.map((t) => t.painted))),
+        firstKeystroke: { committedMs: +timings[0].committed.toFixed(2), paintedMs: +timings[0].painted.toFixed(2) },
+        keystrokesWithResults: timings.filter((t) => t.tiles > 0).length,
+        ...(process.env.BENCH_DETAIL ? { detail: timings.map((t) => `${t.key}:${t.tiles}:${t.committed.toFixed(0)}`).join(' ') } : {}),
+      },
+      null,
+      2,
+    ),
+  );
+} finally {
+  await bench.close();
+}

@@ -1,0 +1,74 @@
+// The tag matching alone, per keystroke, over the app-sized screen list (111 screens, 47 tagged).
+// The TypeScript sources are bundled once with Vite's library build, then run in Node.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { build } from 'vite';
+import { summarize } from './harness.mjs';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const BUDGET_MS = 2;
+const REPEATS = 200;
+
+const out = mkdtempSync(join(tmpdir(), 'search-match-'));
+try {
+  await build({
+    configFile: false,
+    root: ROOT,
+    logLevel: 'warn',
+    build: {
+      outDir: out,
+      emptyOutDir: true,
+      minify: false,
+      target: 'node20',
+      lib: { entry: resolve(import.meta.dirname, 'searchMatch.entry.ts'), formats: ['es'], fileName: () => 'searchMatch.mjs' },
+    },
+  });
+  const { matchScreensByTags, benchScreens, BENCH_QUERIES, BENCH_SCREEN_COUNT, BENCH_TAGGED_COUNT } = await import(pathToFileURL(join(out, 'searchMatch.mjs')).href);
+  const screens = benchScreens();
+  if (screens.length !== BENCH_SCREEN_COUNT || screens.filter((e) => e.config.tags.length > 0).length !== BENCH_TAGGED_COUNT) throw new Error('Unexpected screen list');
+
+  // Every prefix of every query, as typed one key at a time.
+  const keystrokes = BENCH_QUERIES.flatMap((query) => [...query].map((_, i) => query.slice(0, i + 1)));
+
+  let start = performance.now();
+  matchScreensByTags(screens, keystrokes[0]);
+  const firstMs = performance.now() - start;
+
+  const perKeystroke = [];
+  const single = [];
+  let hits = 0;
+  for (const query of keystrokes) {
+    start = performance.now();
+    for (let i = 0; i < REPEATS; i++) {
+      const t = performance.now();
+      hits += matchScreensByTags(screens, query).length;
+      single.push(performance.now() - t);
+    }
+    perKeystroke.push((performance.now() - start) / REPEATS);
+  }
+  const keys = summarize(perKeystroke);
+  const calls = summarize(single);
+  console.log(
+    JSON.stringify(
+      {
+        screens: screens.length,
+        tagged: BENCH_TAGGED_COUNT,
+        keystrokes: keystrokes.length,
+        firstKeystrokeWithIndexMs: +firstMs.toFixed(3),
+        perKeystrokeMs: { median: +keys.median.toFixed(4), p95: +keys.p95.toFixed(4), worst: +keys.worst.toFixed(4) },
+        singleCallMs: { median: +calls.median.toFixed(4), p95: +calls.p95.toFixed(4), worst: +calls.worst.toFixed(4) },
+        averageHits: +(hits / single.length).toFixed(1),
+      },
+      null,
+      2,
+    ),
+  );
+  if (keys.worst > BUDGET_MS) {
+    console.error(`Matching took ${keys.worst.toFixed(3)} ms on its slowest keystroke; the budget is ${BUDGET_MS} ms`);
+    process.exitCode = 1;
+  }
+} finally {
+  rmSync(out, { recursive: true, force: true });
+}
