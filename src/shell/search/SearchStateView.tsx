@@ -1,11 +1,14 @@
 import CircularProgress from '@mui/material/CircularProgress';
+import LinearProgress from '@mui/material/LinearProgress';
 import type { MouseEvent, ReactNode } from 'react';
 import { cssColor } from '../../config/model/visual';
+import { useProvided } from '../../lib/provide';
+import { useHolderState } from '../../lib/useHolder';
 import { testIds } from '../../test/testIds';
 import { cssTextStyle } from '../theme/muiTheme';
 import { useAppTheme } from '../theme/ThemeScope';
 import { SEARCH_TILE_ATTRIBUTE } from './SearchResultTile';
-import type { SearchResult, SearchState } from './searchResultsController';
+import { searchResultsControllerKey, type SearchResult } from './searchResultsController';
 
 export const SEARCH_FAILURE_TEXT = 'Error retrieving search data';
 export const NO_MATCHES_TEXT = 'No matches found';
@@ -37,15 +40,23 @@ function dropFocusOutsideTiles(event: MouseEvent) {
   if (focused instanceof HTMLElement) focused.blur();
 }
 
+/** The thin bar over the results while the next search runs; square ends. */
+export function SearchLoadingBar({ height }: { height: number }) {
+  const { colorScheme } = useAppTheme();
+  return <LinearProgress data-testid={testIds.searchLoadingBar} color="inherit" sx={{ flex: 1, height, borderRadius: 0, color: cssColor(colorScheme.primary) }} />;
+}
+
 export interface SearchStateViewProps {
-  readonly state: SearchState;
-  readonly testId: string;
   /** The list of a state with results. */
   readonly renderList: (results: readonly SearchResult[], isLoading: boolean) => ReactNode;
 }
 
-/** What a results view shows for each search state: the failure, a spinner, the list, or no matches. */
-export function SearchStateView({ state, testId, renderList }: SearchStateViewProps) {
+/**
+ * What a results view shows for each state of the page's search: the failure,
+ * a spinner, the list, or no matches.
+ */
+export function SearchStateView({ renderList }: SearchStateViewProps) {
+  const state = useHolderState(useProvided(searchResultsControllerKey));
   const { colorScheme } = useAppTheme();
   let content: ReactNode;
   if (state.kind === 'SearchFailure') content = <Message text={SEARCH_FAILURE_TEXT} />;
@@ -58,7 +69,7 @@ export function SearchStateView({ state, testId, renderList }: SearchStateViewPr
   } else if (state.results.length > 0) content = renderList(state.results, state.isLoading);
   else content = <Message text={NO_MATCHES_TEXT} />;
   return (
-    <div data-testid={testId} data-state={state.kind} onClick={dropFocusOutsideTiles} style={{ height: '100%', backgroundColor: 'transparent' }}>
+    <div data-testid={testIds.searchResultsList} data-state={state.kind} onClick={dropFocusOutsideTiles} style={{ height: '100%', backgroundColor: 'transparent' }}>
       {content}
     </div>
   );
