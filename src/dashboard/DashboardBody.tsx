@@ -20,6 +20,7 @@ import { DashboardHeaderBackground } from './app_bar/DashboardHeaderBackground';
 import { DashboardScrollView } from './DashboardScrollView';
 import { DashboardGrid } from './grid/DashboardGrids';
 import { listKeyOf } from './grid/tileKeys';
+import { preloadItemFonts } from './items/fontPreload';
 import { resolveDashboardItems } from './resolveDashboardItems';
 
 /** The expanded header shrinks to the toolbar row over this time while the search strip is open. */
@@ -86,6 +87,7 @@ function ToolbarDashboardBody({ config, theme }: { config: DashboardScreenConfig
 /** The dashboard's content: the grid alone without toolbar, else the app bar, grid and search results. */
 export function DashboardBody({ config, theme }: { config: DashboardScreenConfig; theme: AppTheme }) {
   const context = useViewContext();
+  useEffect(() => preloadItemFonts(resolveDashboardItems(config, context), context), [config, context]);
   if (!config.showToolbar) {
     const items = resolveDashboardItems(config, context);
     return <DashboardGrid key={listKeyOf(items)} items={items} columns={config.gridColumns} />;

@@ -75,6 +75,13 @@ function headerFrame(offset: number, inputs: HeaderInputs): HeaderFrame {
   return { ...extents, toolbarOpacity: toolbarOpacity(shrink), currentExtent: currentExtent(shrink), top: headerTop(extents, shrinkOffset, pinned), elevation };
 }
 
+// The header box is always the expanded height and slides up so that its bottom
+// edge stands at the current extent; its content slides back down by as much, so
+// the toolbar and background stay in place while the bottom edge moves. Only
+// transforms change while scrolling: no layout, no repaint.
+const boxTransform = (frame: HeaderFrame) => `translate3d(0, ${frame.currentExtent - frame.maxExtent + frame.top}px, 0)`;
+const contentTransform = (frame: HeaderFrame) => `translate3d(0, ${frame.maxExtent - frame.currentExtent}px, 0)`;
+
 /**
  * The dashboard's collapsing app bar: pinned to the top of its scrolling
  * element, it follows the scroll between its expanded and collapsed heights.
@@ -93,21 +100,27 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
   latest.current = inputs;
 
   const box = useRef<HTMLElement>(null);
+  const content = useRef<HTMLDivElement>(null);
   const toolbar = useRef<HTMLDivElement>(null);
   const initial = headerFrame(scroll.metrics.offset, inputs);
   const [settings] = useState(() => new FlexibleSpaceSettings(initial));
 
   const apply = useRef(() => {});
+  const written = useRef<Record<string, string>>({});
+  /** Writes a style only when it changes, so a scroll deep in the page touches nothing. */
+  const write = (element: HTMLElement | null, name: 'transform' | 'boxShadow' | 'opacity', value: string) => {
+    const id = `${name}:${element === box.current ? 'box' : element === content.current ? 'content' : 'toolbar'}`;
+    if (!element || written.current[id] === value) return;
+    written.current[id] = value;
+    element.style[name] = value;
+  };
   apply.current = () => {
     const frame = headerFrame(scroll.metrics.offset, latest.current);
-    const header = box.current;
-    if (header) {
-      header.style.height = `${frame.currentExtent}px`;
-      header.style.transform = frame.top === 0 ? '' : `translateY(${frame.top}px)`;
-      header.style.boxShadow = shadowOf(frame.elevation);
-      header.dataset.elevation = String(frame.elevation);
-    }
-    if (toolbar.current) toolbar.current.style.opacity = String(frame.toolbarOpacity);
+    write(box.current, 'transform', boxTransform(frame));
+    write(box.current, 'boxShadow', shadowOf(frame.elevation));
+    if (box.current && box.current.dataset.elevation !== String(frame.elevation)) box.current.dataset.elevation = String(frame.elevation);
+    write(content.current, 'transform', contentTransform(frame));
+    write(toolbar.current, 'opacity', String(frame.toolbarOpacity));
     settings.update(frame);
   };
   const shadowOf = (depth: number) => shadows[Math.round(Math.min(Math.max(depth, 0), shadows.length - 1))] ?? 'none';
@@ -134,27 +147,30 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
           top: 0,
           left: 0,
           right: 0,
-          height: initial.currentExtent,
-          transform: initial.top === 0 ? undefined : `translateY(${initial.top}px)`,
+          height: extents.maxExtent,
+          transform: boxTransform(initial),
+          willChange: 'transform',
           overflow: 'hidden',
           backgroundColor: cssColor(appBarColorOf(theme)),
           color: cssColor(foreground),
           boxShadow: shadowOf(initial.elevation),
         }}
       >
-        <FlexibleSpaceScope value={settings}>
-          <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: extents.maxExtent }}>{props.flexibleSpace}</div>
-        </FlexibleSpaceScope>
-        <AppBarToolbarRow
-          ref={toolbar}
-          actions={props.actions}
-          showLeading={props.showLeading}
-          title={props.title}
-          menuContext={props.menuContext}
-          style={{ position: 'absolute', top: topPadding, left: 0, right: 0, height: toolbarHeight, opacity: initial.toolbarOpacity }}
-        />
-        <div style={{ position: 'absolute', top: topPadding, right: 0, height: toolbarHeight, display: 'flex', justifyContent: 'flex-end' }}>
-          <SearchBarOverlay onQuery={props.onQuery} barHeight={toolbarHeight} />
+        <div ref={content} style={{ position: 'absolute', inset: 0, transform: contentTransform(initial), willChange: 'transform' }}>
+          <FlexibleSpaceScope value={settings}>
+            <div style={{ position: 'absolute', inset: 0 }}>{props.flexibleSpace}</div>
+          </FlexibleSpaceScope>
+          <AppBarToolbarRow
+            ref={toolbar}
+            actions={props.actions}
+            showLeading={props.showLeading}
+            title={props.title}
+            menuContext={props.menuContext}
+            style={{ position: 'absolute', top: topPadding, left: 0, right: 0, height: toolbarHeight, opacity: initial.toolbarOpacity }}
+          />
+          <div style={{ position: 'absolute', top: topPadding, right: 0, height: toolbarHeight, display: 'flex', justifyContent: 'flex-end' }}>
+            <SearchBarOverlay onQuery={props.onQuery} barHeight={toolbarHeight} />
+          </div>
         </div>
       </header>
     </div>

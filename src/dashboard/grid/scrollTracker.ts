@@ -20,9 +20,9 @@ export type UserScrollDirection = 'idle' | 'forward' | 'reverse';
 type Listener = () => void;
 
 /**
- * Follows one scrolling element. Offsets are read in the scroll event (when
- * layout is clean) and listeners are told once per frame, so that their writes
- * never force a layout in the middle of a scroll.
+ * Follows one scrolling element. The offset is read once per frame, first,
+ * and then the listeners are told, so that their writes never force a second
+ * layout in the middle of a scroll.
  */
 export class ScrollTracker {
   #element: HTMLElement | null = null;
@@ -33,6 +33,7 @@ export class ScrollTracker {
   #scrolling = false;
   #direction: UserScrollDirection = 'idle';
   #ownOffset: number | undefined;
+  #scrollPending = false;
   #resizeObserver: ResizeObserver | undefined;
   readonly #frameListeners = new Set<Listener>();
   readonly #scrollingListeners = new Set<(scrolling: boolean) => void>();
@@ -69,17 +70,20 @@ export class ScrollTracker {
     element.addEventListener('scroll', this.#onScroll, { passive: true });
     element.addEventListener('scrollend', this.#onScrollEnd);
     for (const type of USER_INPUT_EVENTS) element.addEventListener(type, this.#onUserInput, { passive: true });
-    this.#offset = this.#readOffset(element);
-    this.#viewportExtent = this.axis === 'vertical' ? element.clientHeight : element.clientWidth;
-    if (typeof ResizeObserver !== 'undefined') {
-      this.#resizeObserver = new ResizeObserver((entries) => {
-        const box = entries[0]?.contentRect;
-        if (!box) return;
-        this.#viewportExtent = this.axis === 'vertical' ? box.height : box.width;
-        this.#scheduleFrame();
-      });
-      this.#resizeObserver.observe(element);
+    // A newly attached element stands at its start; its size comes with the first resize report,
+    // so attaching forces no layout in the middle of a commit.
+    this.#offset = 0;
+    if (typeof ResizeObserver === 'undefined') {
+      this.#viewportExtent = this.axis === 'vertical' ? element.clientHeight : element.clientWidth;
+      return;
     }
+    this.#resizeObserver = new ResizeObserver((entries) => {
+      const box = entries[0]?.contentRect;
+      if (!box) return;
+      this.#viewportExtent = this.axis === 'vertical' ? box.height : box.width;
+      this.#scheduleFrame();
+    });
+    this.#resizeObserver.observe(element);
   };
 
   /** Told once per frame in which the offset or the viewport changed. */
@@ -122,22 +126,29 @@ export class ScrollTracker {
   }
 
   readonly #onScroll = (): void => {
+    this.#scrollPending = true;
+    this.#scheduleFrame();
+  };
+
+  /** Reads the offset once per frame, before the listeners write, so a scroll costs at most one layout. */
+  #readScroll(): void {
     const element = this.#element;
-    if (!element) return;
+    if (!element || !this.#scrollPending) return;
+    this.#scrollPending = false;
     const next = this.#readOffset(element);
     const delta = next - this.#offset;
     this.#offset = next;
     const own = this.#ownOffset !== undefined && Math.abs(next - this.#ownOffset) < OWN_SCROLL_TOLERANCE;
-    if (!own) {
-      this.#ownOffset = undefined;
-      if (delta !== 0) this.#direction = delta > 0 ? 'reverse' : 'forward';
-      this.#setScrolling(true);
-      if (!('onscrollend' in window)) this.#restartIdleTimer();
-    }
-    this.#scheduleFrame();
-  };
+    if (own) return;
+    this.#ownOffset = undefined;
+    if (delta !== 0) this.#direction = delta > 0 ? 'reverse' : 'forward';
+    this.#setScrolling(true);
+    if (!('onscrollend' in window)) this.#restartIdleTimer();
+  }
 
   readonly #onScrollEnd = (): void => {
+    // The last offset is read first, so the end is told with the scroll's final position.
+    this.#readScroll();
     this.#setScrolling(false);
   };
 
@@ -164,6 +175,7 @@ export class ScrollTracker {
     if (this.#frame !== undefined) return;
     this.#frame = this.frames.request(() => {
       this.#frame = undefined;
+      this.#readScroll();
       for (const listener of [...this.#frameListeners]) listener();
     });
   }

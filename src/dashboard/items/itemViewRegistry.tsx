@@ -1,5 +1,7 @@
 import { createContext, memo, useContext, type ComponentType } from 'react';
 import type { DashboardItem, DashboardItemKind } from '../../config/model/dashboardItem';
+import type { ViewContext } from '../../config/model/viewContext';
+import type { TextStyleSpec } from '../../config/model/visual';
 import { debugPrint } from '../../lib/log';
 
 export type GridAxis = 'vertical' | 'horizontal';
@@ -9,6 +11,8 @@ export interface DashboardItemViewKind<I extends DashboardItem = DashboardItem> 
   readonly View: ComponentType<{ item: I }>;
   /** Length along the scroll direction of a fit-span tile until it has been drawn and measured. */
   readonly estimateExtent?: (item: I, crossExtent: number, axis: GridAxis) => number;
+  /** The text styles the item draws with, so their font faces load before it shows. */
+  readonly textStyles?: (item: I, context: ViewContext) => readonly TextStyleSpec[];
   /** Items that keep their state while scrolled out of view (the grid never drops them once built). */
   readonly keepAlive?: (item: I) => boolean;
 }

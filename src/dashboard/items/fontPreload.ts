@@ -1,0 +1,37 @@
+import type { DashboardItem } from '../../config/model/dashboardItem';
+import type { ViewContext } from '../../config/model/viewContext';
+import type { TextStyleSpec } from '../../config/model/visual';
+import { debugPrint, errorText } from '../../lib/log';
+import { dashboardItemViewOf } from './itemViewRegistry';
+
+const DEFAULT_WEIGHT = 400;
+const requested = new Set<string>();
+
+/** The CSS font of a configured text style, as `document.fonts.load` takes it. */
+export function fontOf(style: TextStyleSpec): string | undefined {
+  if (!style.fontFamily) return undefined;
+  return `${style.fontStyle ?? 'normal'} ${style.fontWeight ?? DEFAULT_WEIGHT} 16px "${style.fontFamily}"`;
+}
+
+/** The text styles an item draws with (those of a carousel's items too), by its kind's view. */
+export function textStylesOf(item: DashboardItem, context: ViewContext): readonly TextStyleSpec[] {
+  return dashboardItemViewOf(item)?.textStyles?.(item, context) ?? [];
+}
+
+/**
+ * Asks the browser for the font faces a dashboard's texts use before they
+ * come on screen: a face that arrives mid-scroll lays out every text of its
+ * family again, which stalls the scroll.
+ */
+export function preloadItemFonts(items: readonly DashboardItem[], context: ViewContext): void {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (!fonts) return;
+  for (const item of items) {
+    for (const style of textStylesOf(item, context)) {
+      const font = fontOf(style);
+      if (!font || requested.has(font)) continue;
+      requested.add(font);
+      fonts.load(font).catch((error: unknown) => debugPrint(`Font ${font} did not load: ${errorText(error)}`));
+    }
+  }
+}
