@@ -198,6 +198,37 @@ describe('collapsing app bar', () => {
   });
 });
 
+describe('search on a dashboard that has it', () => {
+  it('shrinks the expanded header to the toolbar row while the strip is open and cross-fades to the results', async () => {
+    const app = await open({ search: '', statusBar: '24' });
+    const { page } = app;
+    expectBox(await appBar(page), { height: 124 });
+    await page.locator('[data-testid="dashboard-app-bar"] [data-testid="toolbar-search"]').click();
+    // Part way through the 400 ms the header is between its heights; then it rests at 56 plus the status bar.
+    await page.waitForTimeout(120);
+    const midway = (await appBar(page)).height;
+    expect(midway).toBeGreaterThan(80);
+    expect(midway).toBeLessThan(124);
+    await expect.poll(async () => (await appBar(page)).height).toBe(80);
+
+    await page.locator('[data-testid="search-field"]').fill('screen1');
+    const layers = () =>
+      page.$eval('[data-testid="dashboard-search-results"]', (results) => ({
+        results: getComputedStyle(results).opacity,
+        grid: getComputedStyle(results.previousElementSibling!).opacity,
+        gridInert: results.previousElementSibling!.hasAttribute('inert'),
+      }));
+    await expect.poll(layers).toEqual({ results: '1', grid: '0', gridInert: true });
+    expect(await page.locator('[data-testid="search-result-tile"]').count()).toBeGreaterThan(0);
+    await page.screenshot({ path: 'e2e/artifacts/dashboard-search.png' });
+
+    await page.locator('[data-testid="search-back"]').click();
+    await expect.poll(async () => (await appBar(page)).height).toBe(124);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+});
+
 describe('taps', () => {
   it('opens a card’s screen, the home dashboard from the start card, and a link card’s address outside', async () => {
     const app = await open({ start: '' });

@@ -65,8 +65,6 @@ export function BaseCardView({ card, onTap }: { card: BaseCard; onTap?: () => vo
         borderRadius: radius,
         overflow: 'hidden',
         backgroundColor: cssColor(card.backgroundColor),
-        // Keeps the rounded clip on the compositor, so images are cut smoothly.
-        isolation: 'isolate',
       }}
     >
       {onTap ? (

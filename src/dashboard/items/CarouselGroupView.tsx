@@ -53,7 +53,3 @@ export function CarouselGroupView({ item }: { item: CarouselGroup }) {
     </div>
   );
 }
-
-export function estimateCarouselHeight(item: CarouselGroup, crossExtent: number): number {
-  return carouselRowHeight(item, crossExtent);
-}

@@ -2,7 +2,7 @@
 import type { BaseCard, CarouselGroup, GroupTitle, LinkCard, ScreenCard } from '../../config/model/dashboardItems';
 import type { TextStyleSpec } from '../../config/model/visual';
 import { resolveItemRef } from '../resolveDashboardItems';
-import { CarouselGroupView, estimateCarouselHeight } from './CarouselGroupView';
+import { CarouselGroupView, carouselRowHeight } from './CarouselGroupView';
 import { textStylesOf } from './fontPreload';
 import { estimateGroupTitleHeight, GroupTitleView } from './GroupTitleView';
 import { registerDashboardItemView } from './itemViewRegistry';
@@ -22,5 +22,5 @@ registerDashboardItemView<CarouselGroup>('carouselGroup', {
   View: CarouselGroupView,
   // Looks the row's items up without resolving them for any carousel state.
   textStyles: (item, context) => item.itemRefs.flatMap((ref) => textStylesOf(resolveItemRef(ref, context), context)),
-  estimateExtent: (item, crossExtent, axis) => (axis === 'vertical' ? estimateCarouselHeight(item, crossExtent) : crossExtent),
+  estimateExtent: (item, crossExtent, axis) => (axis === 'vertical' ? carouselRowHeight(item, crossExtent) : crossExtent),
 });
