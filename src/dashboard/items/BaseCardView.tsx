@@ -65,6 +65,8 @@ export function BaseCardView({ card, onTap }: { card: BaseCard; onTap?: () => vo
         borderRadius: radius,
         overflow: 'hidden',
         backgroundColor: cssColor(card.backgroundColor),
+        // Each card paints as a layer of its own, so the browser reuses its painting while the page scrolls.
+        isolation: 'isolate',
       }}
     >
       {onTap ? (
