@@ -36,7 +36,12 @@ export interface OpenedFixture {
 export const PHONE_VIEWPORT = { width: 360, height: 800 };
 
 /** Opens a fixture app page in a fresh context, collecting console errors and uncaught errors. */
-export async function openFixture(name: string, options: FixtureOptions = {}): Promise<OpenedFixture> {
+export function openFixture(name: string, options: FixtureOptions = {}): Promise<OpenedFixture> {
+  return openPage(`/e2e/fixtures/${name}.html`, options);
+}
+
+/** Opens a page of the built app (the app itself is "/index.html"). */
+export async function openPage(path: string, options: FixtureOptions = {}): Promise<OpenedFixture> {
   const context = await (await sharedBrowser()).newContext({
     viewport: options.viewport ?? PHONE_VIEWPORT,
     deviceScaleFactor: 1,
@@ -53,7 +58,7 @@ export async function openFixture(name: string, options: FixtureOptions = {}): P
   page.on('pageerror', (error) => pageErrors.push(error));
   if (options.initScript) await page.addInitScript(options.initScript);
   const query = new URLSearchParams(options.query ?? {}).toString();
-  await page.goto(`${inject('baseUrl')}/e2e/fixtures/${name}.html${query ? `?${query}` : ''}`);
+  await page.goto(`${inject('baseUrl')}${path}${query ? `?${query}` : ''}`);
   if (options.waitFor !== null) await page.waitForSelector(options.waitFor ?? '.app-route', { timeout: 15_000 });
   return { page, consoleErrors, pageErrors, close: () => context.close() };
 }

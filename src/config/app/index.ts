@@ -7,10 +7,9 @@ import { makeAppConfig, type AppConfig } from '../model/appConfig';
 import { settings } from '../settings';
 import { appTheme } from './theme';
 import { appDrawer } from './drawer';
-import { appScreens } from './screens';
+import { appScreens, START_ROUTE } from './screens';
 
-export const START_ROUTE = '/dashboard_1678254450_69ae566bfa';
-export const HOME_ROUTE = '/dashboard_1630413266_3d432700a7';
+export { HOME_ROUTE, START_ROUTE } from './screens';
 
 const RATE_MESSAGE =
   "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
