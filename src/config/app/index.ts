@@ -11,7 +11,7 @@ import { appScreens, START_ROUTE } from './screens';
 
 export { HOME_ROUTE, START_ROUTE } from './screens';
 
-const RATE_MESSAGE =
+export const RATE_MESSAGE =
   "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
 
 /** Reads every part of the configuration in its fixed order and builds the one AppConfig. */
