@@ -6,22 +6,17 @@ import { appBarColorOf, type AppTheme } from '../../config/model/theme';
 import { cssColor } from '../../config/model/visual';
 import { Provide, provision, useViewContext } from '../../lib/provide';
 import { useHolderState, useOwnedHolder } from '../../lib/useHolder';
-import { IconThemeScope } from '../icons/iconTheme';
 import { SearchBarController, searchBarControllerKey } from '../search/searchBarController';
 import { SearchBarOverlay } from '../search/SearchBarOverlay';
 import { useTopSystemInset } from '../scaffold/systemInsets';
-import { cssTextStyle, mergeTextStyle } from '../theme/muiTheme';
 import { useAppTheme } from '../theme/ThemeScope';
 import { testIds } from '../../test/testIds';
-import { AutomaticLeadingButton } from './LeadingButton';
-import { buildToolbarActionViews } from './toolbarActions';
+import { ToolbarRowContent } from './ToolbarRowContent';
 
 /** The toolbar row's height, under the top system area. */
 export const TOOLBAR_HEIGHT = 56;
 /** The toolkit's depth of a raised toolbar. */
 export const DEFAULT_TOOLBAR_ELEVATION = 4;
-const LEADING_WIDTH = 56;
-const TITLE_SPACING = 16;
 
 export interface ScreenToolbarProps {
   readonly actions: readonly ToolbarAction[];
@@ -37,11 +32,7 @@ export function toolbarElevationFor(theme: AppTheme): number | undefined {
   return appBarColorOf(theme) >>> 24 === 0xff ? undefined : 0;
 }
 
-/** The title's style: the app-bar theme's over the ambient toolbar text, else the primary large title. */
-export function toolbarTitleStyle(theme: AppTheme) {
-  const own = theme.appBarTheme?.titleTextStyle;
-  return cssTextStyle(own ? mergeTextStyle(theme.primaryTextTheme.bodyMedium, own) : theme.primaryTextTheme.titleLarge);
-}
+export { toolbarTitleStyle } from './toolbarTitleStyle';
 
 function ToolbarRow({ actions, showLeading, elevation, title, onQuery }: ScreenToolbarProps) {
   const theme = useAppTheme();
@@ -50,7 +41,6 @@ function ToolbarRow({ actions, showLeading, elevation, title, onQuery }: ScreenT
   const menuContext = useViewContext();
   const appBar = theme.appBarTheme;
   const leadingIcons = appBar?.iconTheme ?? theme.primaryIconTheme;
-  const actionIcons = appBar?.actionsIconTheme ?? appBar?.iconTheme ?? theme.primaryIconTheme;
   const depth = elevation ?? DEFAULT_TOOLBAR_ELEVATION;
   const foreground = leadingIcons.color ?? theme.colorScheme.onPrimary;
 
@@ -69,26 +59,13 @@ function ToolbarRow({ actions, showLeading, elevation, title, onQuery }: ScreenT
         boxShadow: mui.shadows[depth] ?? 'none',
       }}
     >
-      <Box sx={{ position: 'absolute', left: 0, right: 0, top, height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center' }}>
-        {showLeading && (
-          <IconThemeScope theme={leadingIcons}>
-            <Box sx={{ width: LEADING_WIDTH, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', '&:empty': { display: 'none' } }}>
-              <AutomaticLeadingButton />
-            </Box>
-          </IconThemeScope>
-        )}
-        <Box
-          data-testid={testIds.toolbarTitle}
-          sx={{ flex: 1, minWidth: 0, px: `${TITLE_SPACING}px`, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...toolbarTitleStyle(theme) }}
-        >
-          {title}
-        </Box>
-        <IconThemeScope theme={actionIcons}>
-          <Box data-testid={testIds.toolbarActions} sx={{ flex: 'none', display: 'flex', alignItems: 'center', color: actionIcons.color === undefined ? undefined : cssColor(actionIcons.color) }}>
-            {buildToolbarActionViews(actions, menuContext)}
-          </Box>
-        </IconThemeScope>
-      </Box>
+      <ToolbarRowContent
+        actions={actions}
+        showLeading={showLeading}
+        title={title}
+        menuContext={menuContext}
+        style={{ position: 'absolute', left: 0, right: 0, top, height: TOOLBAR_HEIGHT }}
+      />
       <Box sx={{ position: 'absolute', top, right: 0, bottom: 0, display: 'flex', justifyContent: 'flex-end' }}>
         <SearchBarOverlay onQuery={onQuery} barHeight={TOOLBAR_HEIGHT + top} />
       </Box>
