@@ -12,7 +12,10 @@ export interface FirebaseOptions {
 }
 
 export interface AppSettings {
-  /** Crash-reporting project address (VITE_CRASH_REPORT_DSN). Default: a stand-in on a reserved, unreachable host. */
+  /**
+   * Crash-reporting project address (VITE_CRASH_REPORT_DSN): a URL whose user part is the project's public key.
+   * Default: empty, which keeps the client running (breadcrumbs, scope) but sends nothing until a build sets it.
+   */
   readonly crashReportDsn: string;
   /** Analytics agent key on Android, 20 upper-case letters and digits (VITE_ANALYTICS_ANDROID_KEY). Stand-in default. */
   readonly analyticsAndroidKey: string;
@@ -33,7 +36,7 @@ function pick(env: Env, name: string, fallback: string): string {
 
 export function readSettings(env: Env): AppSettings {
   return Object.freeze({
-    crashReportDsn: pick(env, 'VITE_CRASH_REPORT_DSN', 'https://5f0c2a7d9b3e4c61a8d2f0e9b7c6a543@o0.ingest.sentry.invalid/2848000'),
+    crashReportDsn: pick(env, 'VITE_CRASH_REPORT_DSN', ''),
     analyticsAndroidKey: pick(env, 'VITE_ANALYTICS_ANDROID_KEY', 'LUMARENANDROIDKEY000'),
     analyticsIosKey: pick(env, 'VITE_ANALYTICS_IOS_KEY', 'LUMARENIOSKEY0000000'),
     firebase: Object.freeze({
