@@ -1,11 +1,14 @@
 // One keystroke in the search field to the results on screen, over the app-sized screen list
 // (111 screens, 47 tagged), on a phone-sized page with the CPU throttled 4×.
 // "committed": the results are in the page; "painted": the frame showing them has been drawn.
-// BENCH_DETAIL=1 adds every key with its tile count and committed time.
+// Each round types the queries in a fresh page (BENCH_ROUNDS, 5 by default), so the first
+// results of a page are timed more than once. BENCH_DETAIL=1 adds every key of the first round
+// with the number of tiles built and its committed time.
 import { startBench, summarize, throttledPage } from './harness.mjs';
 
 const FIXTURE = '/e2e/fixtures/search.html?corpus=bench';
 const CPU_SLOWDOWN = 4;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const top = '.app-route:not(.app-route--covered):not(.app-route--exiting)';
 
 // In the page: time each key from its keydown to the settled results, then to the next drawn frame.
@@ -36,43 +39,61 @@ function instrument() {
   );
 }
 
+/** Types every query of the fixture in a fresh page; returns the timing of each key. */
+async function typeQueries(browser, baseUrl) {
+  const { page, context, cdp } = await throttledPage(browser, { rate: CPU_SLOWDOWN });
+  try {
+    await page.goto(`${baseUrl}${FIXTURE}`);
+    await page.waitForSelector(`${top} [data-screen]`);
+    await page.click(`${top} [data-testid="toolbar-search"]`);
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'search-field');
+    await page.evaluate(instrument);
+    // The fixture's queries (BENCH_QUERIES), typed one key at a time.
+    const queries = await page.evaluate(() => window.__benchQueries);
+    let measured = 0;
+    for (const query of queries) {
+      for (const key of query) {
+        await page.keyboard.press(key === ' ' ? 'Space' : key);
+        measured += 1;
+        await page.waitForFunction((count) => window.__keystrokes.timings.length >= count, measured);
+      }
+      // Clearing between queries is not measured.
+      await page.evaluate(() => (window.__keystrokes.measuring = false));
+      await page.keyboard.press('Control+A');
+      await page.keyboard.press('Backspace');
+      await page.evaluate(() => (window.__keystrokes.measuring = true));
+    }
+    const timings = await page.evaluate(() => window.__keystrokes.timings);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return timings;
+  } finally {
+    await context.close();
+  }
+}
+
 const bench = await startBench();
 try {
-  const { page, cdp } = await throttledPage(bench.browser, { rate: CPU_SLOWDOWN });
-  await page.goto(`${bench.baseUrl}${FIXTURE}`);
-  await page.waitForSelector(`${top} [data-screen]`);
-  await page.click(`${top} [data-testid="toolbar-search"]`);
-  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'search-field');
-  await page.evaluate(instrument);
-  // The fixture's queries (BENCH_QUERIES), typed one key at a time.
-  const queries = await page.evaluate(() => window.__benchQueries);
-
-  let measured = 0;
-  for (const query of queries) {
-    for (const key of query) {
-      await page.keyboard.press(key === ' ' ? 'Space' : key);
-      measured += 1;
-      await page.waitForFunction((count) => window.__keystrokes.timings.length >= count, measured);
-    }
-    // Clearing between queries is not measured.
-    await page.evaluate(() => (window.__keystrokes.measuring = false));
-    await page.keyboard.press('Control+A');
-    await page.keyboard.press('Backspace');
-    await page.evaluate(() => (window.__keystrokes.measuring = true));
-  }
-  const timings = await page.evaluate(() => window.__keystrokes.timings);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const round = (s) => Object.fromEntries(Object.entries(s).map(([k, v]) => [k, k === 'count' ? v : +v.toFixed(2)]));
+  const rounds = [];
+  for (let round = 0; round < ROUNDS; round++) rounds.push(await typeQueries(bench.browser, bench.baseUrl));
+  const timings = rounds.flat();
+  const firsts = rounds.map((round) => round[0]);
+  const round2 = (s) => Object.fromEntries(Object.entries(s).map(([k, v]) => [k, k === 'count' ? v : +v.toFixed(2)]));
   console.log(
     JSON.stringify(
       {
         cpuSlowdown: CPU_SLOWDOWN,
+        rounds: ROUNDS,
         keystrokes: timings.length,
-        committedMs: round(summarize(timings.map((t) => t.committed))),
-        paintedMs: round(summarize(timings.map((t) => t.painted))),
-        firstKeystroke: { committedMs: +timings[0].committed.toFixed(2), paintedMs: +timings[0].painted.toFixed(2) },
-        keystrokesWithResults: timings.filter((t) => t.tiles > 0).length,
-        ...(process.env.BENCH_DETAIL ? { detail: timings.map((t) => `${t.key}:${t.tiles}:${t.committed.toFixed(0)}`).join(' ') } : {}),
+        committedMs: round2(summarize(timings.map((t) => t.committed))),
+        paintedMs: round2(summarize(timings.map((t) => t.painted))),
+        // The first key of each round, in a fresh page: the first results shown.
+        firstKeystroke: {
+          committedMs: round2(summarize(firsts.map((t) => t.committed))),
+          paintedMs: round2(summarize(firsts.map((t) => t.painted))),
+        },
+        keystrokesWithResults: rounds[0].filter((t) => t.tiles > 0).length,
+        mostTilesBuilt: Math.max(...timings.map((t) => t.tiles)),
+        ...(process.env.BENCH_DETAIL ? { detail: rounds[0].map((t) => `${t.key}:${t.tiles}:${t.committed.toFixed(0)}`).join(' ') } : {}),
       },
       null,
       2,

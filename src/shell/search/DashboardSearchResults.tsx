@@ -1,5 +1,6 @@
-import { SearchResultTile, searchTileKeys } from './SearchResultTile';
 import { SearchLoadingBar, SearchStateView } from './SearchStateView';
+import type { SearchResult } from './searchResultsController';
+import { useResultTiles } from './useResultTiles';
 
 /** Every row of the dashboard's results list, the loading row included. */
 export const DASHBOARD_RESULT_ROW_HEIGHT = 80;
@@ -10,23 +11,33 @@ export interface DashboardSearchResultsProps {
   readonly appBarOverlap?: number;
 }
 
+interface DashboardResultsListProps {
+  readonly results: readonly SearchResult[];
+  readonly isLoading: boolean;
+  readonly appBarOverlap: number;
+}
+
+function DashboardResultsList({ results, isLoading, appBarOverlap }: DashboardResultsListProps) {
+  const { anchorRef, tiles } = useResultTiles(results, DASHBOARD_RESULT_ROW_HEIGHT);
+  // The tiles follow the loading row while there is one, else the room under the app bar.
+  return (
+    <div style={{ height: '100%', overflowY: 'auto' }}>
+      <div ref={isLoading ? undefined : anchorRef} style={{ height: appBarOverlap }} />
+      {isLoading && (
+        <div ref={anchorRef} style={{ height: DASHBOARD_RESULT_ROW_HEIGHT, display: 'flex', alignItems: 'center' }}>
+          <SearchLoadingBar height={LOADING_BAR_HEIGHT} />
+        </div>
+      )}
+      {tiles}
+    </div>
+  );
+}
+
 /** The dashboard's search results, shown in place of its grid while a search is active or failed. */
 export function DashboardSearchResults({ appBarOverlap = 0 }: DashboardSearchResultsProps) {
   return (
     <SearchStateView
-      renderList={(results, isLoading) => (
-        <div style={{ height: '100%', overflowY: 'auto' }}>
-          <div style={{ height: appBarOverlap }} />
-          {isLoading && (
-            <div style={{ height: DASHBOARD_RESULT_ROW_HEIGHT, display: 'flex', alignItems: 'center' }}>
-              <SearchLoadingBar height={LOADING_BAR_HEIGHT} />
-            </div>
-          )}
-          {searchTileKeys(results).map((key, index) => (
-            <SearchResultTile key={key} result={results[index]!} height={DASHBOARD_RESULT_ROW_HEIGHT} />
-          ))}
-        </div>
-      )}
+      renderList={(results, isLoading) => <DashboardResultsList results={results} isLoading={isLoading} appBarOverlap={appBarOverlap} />}
     />
   );
 }

@@ -1,11 +1,14 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
+import { appConfigKey } from '../../config/model/appConfig';
 import { cssColor } from '../../config/model/visual';
-import { useProvided } from '../../lib/provide';
+import { useMaybeProvided, useProvided } from '../../lib/provide';
+import { systemTimers } from '../../lib/time';
 import { useHolderState } from '../../lib/useHolder';
 import { testIds } from '../../test/testIds';
 import { navigatorKey } from '../navigation/navigator';
 import { useBackGuard } from '../navigation/NavigatorView';
 import { useAppTheme } from '../theme/ThemeScope';
+import { prepareScreenSearch } from './activityTagsSearch';
 import { SearchBarClosed, searchBarControllerKey } from './searchBarController';
 import { SearchField } from './SearchField';
 import { SearchFieldReveal } from './SearchFieldReveal';
@@ -13,6 +16,25 @@ import { useScreenWidth } from './useScreenWidth';
 
 const STRIP_COLOR = 0xffffffff;
 const STRIP_BORDER_WIDTH = 0.3;
+
+/** Runs `work` once the page is idle (soon, where the browser cannot tell); returns its cancel. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work);
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = systemTimers.setTimeout(work, 0);
+  return () => systemTimers.clearTimeout(handle);
+}
+
+/** While the strip opens, the screens' keywords are indexed, so the first keystroke finds them at once. */
+function usePreparedScreenSearch(shown: boolean) {
+  const appConfig = useMaybeProvided(appConfigKey);
+  useEffect(() => {
+    if (!shown || !appConfig) return undefined;
+    return whenIdle(() => prepareScreenSearch(appConfig.screens));
+  }, [shown, appConfig]);
+}
 
 export interface SearchBarOverlayProps {
   readonly onQuery: (query: string) => void;
@@ -29,6 +51,7 @@ export function SearchBarOverlay({ onQuery, barHeight }: SearchBarOverlayProps) 
   const shown = useHolderState(searchBar).kind === 'SearchBarShown';
   const closeBar = useCallback(() => searchBar.add(SearchBarClosed), [searchBar]);
   useBackGuard(navigator, shown, closeBar);
+  usePreparedScreenSearch(shown);
   const { colorScheme } = useAppTheme();
   const width = useScreenWidth();
   return (

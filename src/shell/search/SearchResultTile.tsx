@@ -1,6 +1,6 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import { styled } from '@mui/material/styles';
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { useProvided, useViewContext } from '../../lib/provide';
 import { testIds } from '../../test/testIds';
 import { navigateToScreen } from '../navigation/navigateToScreen';
@@ -39,10 +39,16 @@ export function searchTileTitle(title: string): string {
   return title.length > TITLE_MAX_LENGTH ? `${title.slice(0, TITLE_CUT_LENGTH)}${ELLIPSIS}` : title;
 }
 
+/** The height of a tile whose lines do not wrap: one line for the title, one more for a description. */
+export function searchTileHeight({ config }: SearchResult): number {
+  return config.description !== undefined ? TWO_LINE_HEIGHT : ONE_LINE_HEIGHT;
+}
+
 export interface SearchResultTileProps {
   readonly result: SearchResult;
   /** A fixed row height; by default the tile is as high as its lines need. */
   readonly height?: number;
+  readonly ref?: Ref<HTMLDivElement>;
 }
 
 /**
@@ -59,7 +65,7 @@ export function searchTileKeys(results: readonly SearchResult[]): string[] {
 }
 
 /** One hit of the screen search: its title and description; a tap opens the screen. */
-export const SearchResultTile = memo(function SearchResultTile({ result, height }: SearchResultTileProps) {
+export const SearchResultTile = memo(function SearchResultTile({ result, height, ref }: SearchResultTileProps) {
   const { config } = result;
   const context = useViewContext();
   const navigator = useProvided(navigatorKey);
@@ -70,11 +76,12 @@ export const SearchResultTile = memo(function SearchResultTile({ result, height 
   };
   return (
     <TileButton
+      ref={ref}
       {...{ [SEARCH_TILE_ATTRIBUTE]: '' }}
       data-testid={testIds.searchResultTile}
       data-route={config.route}
       onClick={open}
-      style={{ minHeight: height ?? (hasDescription ? TWO_LINE_HEIGHT : ONE_LINE_HEIGHT), height }}
+      style={{ minHeight: height ?? searchTileHeight(result), height }}
     >
       <div style={cssTextStyle(textTheme.titleMedium)}>{searchTileTitle(config.title)}</div>
       {hasDescription && <div style={cssTextStyle(textTheme.bodyMedium)}>{config.description || EMPTY_LINE}</div>}

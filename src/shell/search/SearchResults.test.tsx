@@ -91,4 +91,17 @@ describe('DashboardSearchResults', () => {
     expect(loadingRow!.style.height).toBe(`${DASHBOARD_RESULT_ROW_HEIGHT}px`);
     expect(getComputedStyle(tile!).height).toBe(`${DASHBOARD_RESULT_ROW_HEIGHT}px`);
   });
+
+  it('builds only the rows within reach of the screen, keeping the room of the others', () => {
+    const results = Array.from({ length: 40 }, (_, i) => ({ config: aboutConfig({ route: `/audioplayer_1660448439_${String(i).padStart(10, '0')}`, title: `Sholawat ${i}` }) }));
+    const controller = new SearchResultsController();
+    controller.publish(searchActive(results, false));
+    renderOnPage(<DashboardSearchResults />, [provision(searchResultsControllerKey, controller)]);
+    const built = tiles();
+    expect(built.length).toBeGreaterThan(window.innerHeight / DASHBOARD_RESULT_ROW_HEIGHT);
+    expect(built.length).toBeLessThan(results.length);
+    expect(built.map((tile) => tile.getAttribute('data-route'))).toEqual(results.slice(0, built.length).map(({ config }) => config.route));
+    const room = built.at(-1)!.nextElementSibling as HTMLElement;
+    expect(room.style.height).toBe(`${(results.length - built.length) * DASHBOARD_RESULT_ROW_HEIGHT}px`);
+  });
 });

@@ -43,6 +43,11 @@ function indexOf(screens: readonly ScreenEntry[]): ScreenTagIndex {
   return index;
 }
 
+/** Builds the index of a screen list ahead of the first search, so the first keystroke need not wait for it. */
+export function prepareScreenSearch(screens: readonly ScreenEntry[]): void {
+  indexOf(screens);
+}
+
 /**
  * The screens whose tags match the query, best match first; screens with the
  * same tags come together, in screen-list order. Screens without tags are never found.

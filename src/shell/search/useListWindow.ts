@@ -1,0 +1,106 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { rangeCovers, rowOffsets, rowsInSpan, type ListSpan, type RowRange } from './listWindow';
+import { RowHeights } from './rowHeights';
+import { VisibleSpanTracker } from './visibleSpan';
+
+/** Rows this far beyond the edges of the screen are built ahead of a scroll. */
+export const LIST_OVERSCAN_PX = 120;
+
+export interface ListWindowOptions {
+  /** One key per row; a row keeps its key from one list to the next. */
+  readonly keys: readonly string[];
+  /** A row's height: exact for rows of a fixed height, else the height expected until the row has been shown. */
+  readonly rowHeight: (index: number) => number;
+  /** Whether rows are measured once shown (rows whose height depends on how their text wraps). */
+  readonly measureRows: boolean;
+}
+
+type RowRef = (element: HTMLElement | null) => void;
+
+export interface ListWindow extends RowRange {
+  /** The room the rows before `start` and from `end` on take. */
+  readonly spaceBefore: number;
+  readonly spaceAfter: number;
+  /** Ref of the element the rows directly follow. */
+  readonly anchorRef: RowRef;
+  /** Ref of the row with this key; only lists that measure their rows have one. */
+  readonly rowRef: (key: string) => RowRef | undefined;
+}
+
+/** Until the list has been measured, it is taken to start at the top of the screen. */
+const screenSpan = (): ListSpan => ({ top: 0, bottom: window.innerHeight });
+
+function offsetsOf(keys: readonly string[], rowHeight: (index: number) => number, heights: RowHeights): number[] {
+  return rowOffsets(keys.length, (index) => heights.heightOf(keys[index]!) ?? rowHeight(index));
+}
+
+const sameOffsets = (a: readonly number[], b: readonly number[]) => a.length === b.length && a.every((offset, i) => offset === b[i]);
+
+interface Latest {
+  keys: readonly string[];
+  rowHeight: (index: number) => number;
+  offsets: readonly number[];
+  range: RowRange;
+  /** The span last seen on screen; kept even while it shows no other rows. */
+  seen: ListSpan;
+}
+
+/**
+ * The rows of a long list that are on screen, plus a little on either side, and
+ * the room the others take, so that building the list costs the same however
+ * many rows it has. The list re-renders only when a row it lacks comes into
+ * reach; rows built beyond the reach stay until then.
+ */
+export function useListWindow({ keys, rowHeight, measureRows }: ListWindowOptions): ListWindow {
+  const [span, setSpan] = useState(screenSpan);
+  const [, setHeightsChanged] = useState(0);
+  const latest = useRef<Latest | null>(null);
+
+  const [rowHeights] = useState(
+    () =>
+      new RowHeights(() => {
+        const current = latest.current;
+        if (current && !sameOffsets(offsetsOf(current.keys, current.rowHeight, rowHeights), current.offsets)) setHeightsChanged((n) => n + 1);
+      }),
+  );
+  const [tracker] = useState(
+    () =>
+      new VisibleSpanTracker((seen) => {
+        const current = latest.current;
+        if (!current) return;
+        current.seen = seen;
+        if (rangeCovers(current.range, rowsInSpan(current.offsets, seen, LIST_OVERSCAN_PX))) return;
+        // The new rows are built before this frame is drawn.
+        flushSync(() => setSpan(seen));
+      }),
+  );
+
+  const offsets = offsetsOf(keys, rowHeight, rowHeights);
+  const range = rowsInSpan(offsets, span, LIST_OVERSCAN_PX);
+  latest.current ??= { keys, rowHeight, offsets, range, seen: span };
+
+  useLayoutEffect(() => {
+    const current = latest.current!;
+    Object.assign(current, { keys, rowHeight, offsets, range });
+    // The rows changed under a scroll that needed no other rows until now.
+    if (!rangeCovers(range, rowsInSpan(offsets, current.seen, LIST_OVERSCAN_PX))) setSpan(current.seen);
+  });
+
+  useEffect(
+    () => () => {
+      tracker.dispose();
+      rowHeights.dispose();
+    },
+    [tracker, rowHeights],
+  );
+
+  const total = offsets[offsets.length - 1]!;
+  return {
+    ...range,
+    spaceBefore: offsets[range.start]!,
+    spaceAfter: total - offsets[range.end]!,
+    anchorRef: tracker.attach,
+    rowRef: (key) => (measureRows ? rowHeights.refFor(key) : undefined),
+  };
+}
