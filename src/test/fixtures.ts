@@ -12,7 +12,7 @@ import { assetImage, type IconSpec } from '../config/model/visual';
 export const testColorScheme: ColorSchemeSpec = appColorScheme();
 export const testTheme: AppTheme = appTheme();
 
-export const testIcon: IconSpec = { codePoint: 0xf015, fontFamily: 'FontAwesome5_Solid', fontPackage: 'font_awesome_flutter', matchTextDirection: false };
+export const testIcon: IconSpec = { codePoint: 0xf015, fontFamily: 'FontAwesome5_Solid', fontPackage: '@fortawesome/fontawesome-free', matchTextDirection: false };
 
 /** The common fields of a screen record, with everything off unless given. */
 export function screenFields(route: string, overrides: Partial<ScreenConfigFields> = {}): ScreenConfigFields {

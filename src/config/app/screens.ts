@@ -25,7 +25,7 @@ function screenCard(target: ScreenConfig, columns: number, cells: number, image:
   return card;
 }
 
-const HOME_ICON = { codePoint: 61461, fontFamily: 'FontAwesome5_Solid', fontPackage: 'font_awesome_flutter', matchTextDirection: false } as const;
+const HOME_ICON = { codePoint: 61461, fontFamily: 'FontAwesome5_Solid', fontPackage: '@fortawesome/fontawesome-free', matchTextDirection: false } as const;
 
 const commonOff = {
   icon: HOME_ICON,
