@@ -5,7 +5,7 @@ import { AboutScreenConfig, SearchType, type ScreenConfigFields } from '../confi
 import type { ScreenEntry } from '../config/model/screenEntry';
 import type { AppTheme, ColorSchemeSpec } from '../config/model/theme';
 import { appColorScheme, appTheme } from '../config/app/theme';
-import { RATE_MESSAGE } from '../config/app';
+import { APP_IDENTITY, RATE_MESSAGE } from '../config/app';
 import { assetImage, type IconSpec } from '../config/model/visual';
 
 /** The app's own colour scheme and theme serve the tests too. */
@@ -45,11 +45,7 @@ export function aboutConfig(overrides: Partial<ScreenConfigFields> = {}): AboutS
 
 export function testAppConfig(screens: readonly ScreenEntry[], overrides: Partial<AppConfigFields> = {}): AppConfig {
   return makeAppConfig({
-    appTitle: 'Lumaren',
-    appVersion: '1.0.0',
-    versionCode: 1056,
-    packageName: 'com.kq.lumaren',
-    builderVersion: '2.76.7',
+    ...APP_IDENTITY,
     screens,
     theme: testTheme,
     drawer: initAppDrawer([], 'Lumaren', 'Sholawat & kajian', assetImage('downloaded_assets/drawer_header.jpg')),

@@ -14,6 +14,15 @@ export { HOME_ROUTE, START_ROUTE } from './screens';
 export const RATE_MESSAGE =
   "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
 
+/** Who the app is: its title, versions and package identifier. */
+export const APP_IDENTITY = Object.freeze({
+  appTitle: 'Lumaren',
+  appVersion: '1.0.0',
+  versionCode: 1056,
+  packageName: 'com.kq.lumaren',
+  builderVersion: '2.76.7',
+});
+
 /** Reads every part of the configuration in its fixed order and builds the one AppConfig. */
 export function readAppConfiguration(): AppConfig {
   const screens = appScreens();
@@ -25,11 +34,7 @@ export function readAppConfiguration(): AppConfig {
   const remoteService = { baseUrl: '', appKey: '', signingKey: '', enabled: false };
   const extraAdUnits = [] as const;
   return makeAppConfig({
-    appTitle: 'Lumaren',
-    appVersion: '1.0.0',
-    versionCode: 1056,
-    packageName: 'com.kq.lumaren',
-    builderVersion: '2.76.7',
+    ...APP_IDENTITY,
     screens,
     theme,
     drawer,
