@@ -6,7 +6,6 @@
 import type { AppConfig } from '../../src/config/model/appConfig';
 import type { ScreenBuilders } from '../../src/config/model/screenEntry';
 import { RecordingAnalyticsAgent } from '../../src/platform/analytics/fake';
-import { installAnalyticsPlatform } from '../../src/platform/analytics/current';
 import { FakeFirebase } from '../../src/platform/firebase/fake';
 import { browserEnvironment, main, type StartupEnvironment } from '../../src/app/startup';
 import { NavigationService } from '../../src/shell/navigation/navigationService';
@@ -35,7 +34,6 @@ export interface FixtureAppOptions {
 export function startFixtureApp(buildConfig: () => AppConfig, options: FixtureAppOptions = {}): Promise<void> {
   const analytics = new RecordingAnalyticsAgent();
   const platform = { agent: analytics };
-  installAnalyticsPlatform(platform);
   window.__lumaren = { analytics, navigationService: NavigationService.instance, startedAt: performance.now(), marks: {} };
   const env = browserEnvironment(options.screenBuilders ?? appScreenBuilders, {
     analytics: platform,
