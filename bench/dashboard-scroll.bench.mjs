@@ -26,7 +26,8 @@ try {
     const record = { longTasks: [], frames: [], scrolling: true };
     window.__bench = record;
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) if (record.scrolling) record.longTasks.push({ start: entry.startTime, duration: entry.duration });
+      for (const entry of list.getEntries())
+        if (record.scrolling) record.longTasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask' });
     let last = performance.now();
     const frame = (now) => {
@@ -38,11 +39,21 @@ try {
     requestAnimationFrame(frame);
   });
 
-  const metrics = () => page.$eval('[data-testid="dashboard-scroll"]', (el) => ({ top: el.scrollTop, max: el.scrollHeight - el.clientHeight }));
+  const metrics = () =>
+    page.$eval('[data-testid="dashboard-scroll"]', (el) => ({
+      top: el.scrollTop,
+      max: el.scrollHeight - el.clientHeight,
+    }));
   const started = Date.now();
   let gestures = 0;
   for (let { top, max } = await metrics(); top < max - 1 && gestures < 200; { top, max } = await metrics()) {
-    await cdp.send('Input.synthesizeScrollGesture', { x: 180, y: 500, yDistance: -GESTURE_DISTANCE, speed: GESTURE_SPEED, gestureSourceType: 'mouse' });
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 180,
+      y: 500,
+      yDistance: -GESTURE_DISTANCE,
+      speed: GESTURE_SPEED,
+      gestureSourceType: 'mouse',
+    });
     gestures++;
   }
   const seconds = (Date.now() - started) / 1000;
@@ -76,7 +87,9 @@ try {
     failed = true;
   }
   if (report.longTasks.over50ms > 0) {
-    console.error(`${report.longTasks.over50ms} tasks took longer than ${LONG_TASK_LIMIT_MS} ms while scrolling (worst ${report.longTasks.worst.toFixed(1)} ms)`);
+    console.error(
+      `${report.longTasks.over50ms} tasks took longer than ${LONG_TASK_LIMIT_MS} ms while scrolling (worst ${report.longTasks.worst.toFixed(1)} ms)`,
+    );
     failed = true;
   }
   if (errors.length) failed = true;

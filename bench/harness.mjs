@@ -18,7 +18,15 @@ export function findChromium() {
   throw new Error('Chromium was not found: install Debian chromium or set CHROMIUM_PATH');
 }
 
-const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--mute-audio'];
+const ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--mute-audio',
+];
 
 /** Builds (unless BENCH_SKIP_BUILD is set and a build exists), serves and launches; returns { baseUrl, browser, close }. */
 export async function startBench() {

@@ -13,11 +13,12 @@ const top = '.app-route:not(.app-route--covered):not(.app-route--exiting)';
 
 // In the page: time each key from its keydown to the settled results, then to the next drawn frame.
 function instrument() {
-  const tick = () => new Promise((done) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => done();
-    channel.port2.postMessage(null);
-  });
+  const tick = () =>
+    new Promise((done) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done();
+      channel.port2.postMessage(null);
+    });
   const timings = [];
   window.__keystrokes = { timings, measuring: true };
   document.addEventListener(
@@ -93,7 +94,9 @@ try {
         },
         keystrokesWithResults: rounds[0].filter((t) => t.tiles > 0).length,
         mostTilesBuilt: Math.max(...timings.map((t) => t.tiles)),
-        ...(process.env.BENCH_DETAIL ? { detail: rounds[0].map((t) => `${t.key}:${t.tiles}:${t.committed.toFixed(0)}`).join(' ') } : {}),
+        ...(process.env.BENCH_DETAIL
+          ? { detail: rounds[0].map((t) => `${t.key}:${t.tiles}:${t.committed.toFixed(0)}`).join(' ') }
+          : {}),
       },
       null,
       2,

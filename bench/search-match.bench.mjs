@@ -22,12 +22,22 @@ try {
       emptyOutDir: true,
       minify: false,
       target: 'node20',
-      lib: { entry: resolve(import.meta.dirname, 'searchMatch.entry.ts'), formats: ['es'], fileName: () => 'searchMatch.mjs' },
+      lib: {
+        entry: resolve(import.meta.dirname, 'searchMatch.entry.ts'),
+        formats: ['es'],
+        fileName: () => 'searchMatch.mjs',
+      },
     },
   });
-  const { matchScreensByTags, benchScreens, BENCH_QUERIES, BENCH_SCREEN_COUNT, BENCH_TAGGED_COUNT } = await import(pathToFileURL(join(out, 'searchMatch.mjs')).href);
+  const { matchScreensByTags, benchScreens, BENCH_QUERIES, BENCH_SCREEN_COUNT, BENCH_TAGGED_COUNT } = await import(
+    pathToFileURL(join(out, 'searchMatch.mjs')).href
+  );
   const screens = benchScreens();
-  if (screens.length !== BENCH_SCREEN_COUNT || screens.filter((e) => e.config.tags.length > 0).length !== BENCH_TAGGED_COUNT) throw new Error('Unexpected screen list');
+  if (
+    screens.length !== BENCH_SCREEN_COUNT ||
+    screens.filter((e) => e.config.tags.length > 0).length !== BENCH_TAGGED_COUNT
+  )
+    throw new Error('Unexpected screen list');
 
   // Every prefix of every query, as typed one key at a time.
   const keystrokes = BENCH_QUERIES.flatMap((query) => [...query].map((_, i) => query.slice(0, i + 1)));

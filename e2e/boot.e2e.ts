@@ -26,23 +26,38 @@ describe('start-up and navigation', () => {
     await expect.poll(() => page.locator('[data-screen]').count()).toBe(1);
 
     const events = await page.evaluate(() => window.__lumaren!.analytics.events);
-    expect(events[0]).toEqual({ name: 'v3-app-launch', parameters: { builderVersion: '2.76.7', packageName: 'com.kq.lumaren', projectId: '2848000' } });
+    expect(events[0]).toEqual({
+      name: 'v3-app-launch',
+      parameters: { builderVersion: '2.76.7', packageName: 'com.kq.lumaren', projectId: '2848000' },
+    });
     // Opening Home and going back from it: two navigations, both of dashboard records.
     expect(events.filter((e) => e.name === 'v3-navigation')).toEqual([
       { name: 'v3-navigation', parameters: { to: 'DashboardScreenConfig' } },
       { name: 'v3-navigation', parameters: { to: 'DashboardScreenConfig' } },
     ]);
     const calls = await page.evaluate(() => window.__lumaren!.analytics.calls.map((c) => c[0]));
-    expect(calls.slice(0, 6)).toEqual(['build', 'setReportLocation', 'setIncludeBackgroundSessionsInMetrics', 'setDataSaleOptOut', 'setUserId', 'setVersionName']);
+    expect(calls.slice(0, 6)).toEqual([
+      'build',
+      'setReportLocation',
+      'setIncludeBackgroundSessionsInMetrics',
+      'setDataSaleOptOut',
+      'setUserId',
+      'setVersionName',
+    ]);
     expect(app.pageErrors).toEqual([]);
     expect(app.consoleErrors).toEqual([]);
     await app.close();
   });
 
   it('registers the analytics listener after Firebase starts, and only then', async () => {
-    for (const [query, expected] of [[{}, 1], [{ firebaseFails: '1' }, 0]] as const) {
+    for (const [query, expected] of [
+      [{}, 1],
+      [{ firebaseFails: '1' }, 0],
+    ] as const) {
       const app = await openFixture('boot', { query });
-      await expect.poll(() => app.page.evaluate(() => window.__lumaren!.navigationService.listeners.length)).toBe(expected);
+      await expect
+        .poll(() => app.page.evaluate(() => window.__lumaren!.navigationService.listeners.length))
+        .toBe(expected);
       expect(app.pageErrors).toEqual([]);
       await app.close();
     }
@@ -52,7 +67,10 @@ describe('start-up and navigation', () => {
     const sink = inject('crashSinkUrl');
     await fetch(`${sink}/envelopes`, { method: 'DELETE' });
     // Crash reports are sampled at one in ten; a fixed random number keeps this report in the sample.
-    const app = await openFixture('boot', { query: { throwingListener: '1' }, initScript: () => (Math.random = () => 0.01) });
+    const app = await openFixture('boot', {
+      query: { throwingListener: '1' },
+      initScript: () => (Math.random = () => 0.01),
+    });
     await app.page.click(`${topScreen} [data-open="/about"]`);
     // The failing listener is reported, and the user still arrives.
     await expect.poll(() => app.page.locator(topScreen).getAttribute('data-screen')).toBe('/about');
@@ -61,14 +79,23 @@ describe('start-up and navigation', () => {
     await expect
       .poll(async () => {
         const envelopes = (await (await fetch(`${sink}/envelopes`)).json()) as string[];
-        events = envelopes.flatMap((text) => parseEnvelope(text).items.filter((item) => item.type === 'event').map((item) => item.payload));
+        events = envelopes.flatMap((text) =>
+          parseEnvelope(text)
+            .items.filter((item) => item.type === 'event')
+            .map((item) => item.payload),
+        );
         return events.length;
       })
       .toBeGreaterThan(0);
     const event = events[0]!;
     expect(event.release).toBe('com.kq.lumaren+1.0.0+1056@2.76.7');
     expect(event.user).toEqual({ id: '6079' });
-    expect(event.tags).toEqual({ builderVersion: '2.76.7', appId: 'com.kq.lumaren', appVersion: '1.0.0', versionCode: '1056' });
+    expect(event.tags).toEqual({
+      builderVersion: '2.76.7',
+      appId: 'com.kq.lumaren',
+      appVersion: '1.0.0',
+      versionCode: '1056',
+    });
     expect((event.extra as { hint: unknown }).hint).toEqual({ exception: 'Error when navigating to about_activity' });
     const crumbs = (event.breadcrumbs as { category?: string }[]).filter((b) => b.category === 'navigation');
     expect(crumbs.length).toBeGreaterThan(0);

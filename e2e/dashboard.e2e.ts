@@ -56,7 +56,8 @@ async function open(query: Record<string, string> = {}): Promise<OpenedFixture> 
   return app;
 }
 
-const scrollTo = (page: Page, top: number) => page.$eval('[data-testid="dashboard-scroll"]', (el, y) => el.scrollTo({ top: y, behavior: 'instant' }), top);
+const scrollTo = (page: Page, top: number) =>
+  page.$eval('[data-testid="dashboard-scroll"]', (el, y) => el.scrollTo({ top: y, behavior: 'instant' }), top);
 const scrollTop = (page: Page) => page.$eval('[data-testid="dashboard-scroll"]', (el) => el.scrollTop);
 /** The app bar's visible part: from the top of the screen to its bottom edge. */
 const appBar = async (page: Page): Promise<Box> => {
@@ -86,7 +87,8 @@ describe('home dashboard layout at 360 pixels', () => {
     expectBox(list2, { x: 0, y: list1!.y + W / 2, width: W, height: W / 2 });
 
     const carousels = await page.$$('[data-testid="dashboard-carousel"]');
-    const cardTiles = async (n: number) => boxes(page, `:nth-match([data-testid="dashboard-carousel"], ${n}) [data-testid="dashboard-tile"]`);
+    const cardTiles = async (n: number) =>
+      boxes(page, `:nth-match([data-testid="dashboard-carousel"], ${n}) [data-testid="dashboard-tile"]`);
     expect(carousels.length).toBeGreaterThanOrEqual(3);
     // Three one-cell cards fill 94 % of the width; the fourth starts at the right edge.
     const h = row(3);
@@ -104,25 +106,32 @@ describe('home dashboard layout at 360 pixels', () => {
   it('draws a card inside its margin with a bottom band of at least 67, insets 15/8/15/15 and the 2.5 gap', async () => {
     const app = await open();
     const { page } = app;
-    const card = (await boxes(page, ':nth-match([data-testid="dashboard-carousel"], 1) [data-testid="dashboard-card"]'))[0]!;
-    const tile = (await boxes(page, ':nth-match([data-testid="dashboard-carousel"], 1) [data-testid="dashboard-tile"]'))[0]!;
+    const card = (
+      await boxes(page, ':nth-match([data-testid="dashboard-carousel"], 1) [data-testid="dashboard-card"]')
+    )[0]!;
+    const tile = (
+      await boxes(page, ':nth-match([data-testid="dashboard-carousel"], 1) [data-testid="dashboard-tile"]')
+    )[0]!;
     // Margin 20 on every side.
     expectBox(card, { x: tile.x + 20, y: tile.y + 20, width: tile.width - 40, height: tile.height - 40 });
-    const band = await page.$eval(':nth-match([data-testid="dashboard-carousel"], 1) [data-testid="dashboard-card-band"]', (el) => {
-      const r = el.getBoundingClientRect();
-      const [title, gap, subtitle] = [...el.children].map((c) => c.getBoundingClientRect());
-      const style = getComputedStyle(el);
-      return {
-        box: { x: r.x, y: r.y, width: r.width, height: r.height },
-        padding: [style.paddingLeft, style.paddingTop, style.paddingRight, style.paddingBottom],
-        background: style.backgroundColor,
-        titleTop: title!.top - r.top,
-        titleLeft: title!.left - r.left,
-        gap: gap!.height,
-        subtitleTop: subtitle!.top - title!.bottom,
-        radius: getComputedStyle(el.closest('[data-testid="dashboard-card"]')!).borderRadius,
-      };
-    });
+    const band = await page.$eval(
+      ':nth-match([data-testid="dashboard-carousel"], 1) [data-testid="dashboard-card-band"]',
+      (el) => {
+        const r = el.getBoundingClientRect();
+        const [title, gap, subtitle] = [...el.children].map((c) => c.getBoundingClientRect());
+        const style = getComputedStyle(el);
+        return {
+          box: { x: r.x, y: r.y, width: r.width, height: r.height },
+          padding: [style.paddingLeft, style.paddingTop, style.paddingRight, style.paddingBottom],
+          background: style.backgroundColor,
+          titleTop: title!.top - r.top,
+          titleLeft: title!.left - r.left,
+          gap: gap!.height,
+          subtitleTop: subtitle!.top - title!.bottom,
+          radius: getComputedStyle(el.closest('[data-testid="dashboard-card"]')!).borderRadius,
+        };
+      },
+    );
     expect(band.box.height).toBeGreaterThanOrEqual(67);
     expect(band.box.y + band.box.height).toBeCloseTo(card.y + card.height, 0);
     expect(band.padding).toEqual(['15px', '8px', '15px', '15px']);
@@ -246,7 +255,9 @@ describe('taps', () => {
 
     await scrollTo(page, 100_000);
     await page.locator(topScreen).getByRole('button', { name: 'Aplikasi Satu' }).click();
-    await expect.poll(() => page.evaluate(() => window.__dashboard!.launcher.opened)).toEqual(['https://play.google.com/store/apps/details?id=com.example.one&hl=id']);
+    await expect
+      .poll(() => page.evaluate(() => window.__dashboard!.launcher.opened))
+      .toEqual(['https://play.google.com/store/apps/details?id=com.example.one&hl=id']);
     expect(app.pageErrors).toEqual([]);
     await app.close();
   });

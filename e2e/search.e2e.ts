@@ -1,7 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { testIds } from '../src/test/testIds';
-import { BURDAH, BURDAH_LIVE, LONG_LIST_COUNT, LONG_LIST_FIRST, LONG_LIST_LAST, LONG_LIST_QUERY, SEARCH_HOME } from './fixtures/searchCorpus';
+import {
+  BURDAH,
+  BURDAH_LIVE,
+  LONG_LIST_COUNT,
+  LONG_LIST_FIRST,
+  LONG_LIST_LAST,
+  LONG_LIST_QUERY,
+  SEARCH_HOME,
+} from './fixtures/searchCorpus';
 import { closeSharedBrowser, openFixture, PHONE_VIEWPORT } from './harness/app';
 
 afterAll(closeSharedBrowser);
@@ -27,8 +35,9 @@ describe('screen search', () => {
     const app = await openFixture('search', { waitFor: `${top} [data-screen="${SEARCH_HOME}"]` });
     const { page } = app;
     const sample = (selector: string, read: string, ms: number) =>
-      page.evaluate(`(${SAMPLE_FRAMES})(${JSON.stringify(selector)}, ${JSON.stringify(read)}, ${ms})`) as Promise<{ t: number; v: number }[]>;
-
+      page.evaluate(`(${SAMPLE_FRAMES})(${JSON.stringify(selector)}, ${JSON.stringify(read)}, ${ms})`) as Promise<
+        { t: number; v: number }[]
+      >;
 
     // The strip widens from the right edge to the full width in about 400 ms, its field held at the strip's start edge.
     const reveal = sample(
@@ -45,15 +54,29 @@ describe('screen search', () => {
     expect(new Set(frames.map(({ v }) => v[1]))).toEqual(new Set([0]));
     const strip = await page.locator(`${byId(testIds.searchBar)} [data-shown]`).boundingBox();
     expect(strip).toMatchObject({ x: 0, y: 0, width: PHONE_VIEWPORT.width });
-    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(testIds.searchField);
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
+      .toBe(testIds.searchField);
 
     // Typing: the results layer cross-fades in over the page content.
-    const fade = sample(`${top} [data-testid="${testIds.pageSearchResults}"]`, 'Number(getComputedStyle(element).opacity)', 400);
+    const fade = sample(
+      `${top} [data-testid="${testIds.pageSearchResults}"]`,
+      'Number(getComputedStyle(element).opacity)',
+      400,
+    );
     await page.keyboard.type('burdah');
     const opacities = await fade;
     expect(opacities.some((s) => s.v > 0.05 && s.v < 0.95)).toBe(true);
-    await expect.poll(() => page.locator(byId(testIds.searchResultTile)).evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-route')))).toEqual([BURDAH, BURDAH_LIVE]);
-    expect(await page.locator(byId(testIds.searchResultTile)).first().innerText()).toContain('Habib Syech bin Abdul Qadir Assegaf');
+    await expect
+      .poll(() =>
+        page
+          .locator(byId(testIds.searchResultTile))
+          .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-route'))),
+      )
+      .toEqual([BURDAH, BURDAH_LIVE]);
+    expect(await page.locator(byId(testIds.searchResultTile)).first().innerText()).toContain(
+      'Habib Syech bin Abdul Qadir Assegaf',
+    );
 
     await page.locator(byId(testIds.searchResultTile)).first().click();
     await expect.poll(() => page.locator(`${top} [data-screen]`).getAttribute('data-screen')).toBe(BURDAH);
@@ -81,7 +104,11 @@ describe('screen search', () => {
     await expect.poll(() => page.locator(byId(testIds.searchBar)).getAttribute('data-shown')).toBe('false');
     expect(await page.locator(`${top} [data-screen]`).getAttribute('data-screen')).toBe(opened);
     expect(await page.locator(byId(testIds.searchField)).inputValue()).toBe('');
-    await expect.poll(() => page.locator(`${top} [data-testid="${testIds.pageContent}"]`).evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+    await expect
+      .poll(() =>
+        page.locator(`${top} [data-testid="${testIds.pageContent}"]`).evaluate((e) => getComputedStyle(e).opacity),
+      )
+      .toBe('1');
 
     await page.goBack();
     await expect.poll(() => page.locator(`${top} [data-screen]`).getAttribute('data-screen')).toBe(SEARCH_HOME);
@@ -111,7 +138,8 @@ function builtTiles(scroller: Locator): Promise<BuiltTiles> {
   }, testIds.searchResultTile);
 }
 
-const nextFrames = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+const nextFrames = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 /** The built tiles follow one another without a gap and cover the visible part, but for `slack` at either end. */
 function expectScreenCovered({ view, tiles }: BuiltTiles, slack: { top: number; bottom: number }) {
@@ -122,7 +150,12 @@ function expectScreenCovered({ view, tiles }: BuiltTiles, slack: { top: number; 
 }
 
 /** Turns the wheel over the middle of the screen until the scroller reaches its end, checking every step. */
-async function wheelThrough(page: Page, scroller: Locator, step: number, slack: { top: number; bottom: number }): Promise<BuiltTiles> {
+async function wheelThrough(
+  page: Page,
+  scroller: Locator,
+  step: number,
+  slack: { top: number; bottom: number },
+): Promise<BuiltTiles> {
   await page.mouse.move(PHONE_VIEWPORT.width / 2, PHONE_VIEWPORT.height / 2);
   for (let turns = 0; turns < 100; turns++) {
     const built = await builtTiles(scroller);
@@ -140,11 +173,16 @@ describe('long result lists', () => {
   const PAGE_SLACK = { top: 12, bottom: 8 };
 
   it('builds only the tiles in view; every result can be scrolled to, and the last one opens its screen', async () => {
-    const app = await openFixture('search', { query: { corpus: 'long' }, waitFor: `${top} [data-screen="${SEARCH_HOME}"]` });
+    const app = await openFixture('search', {
+      query: { corpus: 'long' },
+      waitFor: `${top} [data-screen="${SEARCH_HOME}"]`,
+    });
     const { page } = app;
     await page.click(byId(testIds.toolbarSearch));
     await page.keyboard.type(LONG_LIST_QUERY);
-    const scroller = page.locator(`${byId(testIds.pageSearchResults)} [data-testid="${testIds.searchResultsList}"] > div`);
+    const scroller = page.locator(
+      `${byId(testIds.pageSearchResults)} [data-testid="${testIds.searchResultsList}"] > div`,
+    );
     await expect.poll(async () => (await builtTiles(scroller)).tiles[0]?.route).toBe(LONG_LIST_FIRST);
     const first = await builtTiles(scroller);
     expect(first.tiles.length).toBeLessThan(LONG_LIST_COUNT / 2);
@@ -174,7 +212,10 @@ describe('long result lists', () => {
   });
 
   it('on a dashboard, builds rows 80 high as they come into view, and the last one opens its screen', async () => {
-    const app = await openFixture('dashboard', { query: { search: '', size: 'bench' }, waitFor: '[data-testid="dashboard-app-bar"] [data-testid="toolbar-search"]' });
+    const app = await openFixture('dashboard', {
+      query: { search: '', size: 'bench' },
+      waitFor: '[data-testid="dashboard-app-bar"] [data-testid="toolbar-search"]',
+    });
     const { page } = app;
     await page.locator(`${byId(testIds.dashboardAppBar)} [data-testid="${testIds.toolbarSearch}"]`).click();
     await page.locator(byId(testIds.searchField)).fill('screen');

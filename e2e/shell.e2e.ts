@@ -18,7 +18,11 @@ describe('page frame', () => {
     const { page } = app;
     const toolbar = page.locator(`${top} ${byId(testIds.toolbarActions)}`);
     await expect.poll(() => toolbar.getByRole('button').count()).toBe(3);
-    await expect.poll(() => toolbar.getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')))).toEqual(['Search', 'Share', 'Show menu']);
+    await expect
+      .poll(() =>
+        toolbar.getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label'))),
+      )
+      .toEqual(['Search', 'Share', 'Show menu']);
 
     const button = page.locator(`${top} ${byId(testIds.toolbarOverflow)}`);
     const buttonBox = (await button.boundingBox())!;
@@ -80,7 +84,9 @@ describe('page frame', () => {
     const opacity = (id: string) => page.locator(`${top} ${byId(id)}`).evaluate((el) => getComputedStyle(el).opacity);
     expect(await opacity(testIds.pageContent)).toBe('1');
     await page.locator(`${top} ${byId(testIds.toolbarSearch)}`).click();
-    const field = page.locator(`${top} ${byId(testIds.searchField)} input, ${top} input${byId(testIds.searchField)}`).first();
+    const field = page
+      .locator(`${top} ${byId(testIds.searchField)} input, ${top} input${byId(testIds.searchField)}`)
+      .first();
     await field.waitFor();
     await page.waitForTimeout(450);
     await field.fill('sholawat');
@@ -123,7 +129,10 @@ describe('about screen', () => {
     const app = await openFixture('shell', { query: { start: '/about' }, viewport: { width: 360, height: 300 } });
     const { page } = app;
     const scroll = page.locator(byId(testIds.aboutScroll));
-    const { scrollHeight, clientHeight } = await scroll.evaluate((el) => ({ scrollHeight: el.scrollHeight, clientHeight: el.clientHeight }));
+    const { scrollHeight, clientHeight } = await scroll.evaluate((el) => ({
+      scrollHeight: el.scrollHeight,
+      clientHeight: el.clientHeight,
+    }));
     expect(scrollHeight).toBeGreaterThan(clientHeight);
     const author = (await page.getByText('Zizo Vid').boundingBox())!;
     const button = (await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).boundingBox())!;
@@ -136,7 +145,14 @@ describe('rate prompt', () => {
   it('shows the dialog on day 10 after the first launch, and not before', async () => {
     const app = await openFixture('shell');
     const { page } = app;
-    const stored = () => page.evaluate(() => Object.fromEntries(Object.keys(localStorage).filter((k) => k.includes('rateApp_')).map((k) => [k, JSON.parse(localStorage.getItem(k)!)])));
+    const stored = () =>
+      page.evaluate(() =>
+        Object.fromEntries(
+          Object.keys(localStorage)
+            .filter((k) => k.includes('rateApp_'))
+            .map((k) => [k, JSON.parse(localStorage.getItem(k)!)]),
+        ),
+      );
     const relaunchOn = async (day: number) => {
       await page.clock.setFixedTime(FIRST_LAUNCH + day * DAY_MS);
       await page.reload();

@@ -15,7 +15,10 @@ function sourceFiles(dir: string): string[] {
 
 function importsOf(file: string): string[] {
   const text = readFileSync(file, 'utf8');
-  const found = [...text.matchAll(/(?:import|export)[^'"]*?from\s+['"](\.[^'"]+)['"]/g), ...text.matchAll(/import\(\s*['"](\.[^'"]+)['"]\s*\)/g)];
+  const found = [
+    ...text.matchAll(/(?:import|export)[^'"]*?from\s+['"](\.[^'"]+)['"]/g),
+    ...text.matchAll(/import\(\s*['"](\.[^'"]+)['"]\s*\)/g),
+  ];
   return found.map((match) => relative(SRC, resolve(dirname(file), match[1]!)));
 }
 
@@ -31,14 +34,22 @@ describe('folder boundaries', () => {
   ])('%s/ imports only from %j', (folder, allowed) => {
     const offending = files
       .filter((file) => topFolder(relative(SRC, file)) === folder)
-      .flatMap((file) => importsOf(file).filter((target) => !allowed.includes(topFolder(target))).map((target) => `${relative(SRC, file)} -> ${target}`));
+      .flatMap((file) =>
+        importsOf(file)
+          .filter((target) => !allowed.includes(topFolder(target)))
+          .map((target) => `${relative(SRC, file)} -> ${target}`),
+      );
     expect(offending).toEqual([]);
   });
 
   it('no feature folder imports the app folder', () => {
     const offending = files
       .filter((file) => !['app', 'main.tsx', 'test'].includes(topFolder(relative(SRC, file))))
-      .flatMap((file) => importsOf(file).filter((target) => topFolder(target) === 'app').map((target) => `${relative(SRC, file)} -> ${target}`));
+      .flatMap((file) =>
+        importsOf(file)
+          .filter((target) => topFolder(target) === 'app')
+          .map((target) => `${relative(SRC, file)} -> ${target}`),
+      );
     expect(offending).toEqual([]);
   });
 });

@@ -42,7 +42,9 @@ export function openFixture(name: string, options: FixtureOptions = {}): Promise
 
 /** Opens a page of the built app (the app itself is "/index.html"). */
 export async function openPage(path: string, options: FixtureOptions = {}): Promise<OpenedFixture> {
-  const context = await (await sharedBrowser()).newContext({
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
     viewport: options.viewport ?? PHONE_VIEWPORT,
     deviceScaleFactor: 1,
     hasTouch: true,

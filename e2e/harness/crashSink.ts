@@ -10,7 +10,11 @@ export interface CrashSink {
 export function startCrashSink(): Promise<CrashSink> {
   const envelopes: string[] = [];
   const server = createServer((req, res) => {
-    const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', 'access-control-allow-methods': 'GET,POST,OPTIONS' };
+    const cors = {
+      'access-control-allow-origin': '*',
+      'access-control-allow-headers': '*',
+      'access-control-allow-methods': 'GET,POST,OPTIONS',
+    };
     if (req.method === 'OPTIONS') {
       res.writeHead(204, cors).end();
       return;
@@ -37,7 +41,10 @@ export function startCrashSink(): Promise<CrashSink> {
 }
 
 /** Parses a Sentry envelope: a header line, then item header / payload line pairs. */
-export function parseEnvelope(text: string): { header: Record<string, unknown>; items: { type: string; payload: Record<string, unknown> }[] } {
+export function parseEnvelope(text: string): {
+  header: Record<string, unknown>;
+  items: { type: string; payload: Record<string, unknown> }[];
+} {
   const lines = text.split('\n').filter((line) => line.trim() !== '');
   const header = JSON.parse(lines[0] ?? '{}') as Record<string, unknown>;
   const items: { type: string; payload: Record<string, unknown> }[] = [];

@@ -34,10 +34,17 @@ export interface FixtureAppOptions {
 export function startFixtureApp(buildConfig: () => AppConfig, options: FixtureAppOptions = {}): Promise<void> {
   const analytics = new RecordingAnalyticsAgent();
   const platform = { agent: analytics };
-  window.__lumaren = { analytics, navigationService: NavigationService.instance, startedAt: performance.now(), marks: {} };
+  window.__lumaren = {
+    analytics,
+    navigationService: NavigationService.instance,
+    startedAt: performance.now(),
+    marks: {},
+  };
   const env = browserEnvironment(options.screenBuilders ?? appScreenBuilders, {
     analytics: platform,
-    firebase: options.firebaseFails ? new FakeFirebase(new Error('Firebase is not available on this device')) : new FakeFirebase(),
+    firebase: options.firebaseFails
+      ? new FakeFirebase(new Error('Firebase is not available on this device'))
+      : new FakeFirebase(),
     ...options.environment,
   });
   return main(buildConfig, env);

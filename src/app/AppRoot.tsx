@@ -80,7 +80,10 @@ export function AppRoot(props: AppRootProps) {
     document.documentElement.lang = state.locales[0] ?? 'en-US';
   }, [config.appTitle, state.locales]);
 
-  useEffect(() => (connectSystemBack ? connectBrowserBack(state.navigator) : undefined), [connectSystemBack, state.navigator]);
+  useEffect(
+    () => (connectSystemBack ? connectBrowserBack(state.navigator) : undefined),
+    [connectSystemBack, state.navigator],
+  );
 
   return (
     <Provide

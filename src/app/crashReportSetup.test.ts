@@ -13,7 +13,11 @@ describe('crash-report set-up', () => {
   it('fills the options with the configured address, the release and one event in ten', () => {
     const options = { dsn: '', release: '', sampleRate: 1 };
     configureCrashReportOptions(options, config);
-    expect(options).toEqual({ dsn: config.crashReport.dsn, release: 'com.kq.lumaren+1.0.0+1056@2.76.7', sampleRate: 0.1 });
+    expect(options).toEqual({
+      dsn: config.crashReport.dsn,
+      release: 'com.kq.lumaren+1.0.0+1056@2.76.7',
+      sampleRate: 0.1,
+    });
   });
 
   it('sets the user and the four tags in order', async () => {

@@ -4,7 +4,9 @@ import type { CrashReportOptions, CrashReportScope } from '../platform/crashRepo
 export const CRASH_REPORT_SAMPLE_RATE = 0.1;
 
 /** "com.kq.lumaren+1.0.0+1056@2.76.7": package, version, version code and generator version. */
-export function releaseText(config: Pick<AppConfig, 'packageName' | 'appVersion' | 'versionCode' | 'builderVersion'>): string {
+export function releaseText(
+  config: Pick<AppConfig, 'packageName' | 'appVersion' | 'versionCode' | 'builderVersion'>,
+): string {
   return `${config.packageName}+${config.appVersion}+${config.versionCode.toString(10)}@${config.builderVersion}`;
 }
 

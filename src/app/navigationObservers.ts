@@ -5,8 +5,10 @@ import type { ActiveRoute, NavigatorObserver } from '../shell/navigation/navigat
 export function crashReportNavigatorObserver(reporter: () => CrashReporter): NavigatorObserver {
   const name = (route: ActiveRoute | undefined) => route?.name;
   return {
-    didPush: (route, previous) => reporter().addNavigationBreadcrumb({ action: 'didPush', from: name(previous), to: name(route) }),
-    didPop: (route, previous) => reporter().addNavigationBreadcrumb({ action: 'didPop', from: name(route), to: name(previous) }),
+    didPush: (route, previous) =>
+      reporter().addNavigationBreadcrumb({ action: 'didPush', from: name(previous), to: name(route) }),
+    didPop: (route, previous) =>
+      reporter().addNavigationBreadcrumb({ action: 'didPop', from: name(route), to: name(previous) }),
   };
 }
 

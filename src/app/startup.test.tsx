@@ -21,9 +21,10 @@ function deferred() {
   return { promise, resolve };
 }
 
-const flush = () => act(async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-});
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
 
 function environment(overrides: Partial<StartupEnvironment> = {}) {
   const root = document.createElement('div');
@@ -75,7 +76,12 @@ describe('start-up', () => {
     await act(async () => ads.resolve());
     await flush();
     expect(root.querySelector('[data-testid="screen"]')).not.toBeNull();
-    expect(agent.events).toEqual([{ name: 'v3-app-launch', parameters: { builderVersion: '2.76.7', packageName: 'com.kq.lumaren', projectId: '2848000' } }]);
+    expect(agent.events).toEqual([
+      {
+        name: 'v3-app-launch',
+        parameters: { builderVersion: '2.76.7', packageName: 'com.kq.lumaren', projectId: '2848000' },
+      },
+    ]);
     expect(agent.calls.slice(0, 6).map((c) => c.slice(0, 2))).toEqual([
       ['build', { androidKey: 'ABCDEFGHIJKLMNOPQRST', iosKey: 'TSRQPONMLKJIHGFEDCBA' }],
       ['setReportLocation', false],
@@ -111,7 +117,10 @@ describe('start-up', () => {
     ads.resolve();
     await main(() => config, env);
     await flush();
-    expect(info.mock.calls.map((c) => c[0])).toEqual(['[developer] Firebase init(analytics) failed', '[developer] Error: no services']);
+    expect(info.mock.calls.map((c) => c[0])).toEqual([
+      '[developer] Firebase init(analytics) failed',
+      '[developer] Error: no services',
+    ]);
     expect(NavigationService.instance.listeners).toEqual([]);
   });
 

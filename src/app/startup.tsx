@@ -35,7 +35,10 @@ export interface StartupEnvironment {
   readonly initializeAds: (config: AppConfig) => Promise<void>;
 }
 
-export function browserEnvironment(screenBuilders: ScreenBuilders, overrides: Partial<StartupEnvironment> = {}): StartupEnvironment {
+export function browserEnvironment(
+  screenBuilders: ScreenBuilders,
+  overrides: Partial<StartupEnvironment> = {},
+): StartupEnvironment {
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('The page has no #root element');
   return {
@@ -63,7 +66,11 @@ export async function main(readConfig: () => AppConfig, env: StartupEnvironment)
   await runWithCrashReporting(config, startState, env);
 }
 
-export async function runWithCrashReporting(config: AppConfig, startState: AppStartState, env: StartupEnvironment): Promise<void> {
+export async function runWithCrashReporting(
+  config: AppConfig,
+  startState: AppStartState,
+  env: StartupEnvironment,
+): Promise<void> {
   silenceDebugPrint();
   installCrashReporter(env.crashReporter);
   await env.crashReporter.start(

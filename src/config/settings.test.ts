@@ -3,7 +3,10 @@ import { readSettings } from './settings';
 
 describe('settings', () => {
   it('take a build value over the default, ignoring blank values', () => {
-    const built = readSettings({ VITE_CRASH_REPORT_DSN: ' https://0123456789abcdef0123456789abcdef@example.org/1 ', VITE_ANALYTICS_ANDROID_KEY: '   ' });
+    const built = readSettings({
+      VITE_CRASH_REPORT_DSN: ' https://0123456789abcdef0123456789abcdef@example.org/1 ',
+      VITE_ANALYTICS_ANDROID_KEY: '   ',
+    });
     expect(built.crashReportDsn).toBe('https://0123456789abcdef0123456789abcdef@example.org/1');
     expect(built.analyticsAndroidKey).toBe(readSettings({}).analyticsAndroidKey);
   });

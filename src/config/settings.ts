@@ -45,7 +45,11 @@ export function readSettings(env: Env): AppSettings {
       messagingSenderId: pick(env, 'VITE_FIREBASE_SENDER_ID', '000000000000'),
       projectId: pick(env, 'VITE_FIREBASE_PROJECT_ID', 'lumaren-stand-in'),
     }),
-    developerPageUrl: pick(env, 'VITE_DEVELOPER_PAGE_URL', 'https://play.google.com/store/apps/dev?id=5700313618786177705'),
+    developerPageUrl: pick(
+      env,
+      'VITE_DEVELOPER_PAGE_URL',
+      'https://play.google.com/store/apps/dev?id=5700313618786177705',
+    ),
   });
 }
 

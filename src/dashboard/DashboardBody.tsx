@@ -53,7 +53,10 @@ function ToolbarDashboardBody({ config, theme }: { config: DashboardScreenConfig
   }, [searchBar, shrink]);
 
   const expandedHeight = animatedHeaderHeight(config.headerHeight, progress);
-  const onQuery = useCallback((query: string) => submitSearchQuery(config, appConfig, results, query), [config, appConfig, results]);
+  const onQuery = useCallback(
+    (query: string) => submitSearchQuery(config, appConfig, results, query),
+    [config, appConfig, results],
+  );
 
   return (
     <DashboardScrollView

@@ -26,16 +26,26 @@ beforeAll(() => {
 });
 afterAll(() => restore());
 
-const tiles = (root: HTMLElement) => within(root).queryAllByTestId(testIds.dashboardTile).filter((tile) => tile.closest(`[data-testid="${testIds.dashboardGrid}"]`) === root);
-const pageOf = (route: string, nth = 0) => screen.getAllByTestId(testIds.dashboardPage).filter((page) => page.dataset.screen === route)[nth]!;
+const tiles = (root: HTMLElement) =>
+  within(root)
+    .queryAllByTestId(testIds.dashboardTile)
+    .filter((tile) => tile.closest(`[data-testid="${testIds.dashboardGrid}"]`) === root);
+const pageOf = (route: string, nth = 0) =>
+  screen.getAllByTestId(testIds.dashboardPage).filter((page) => page.dataset.screen === route)[nth]!;
 const outerGrid = (page: HTMLElement) => within(page).getAllByTestId(testIds.dashboardGrid)[0]!;
 
 describe('the dashboard without toolbar', () => {
   it('shows its grid alone: a 3 × 5 card fills the width, five column widths high, and opens its screen', async () => {
     const home = dashboardConfig(HOME_ROUTE);
     const button = screenCard(home, 3, 5, { margin: 0 });
-    const start = dashboardConfig(START_ROUTE, { showToolbar: false, itemRefs: [itemRef(HOME_ROUTE, 'dashboardbutton_1')] });
-    const app = renderDashboards([new ScreenEntry(start), new ScreenEntry(home, new Map([['dashboardbutton_1', button]]))]);
+    const start = dashboardConfig(START_ROUTE, {
+      showToolbar: false,
+      itemRefs: [itemRef(HOME_ROUTE, 'dashboardbutton_1')],
+    });
+    const app = renderDashboards([
+      new ScreenEntry(start),
+      new ScreenEntry(home, new Map([['dashboardbutton_1', button]])),
+    ]);
     const page = pageOf(START_ROUTE);
     await waitFor(() => expect(tiles(outerGrid(page))).toHaveLength(1));
     expect(within(page).queryByTestId(testIds.dashboardAppBar)).toBeNull();
@@ -57,7 +67,9 @@ describe('removal of an item that asks for it', () => {
   const card = screenCard(about, 1, 1);
   const row = carousel(1, [itemRef(HOME_ROUTE, 'nativeadcard_2')]);
   const home = dashboardConfig(HOME_ROUTE, {
-    itemRefs: ['titlecarouselgroup_1', 'nativeadcard_1', 'card', 'nativeadcard_1', 'carouselgroup_2'].map((key) => itemRef(HOME_ROUTE, key)),
+    itemRefs: ['titlecarouselgroup_1', 'nativeadcard_1', 'card', 'nativeadcard_1', 'carouselgroup_2'].map((key) =>
+      itemRef(HOME_ROUTE, key),
+    ),
   });
   const entries = [
     new ScreenEntry(
@@ -92,7 +104,15 @@ describe('removal of an item that asks for it', () => {
 
     // A second visit starts from the whole resolved list again.
     act(() => void app.navigator.pushNamed(HOME_ROUTE));
-    await waitFor(() => expect(tiles(outerGrid(pageOf(HOME_ROUTE, 1))).map((tile) => tile.dataset.itemKind)).toEqual(['groupTitle', 'nativeAdCard', 'screenCard', 'nativeAdCard', 'carouselGroup']));
+    await waitFor(() =>
+      expect(tiles(outerGrid(pageOf(HOME_ROUTE, 1))).map((tile) => tile.dataset.itemKind)).toEqual([
+        'groupTitle',
+        'nativeAdCard',
+        'screenCard',
+        'nativeAdCard',
+        'carouselGroup',
+      ]),
+    );
     expect(kinds()).toHaveLength(4);
     app.unmount();
   });

@@ -20,7 +20,9 @@ export function DashboardScreen({ config }: { config: DashboardScreenConfig }) {
   return (
     <ScreenFrame config={config} testId={testIds.dashboardPage}>
       {(theme) => (
-        <Provide values={[provision(searchBarControllerKey, searchBar), provision(searchResultsControllerKey, results)]}>
+        <Provide
+          values={[provision(searchBarControllerKey, searchBar), provision(searchResultsControllerKey, results)]}
+        >
           <DashboardBody config={config} theme={theme} />
         </Provide>
       )}

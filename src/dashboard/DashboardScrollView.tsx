@@ -34,10 +34,17 @@ export function DashboardScrollView({ items, columns, expandedHeight, pinned, he
   const bodyMinHeight = `calc(100% - ${extents.maxExtent - collapseRange(extents, pinned)}px)`;
 
   return (
-    <div ref={tracker.attach} data-testid={testIds.dashboardScroll} style={{ ...dashboardScrollerStyle, position: 'relative' }}>
+    <div
+      ref={tracker.attach}
+      data-testid={testIds.dashboardScroll}
+      style={{ ...dashboardScrollerStyle, position: 'relative' }}
+    >
       {header(tracker)}
       <div aria-hidden style={{ height: extents.maxExtent }} />
-      <DashboardSearchFade minHeight={bodyMinHeight} grid={<DashboardScrollGrid key={listKeyOf(items)} items={items} columns={columns} window={window} />} />
+      <DashboardSearchFade
+        minHeight={bodyMinHeight}
+        grid={<DashboardScrollGrid key={listKeyOf(items)} items={items} columns={columns} window={window} />}
+      />
     </div>
   );
 }

@@ -51,7 +51,12 @@ export function DashboardSearchFade({ grid, minHeight }: { grid: ReactNode; minH
       <div style={layerStyle(!results, gridGone)} inert={results || undefined} aria-hidden={results || undefined}>
         {grid}
       </div>
-      <div data-testid={testIds.dashboardSearchResults} style={layerStyle(results, resultsGone)} inert={!results || undefined} aria-hidden={!results || undefined}>
+      <div
+        data-testid={testIds.dashboardSearchResults}
+        style={layerStyle(results, resultsGone)}
+        inert={!results || undefined}
+        aria-hidden={!results || undefined}
+      >
         <DashboardSearchResults />
       </div>
     </div>

@@ -23,7 +23,13 @@ export function dispatchNotification(context: ViewContext, notification: object)
 }
 
 /** Catches notifications coming up from the views below; unhandled ones go on to the listeners above. */
-export function NotificationListener({ onNotification, children }: { onNotification: NotificationHandler; children: ReactNode }) {
+export function NotificationListener({
+  onNotification,
+  children,
+}: {
+  onNotification: NotificationHandler;
+  children: ReactNode;
+}) {
   const parent = useMaybeProvided(notificationBubbleKey);
   const handler = useRef(onNotification);
   handler.current = onNotification;

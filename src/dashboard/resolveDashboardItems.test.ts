@@ -11,7 +11,9 @@ describe('resolveDashboardItems', () => {
   const about = aboutConfig();
   const title = groupTitle('Terbaru');
   const card = screenCard(about, 1, 1);
-  const home = dashboardConfig(HOME_ROUTE, { itemRefs: [itemRef(HOME_ROUTE, 'titlecarouselgroup_1'), itemRef('/about', HOME_ROUTE)] });
+  const home = dashboardConfig(HOME_ROUTE, {
+    itemRefs: [itemRef(HOME_ROUTE, 'titlecarouselgroup_1'), itemRef('/about', HOME_ROUTE)],
+  });
   const homeEntry = new ScreenEntry(home, new Map([['titlecarouselgroup_1', title]]));
   const aboutEntry = new ScreenEntry(about, new Map([[HOME_ROUTE, card]]));
   const appConfig = testAppConfig([homeEntry, aboutEntry]);

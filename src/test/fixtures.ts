@@ -12,7 +12,12 @@ import { assetImage, type IconSpec } from '../config/model/visual';
 export const testColorScheme: ColorSchemeSpec = appColorScheme();
 export const testTheme: AppTheme = appTheme();
 
-export const testIcon: IconSpec = { codePoint: 0xf015, fontFamily: 'FontAwesome5_Solid', fontPackage: '@fortawesome/fontawesome-free', matchTextDirection: false };
+export const testIcon: IconSpec = {
+  codePoint: 0xf015,
+  fontFamily: 'FontAwesome5_Solid',
+  fontPackage: '@fortawesome/fontawesome-free',
+  matchTextDirection: false,
+};
 
 /** The common fields of a screen record, with everything off unless given. */
 export function screenFields(route: string, overrides: Partial<ScreenConfigFields> = {}): ScreenConfigFields {
@@ -54,7 +59,12 @@ export function testAppConfig(screens: readonly ScreenEntry[], overrides: Partia
     bannerAdUnits: [],
     nativeAdUnits: [],
     startRoute: screens[0]?.config.route ?? '/about',
-    remoteService: { baseUrl: 'http://127.0.0.1:9', appKey: 'test-app-key', signingKey: 'test-signing-key', enabled: false },
+    remoteService: {
+      baseUrl: 'http://127.0.0.1:9',
+      appKey: 'test-app-key',
+      signingKey: 'test-signing-key',
+      enabled: false,
+    },
     analyticsAndroidKey: 'ABCDEFGHIJKLMNOPQRST',
     analyticsIosKey: 'TSRQPONMLKJIHGFEDCBA',
     rateApp: {

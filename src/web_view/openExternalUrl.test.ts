@@ -14,12 +14,15 @@ describe('openExternalUrl', () => {
     expect(launcher.opened).toEqual(['https://play.google.com/store/apps/dev?id=1']);
   });
 
-  it.each(['market://details?id=com.kq.lumaren', 'not an address'])('fails with "Could not launch" for %s when nothing opens it', async (url) => {
-    const launcher = new FakeLauncher((u) => !u.startsWith('market:'));
-    installLauncherPlatform(launcher);
-    await expect(openExternalUrl(url)).rejects.toThrow(`Could not launch ${url}`);
-    expect(launcher.opened).toEqual([]);
-  });
+  it.each(['market://details?id=com.kq.lumaren', 'not an address'])(
+    'fails with "Could not launch" for %s when nothing opens it',
+    async (url) => {
+      const launcher = new FakeLauncher((u) => !u.startsWith('market:'));
+      installLauncherPlatform(launcher);
+      await expect(openExternalUrl(url)).rejects.toThrow(`Could not launch ${url}`);
+      expect(launcher.opened).toEqual([]);
+    },
+  );
 
   it.each([
     ['https://example.com/', true],

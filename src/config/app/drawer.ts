@@ -3,4 +3,6 @@ import { assetImage } from '../model/visual';
 import { once } from './once';
 
 /** Stand-in drawer content; no screen of the app attaches the drawer. */
-export const appDrawer = once(() => initAppDrawer([], 'Lumaren', 'Sholawat & kajian', assetImage('downloaded_assets/drawer_header.svg')));
+export const appDrawer = once(() =>
+  initAppDrawer([], 'Lumaren', 'Sholawat & kajian', assetImage('downloaded_assets/drawer_header.svg')),
+);

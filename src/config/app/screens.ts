@@ -16,16 +16,41 @@ const ABOUT_TITLE_ID = 'titlecarouselgroup_1630413266_0a1b2c3d4e';
 const ABOUT_CAROUSEL_ID = 'carouselgroup_1630413266_0a1b2c3d4e';
 const CARD_ICONS = { size: 20, color: 0xff000000, opacity: 1 } as const;
 
-const lato = (fontSize: number, fontWeight: number, color: number): TextStyleSpec => ({ fontFamily: 'Lato', fontSize, fontWeight, fontStyle: 'normal', color });
+const lato = (fontSize: number, fontWeight: number, color: number): TextStyleSpec => ({
+  fontFamily: 'Lato',
+  fontSize,
+  fontWeight,
+  fontStyle: 'normal',
+  color,
+});
 const noBorder = (radius: number) => ({ radius, side: { color: 0xff000000, width: 0, style: 'none' as const } });
 
 function screenCard(target: ScreenConfig, columns: number, cells: number, image: string, title: string): ScreenCard {
   const card = new ScreenCard();
-  initScreenCard(card, target, 0xffffffff, columns, CARD_ICONS, assetImage(image), cells, insets(10, 10, 10, 10), noBorder(15), lato(10, 400, 0xff15473a), title, 0xccf1f7f5, lato(14, 700, 0xff15473a));
+  initScreenCard(
+    card,
+    target,
+    0xffffffff,
+    columns,
+    CARD_ICONS,
+    assetImage(image),
+    cells,
+    insets(10, 10, 10, 10),
+    noBorder(15),
+    lato(10, 400, 0xff15473a),
+    title,
+    0xccf1f7f5,
+    lato(14, 700, 0xff15473a),
+  );
   return card;
 }
 
-const HOME_ICON = { codePoint: 61461, fontFamily: 'FontAwesome5_Solid', fontPackage: '@fortawesome/fontawesome-free', matchTextDirection: false } as const;
+const HOME_ICON = {
+  codePoint: 61461,
+  fontFamily: 'FontAwesome5_Solid',
+  fontPackage: '@fortawesome/fontawesome-free',
+  matchTextDirection: false,
+} as const;
 
 const commonOff = {
   icon: HOME_ICON,
@@ -102,13 +127,22 @@ export const appScreens = once((): readonly ScreenEntry[] => {
     [START_ROUTE, screenCard(home, 3, 5, 'downloaded_assets/standin/card-05.png', 'Lumaren')],
     [
       ABOUT_TITLE_ID,
-      new GroupTitle({ title: 'Tentang', tileSpan: tileSpan(2), titleStyle: lato(14, 700, 0xff206150), subtitleStyle: lato(10, 300, 0xff206150), padding: insets(20, 10, 0, 0) }),
+      new GroupTitle({
+        title: 'Tentang',
+        tileSpan: tileSpan(2),
+        titleStyle: lato(14, 700, 0xff206150),
+        subtitleStyle: lato(10, 300, 0xff206150),
+        padding: insets(20, 10, 0, 0),
+      }),
     ],
     [ABOUT_CAROUSEL_ID, carousel],
   ]);
   return [
     new ScreenEntry(start),
     new ScreenEntry(home, homeItems),
-    new ScreenEntry(about, new Map([[`/${ABOUT_CAROUSEL_ID}`, screenCard(about, 1, 1, 'downloaded_assets/standin/card-02.png', 'About')]])),
+    new ScreenEntry(
+      about,
+      new Map([[`/${ABOUT_CAROUSEL_ID}`, screenCard(about, 1, 1, 'downloaded_assets/standin/card-02.png', 'About')]]),
+    ),
   ];
 });

@@ -3,23 +3,21 @@ import { onPrimarySurfaceColor, primarySurfaceColor } from '../model/theme';
 import type { Argb } from '../model/visual';
 import { once } from './once';
 
-export const appColorScheme = once(
-  (): ColorSchemeSpec => ({
-    brightness: 'light',
-    primary: 0xff206150,
-    onPrimary: 0xffffffff,
-    primaryContainer: 0xff15473a,
-    secondary: 0xff265795,
-    onSecondary: 0xffaa3333,
-    secondaryContainer: 0xff1e4478,
-    error: 0xffb00020,
-    onError: 0xff972e2e,
-    background: 0xfff1f7f5,
-    onBackground: 0xff0f0101,
-    surface: 0xffb5daea,
-    onSurface: 0xff000000,
-  }),
-);
+export const appColorScheme = once((): ColorSchemeSpec => ({
+  brightness: 'light',
+  primary: 0xff206150,
+  onPrimary: 0xffffffff,
+  primaryContainer: 0xff15473a,
+  secondary: 0xff265795,
+  onSecondary: 0xffaa3333,
+  secondaryContainer: 0xff1e4478,
+  error: 0xffb00020,
+  onError: 0xff972e2e,
+  background: 0xfff1f7f5,
+  onBackground: 0xff0f0101,
+  surface: 0xffb5daea,
+  onSurface: 0xff000000,
+}));
 
 const SCALE: readonly (readonly [keyof TextThemeSpec, number])[] = [
   ['displayLarge', 96],
@@ -38,7 +36,12 @@ const SCALE: readonly (readonly [keyof TextThemeSpec, number])[] = [
 ];
 
 function textTheme(color: Argb): TextThemeSpec {
-  return Object.fromEntries(SCALE.map(([role, fontSize]) => [role, { fontFamily: 'Roboto', fontSize, fontWeight: 300, fontStyle: 'normal', color }]));
+  return Object.fromEntries(
+    SCALE.map(([role, fontSize]) => [
+      role,
+      { fontFamily: 'Roboto', fontSize, fontWeight: 300, fontStyle: 'normal', color },
+    ]),
+  );
 }
 
 export const appTheme = once((): AppTheme => {
@@ -57,6 +60,9 @@ export const appTheme = once((): AppTheme => {
     primaryTextTheme: textTheme(onPrimarySurfaceColor(scheme)),
     iconTheme: { size: 20, opacity: 1, color: scheme.onBackground },
     primaryIconTheme: { size: 20, opacity: 1, color: onPrimarySurfaceColor(scheme) },
-    cardTheme: { color: 0xffb5daea, shape: { radius: 5, side: { color: 0xff15473a, width: 1, style: 'solid' as const } } },
+    cardTheme: {
+      color: 0xffb5daea,
+      shape: { radius: 5, side: { color: 0xff15473a, width: 1, style: 'solid' as const } },
+    },
   });
 });

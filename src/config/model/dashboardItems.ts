@@ -102,7 +102,20 @@ export function initScreenCard(
   { subtitle }: SubtitleOption = {},
 ): void {
   (card as { target: ScreenConfig }).target = target;
-  initBaseCard(card, { tileColumns, tileCells, margin, shape, backgroundColor, image, title, subtitle, titleStyle, subtitleStyle, overlayColor, iconTheme });
+  initBaseCard(card, {
+    tileColumns,
+    tileCells,
+    margin,
+    shape,
+    backgroundColor,
+    image,
+    title,
+    subtitle,
+    titleStyle,
+    subtitleStyle,
+    overlayColor,
+    iconTheme,
+  });
 }
 
 export const LINK_CARD_COLUMNS = 1;
@@ -190,7 +203,11 @@ export class CarouselGroup implements DashboardItem {
   declare readonly itemRefs: readonly DashboardItemRef[];
 }
 
-export function initCarouselGroup(group: CarouselGroup, visibleCount: number, itemRefs: readonly DashboardItemRef[]): void {
+export function initCarouselGroup(
+  group: CarouselGroup,
+  visibleCount: number,
+  itemRefs: readonly DashboardItemRef[],
+): void {
   Object.assign(group, {
     key: newItemKey(),
     tileSpan: tileSpan(visibleCount),

@@ -32,7 +32,12 @@ export interface AppDrawer {
   readonly headerImage: ImageSpec;
 }
 
-export function initAppDrawer(items: readonly DrawerItem[], headerTitle: string, headerSubtitle: string, headerImage: ImageSpec): AppDrawer {
+export function initAppDrawer(
+  items: readonly DrawerItem[],
+  headerTitle: string,
+  headerSubtitle: string,
+  headerImage: ImageSpec,
+): AppDrawer {
   return Object.freeze({ items: Object.freeze([...items]), headerTitle, headerSubtitle, headerImage });
 }
 
@@ -42,4 +47,9 @@ export const drawerScreenItem = (config: ScreenConfig, showSubtitle: boolean): D
 export const drawerSectionTitle = (title: string): DrawerSectionTitle => Object.freeze({ kind: 'sectionTitle', title });
 
 export const drawerDivider = (height?: number, thickness?: number, indent?: number): DrawerDivider =>
-  Object.freeze({ kind: 'divider', ...(height !== undefined && { height }), ...(thickness !== undefined && { thickness }), ...(indent !== undefined && { indent }) });
+  Object.freeze({
+    kind: 'divider',
+    ...(height !== undefined && { height }),
+    ...(thickness !== undefined && { thickness }),
+    ...(indent !== undefined && { indent }),
+  });

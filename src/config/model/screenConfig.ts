@@ -150,8 +150,17 @@ export abstract class ScreenConfig {
 
   /** The common fields of this record, as a kind's copy operation takes them. */
   protected commonFields(): ScreenConfigFields {
-    const { ownToolbarActions, reservedList: _l, reservedFlag: _f, reservedText: _t, ...rest } = this as unknown as Record<string, unknown>;
-    return { ...(rest as unknown as ScreenConfigFields), toolbarActions: ownToolbarActions as readonly ToolbarAction[] };
+    const {
+      ownToolbarActions,
+      reservedList: _l,
+      reservedFlag: _f,
+      reservedText: _t,
+      ...rest
+    } = this as unknown as Record<string, unknown>;
+    return {
+      ...(rest as unknown as ScreenConfigFields),
+      toolbarActions: ownToolbarActions as readonly ToolbarAction[],
+    };
   }
 
   get toolbarActions(): readonly ToolbarAction[] {

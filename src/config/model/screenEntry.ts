@@ -45,7 +45,9 @@ export class ScreenEntry<C extends ScreenConfig = ScreenConfig> {
   buildScreen(context: ViewContext, screens: readonly ScreenEntry[]): ReactNode {
     const first = screens.find((entry) => entry.config.route === this.config.route) ?? this;
     if (first.config.kind !== this.config.kind) {
-      throw new TypeError(`Route ${this.config.route} holds a ${first.config.kind} record, not a ${this.config.kind} record`);
+      throw new TypeError(
+        `Route ${this.config.route} holds a ${first.config.kind} record, not a ${this.config.kind} record`,
+      );
     }
     return context.read(screenBuildersKey)[this.config.kind](first.config);
   }

@@ -30,7 +30,12 @@ export interface Insets {
   readonly bottom: number;
 }
 
-export const insets = (left: number, top: number, right: number, bottom: number): Insets => ({ left, top, right, bottom });
+export const insets = (left: number, top: number, right: number, bottom: number): Insets => ({
+  left,
+  top,
+  right,
+  bottom,
+});
 
 export interface BorderSideSpec {
   readonly color: Argb;

@@ -13,6 +13,8 @@ export interface AppBarToolbarRowProps {
 }
 
 /** The toolbar row of the app bar: leading button, title and action views (with the overflow rule). */
-export const AppBarToolbarRow = forwardRef<HTMLDivElement, AppBarToolbarRowProps>(function AppBarToolbarRow(props, ref) {
-  return <ToolbarRowContent ref={ref} testId={testIds.dashboardToolbarRow} {...props} />;
-});
+export const AppBarToolbarRow = forwardRef<HTMLDivElement, AppBarToolbarRowProps>(
+  function AppBarToolbarRow(props, ref) {
+    return <ToolbarRowContent ref={ref} testId={testIds.dashboardToolbarRow} {...props} />;
+  },
+);

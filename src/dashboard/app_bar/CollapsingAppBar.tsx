@@ -72,14 +72,21 @@ function headerFrame(offset: number, inputs: HeaderInputs): HeaderFrame {
     pinned,
     shrinkOffset,
   });
-  return { ...extents, toolbarOpacity: toolbarOpacity(shrink), currentExtent: currentExtent(shrink), top: headerTop(extents, shrinkOffset, pinned), elevation };
+  return {
+    ...extents,
+    toolbarOpacity: toolbarOpacity(shrink),
+    currentExtent: currentExtent(shrink),
+    top: headerTop(extents, shrinkOffset, pinned),
+    elevation,
+  };
 }
 
 // The header box is always the expanded height and slides up so that its bottom
 // edge stands at the current extent; its content slides back down by as much, so
 // the toolbar and background stay in place while the bottom edge moves. Only
 // transforms change while scrolling: no layout, no repaint.
-const boxTransform = (frame: HeaderFrame) => `translate3d(0, ${frame.currentExtent - frame.maxExtent + frame.top}px, 0)`;
+const boxTransform = (frame: HeaderFrame) =>
+  `translate3d(0, ${frame.currentExtent - frame.maxExtent + frame.top}px, 0)`;
 const contentTransform = (frame: HeaderFrame) => `translate3d(0, ${frame.maxExtent - frame.currentExtent}px, 0)`;
 
 /**
@@ -95,7 +102,14 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
   const shadows = useTheme().shadows;
   const topPadding = useTopSystemInset();
   const extents = appBarExtents(props.expandedHeight, topPadding, toolbarHeight);
-  const inputs: HeaderInputs = { extents, topPadding, toolbarHeight, pinned: props.pinned, elevation: props.elevation, forceElevated: props.forceElevated };
+  const inputs: HeaderInputs = {
+    extents,
+    topPadding,
+    toolbarHeight,
+    pinned: props.pinned,
+    elevation: props.elevation,
+    forceElevated: props.forceElevated,
+  };
   const latest = useRef(inputs);
   latest.current = inputs;
 
@@ -118,7 +132,8 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
     const frame = headerFrame(scroll.metrics.offset, latest.current);
     write(box.current, 'transform', boxTransform(frame));
     write(box.current, 'boxShadow', shadowOf(frame.elevation));
-    if (box.current && box.current.dataset.elevation !== String(frame.elevation)) box.current.dataset.elevation = String(frame.elevation);
+    if (box.current && box.current.dataset.elevation !== String(frame.elevation))
+      box.current.dataset.elevation = String(frame.elevation);
     write(content.current, 'transform', contentTransform(frame));
     write(toolbar.current, 'opacity', String(frame.toolbarOpacity));
     settings.update(frame);
@@ -131,7 +146,9 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
   const snapConfiguration = useMemo(() => snapConfigurationFor(floating, snap), [floating, snap]);
   useEffect(() => {
     if (!floating || !snapConfiguration) return undefined;
-    const snapper = new FloatingSnap(scroll, snapConfiguration, () => collapseRange(latest.current.extents, latest.current.pinned));
+    const snapper = new FloatingSnap(scroll, snapConfiguration, () =>
+      collapseRange(latest.current.extents, latest.current.pinned),
+    );
     return () => snapper.dispose();
   }, [scroll, floating, snapConfiguration]);
 
@@ -156,7 +173,10 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
           boxShadow: shadowOf(initial.elevation),
         }}
       >
-        <div ref={content} style={{ position: 'absolute', inset: 0, transform: contentTransform(initial), willChange: 'transform' }}>
+        <div
+          ref={content}
+          style={{ position: 'absolute', inset: 0, transform: contentTransform(initial), willChange: 'transform' }}
+        >
           <FlexibleSpaceScope value={settings}>
             <div style={{ position: 'absolute', inset: 0 }}>{props.flexibleSpace}</div>
           </FlexibleSpaceScope>
@@ -166,9 +186,25 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
             showLeading={props.showLeading}
             title={props.title}
             menuContext={props.menuContext}
-            style={{ position: 'absolute', top: topPadding, left: 0, right: 0, height: toolbarHeight, opacity: initial.toolbarOpacity }}
+            style={{
+              position: 'absolute',
+              top: topPadding,
+              left: 0,
+              right: 0,
+              height: toolbarHeight,
+              opacity: initial.toolbarOpacity,
+            }}
           />
-          <div style={{ position: 'absolute', top: topPadding, right: 0, height: toolbarHeight, display: 'flex', justifyContent: 'flex-end' }}>
+          <div
+            style={{
+              position: 'absolute',
+              top: topPadding,
+              right: 0,
+              height: toolbarHeight,
+              display: 'flex',
+              justifyContent: 'flex-end',
+            }}
+          >
             <SearchBarOverlay onQuery={props.onQuery} barHeight={toolbarHeight} />
           </div>
         </div>

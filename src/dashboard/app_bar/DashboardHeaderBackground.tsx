@@ -27,7 +27,13 @@ export function HeaderBarView({ headerBar }: { headerBar: DashboardHeaderBar }) 
  * The background of the dashboard's app bar: the header bar just below the
  * toolbar row. It stays in place while the bar collapses and fades out with it.
  */
-export function DashboardHeaderBackground({ headerHeight, headerBar }: { headerHeight: number; headerBar?: DashboardHeaderBar }) {
+export function DashboardHeaderBackground({
+  headerHeight,
+  headerBar,
+}: {
+  headerHeight: number;
+  headerBar?: DashboardHeaderBar;
+}) {
   const top = useTopSystemInset();
   const settings = useFlexibleSpaceSettings();
   const layer = useRef<HTMLDivElement>(null);
@@ -36,7 +42,8 @@ export function DashboardHeaderBackground({ headerHeight, headerBar }: { headerH
     if (!settings) return undefined;
     const fade = () => {
       const { minExtent, maxExtent, currentExtent } = settings.values;
-      if (layer.current) layer.current.style.opacity = String(flexibleSpaceOpacity({ minExtent, maxExtent }, currentExtent));
+      if (layer.current)
+        layer.current.style.opacity = String(flexibleSpaceOpacity({ minExtent, maxExtent }, currentExtent));
     };
     fade();
     return settings.subscribe(fade);
@@ -44,7 +51,18 @@ export function DashboardHeaderBackground({ headerHeight, headerBar }: { headerH
 
   if (!headerBar) return null;
   return (
-    <div ref={layer} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: top + headerHeight, paddingTop: APP_BAR_TOOLBAR_HEIGHT + top, boxSizing: 'border-box' }}>
+    <div
+      ref={layer}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height: top + headerHeight,
+        paddingTop: APP_BAR_TOOLBAR_HEIGHT + top,
+        boxSizing: 'border-box',
+      }}
+    >
       <HeaderBarView headerBar={headerBar} />
     </div>
   );

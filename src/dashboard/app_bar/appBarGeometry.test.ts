@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { appBarElevation, appBarExtents, currentExtent, flexibleSpaceOpacity, headerTop, toolbarOpacity } from './appBarGeometry';
+import {
+  appBarElevation,
+  appBarExtents,
+  currentExtent,
+  flexibleSpaceOpacity,
+  headerTop,
+  toolbarOpacity,
+} from './appBarGeometry';
 
 const STATUS_BAR = 24;
 const extents = appBarExtents(100, STATUS_BAR);
@@ -7,7 +14,9 @@ const extents = appBarExtents(100, STATUS_BAR);
 describe('app bar extents', () => {
   it('is 124 high expanded and 80 collapsed with a header of 100 under a status bar of 24', () => {
     expect(extents).toEqual({ minExtent: 80, maxExtent: 124 });
-    expect([0, 20, 44, 200].map((s) => currentExtent({ ...extents, topPadding: STATUS_BAR, shrinkOffset: s, pinned: true }))).toEqual([124, 104, 80, 80]);
+    expect(
+      [0, 20, 44, 200].map((s) => currentExtent({ ...extents, topPadding: STATUS_BAR, shrinkOffset: s, pinned: true })),
+    ).toEqual([124, 104, 80, 80]);
   });
 
   it('never collapses when the expanded height is no taller than the toolbar row', () => {
@@ -17,7 +26,8 @@ describe('app bar extents', () => {
 });
 
 describe('toolbarOpacity', () => {
-  const at = (shrinkOffset: number, pinned: boolean) => toolbarOpacity({ ...extents, topPadding: STATUS_BAR, shrinkOffset, pinned });
+  const at = (shrinkOffset: number, pinned: boolean) =>
+    toolbarOpacity({ ...extents, topPadding: STATUS_BAR, shrinkOffset, pinned });
 
   it('stays 1 at every offset when pinned', () => {
     expect([0, 44, 100, 124].map((s) => at(s, true))).toEqual([1, 1, 1, 1]);

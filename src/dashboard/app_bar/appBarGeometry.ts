@@ -10,7 +10,11 @@ export interface AppBarExtents {
   readonly maxExtent: number;
 }
 
-export function appBarExtents(expandedHeight: number, topPadding: number, toolbarHeight = APP_BAR_TOOLBAR_HEIGHT): AppBarExtents {
+export function appBarExtents(
+  expandedHeight: number,
+  topPadding: number,
+  toolbarHeight = APP_BAR_TOOLBAR_HEIGHT,
+): AppBarExtents {
   const minExtent = toolbarHeight + topPadding;
   return { minExtent, maxExtent: Math.max(minExtent, topPadding + expandedHeight) };
 }
@@ -50,7 +54,10 @@ export interface AppBarElevationInput {
 
 /** Raised when forced, when content lies under the header, or when pinned and scrolled past the collapse. */
 export function appBarElevation(input: AppBarElevationInput): number {
-  const raised = input.forceElevated || input.overlapsContent || (input.pinned && input.shrinkOffset > input.maxExtent - input.minExtent);
+  const raised =
+    input.forceElevated ||
+    input.overlapsContent ||
+    (input.pinned && input.shrinkOffset > input.maxExtent - input.minExtent);
   return raised ? (input.elevation ?? DEFAULT_APP_BAR_ELEVATION) : 0;
 }
 
@@ -59,7 +66,11 @@ export function appBarElevation(input: AppBarElevationInput): number {
  * expanded, fading out over the last toolbar height of the collapse; always
  * shown when the bar cannot collapse.
  */
-export function flexibleSpaceOpacity({ minExtent, maxExtent }: AppBarExtents, extent: number, toolbarHeight = APP_BAR_TOOLBAR_HEIGHT): number {
+export function flexibleSpaceOpacity(
+  { minExtent, maxExtent }: AppBarExtents,
+  extent: number,
+  toolbarHeight = APP_BAR_TOOLBAR_HEIGHT,
+): number {
   const deltaExtent = maxExtent - minExtent;
   if (deltaExtent <= 0) return 1;
   const t = Math.min(1, Math.max(0, 1 - (extent - minExtent) / deltaExtent));

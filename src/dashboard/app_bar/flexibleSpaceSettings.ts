@@ -26,7 +26,13 @@ export class FlexibleSpaceSettings {
 
   update(values: FlexibleSpaceValues): void {
     const old = this.#values;
-    if (old.toolbarOpacity === values.toolbarOpacity && old.minExtent === values.minExtent && old.maxExtent === values.maxExtent && old.currentExtent === values.currentExtent) return;
+    if (
+      old.toolbarOpacity === values.toolbarOpacity &&
+      old.minExtent === values.minExtent &&
+      old.maxExtent === values.maxExtent &&
+      old.currentExtent === values.currentExtent
+    )
+      return;
     this.#values = values;
     for (const listener of [...this.#listeners]) listener(values);
   }

@@ -29,13 +29,24 @@ export interface DashboardScrollGridProps {
  * The item grid inside a dashboard's scroll view. It keeps its own copy of the
  * items, from which removal requests of its items take them out.
  */
-export const DashboardScrollGrid = memo(function DashboardScrollGrid({ items, columns, window }: DashboardScrollGridProps) {
+export const DashboardScrollGrid = memo(function DashboardScrollGrid({
+  items,
+  columns,
+  window,
+}: DashboardScrollGridProps) {
   const { state, onNotification } = useGridItems(items);
   const [measure, width] = useElementWidth<HTMLDivElement>();
   return (
     <NotificationListener onNotification={onNotification}>
       <div ref={measure} style={{ width: '100%' }}>
-        <StaggeredTiles items={state.items} spans={state.spans} trackCount={columns} axis="vertical" crossSize={width} window={window} />
+        <StaggeredTiles
+          items={state.items}
+          spans={state.spans}
+          trackCount={columns}
+          axis="vertical"
+          crossSize={width}
+          window={window}
+        />
       </div>
     </NotificationListener>
   );

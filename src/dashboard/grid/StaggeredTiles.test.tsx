@@ -43,7 +43,12 @@ beforeAll(() => {
 });
 afterAll(() => restore());
 
-const tile = (label: string, alive = false): TestTile => ({ itemKind: 'nativeAdCard', tileSpan: tileSpan(2, 1), label, alive });
+const tile = (label: string, alive = false): TestTile => ({
+  itemKind: 'nativeAdCard',
+  tileSpan: tileSpan(2, 1),
+  label,
+  alive,
+});
 
 describe('StaggeredTiles', () => {
   it('builds the tiles near the window, drops those far away and keeps those that ask to stay alive', async () => {
@@ -52,7 +57,14 @@ describe('StaggeredTiles', () => {
     const window = movableWindow({ start: 0, end: 800 });
     render(
       <ThemeScope theme={testTheme}>
-        <StaggeredTiles items={items} spans={items.map((item) => item.tileSpan)} trackCount={2} axis="vertical" crossSize={360} window={window.source} />
+        <StaggeredTiles
+          items={items}
+          spans={items.map((item) => item.tileSpan)}
+          trackCount={2}
+          axis="vertical"
+          crossSize={360}
+          window={window.source}
+        />
       </ThemeScope>,
     );
     const built = () => screen.queryAllByTestId(testIds.dashboardTile).map((el) => Number(el.dataset.tileIndex));

@@ -1,7 +1,25 @@
-import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+} from 'react';
 import { isFitSpan, type DashboardItem, type TileSpan } from '../../config/model/dashboardItem';
 import { testIds } from '../../test/testIds';
-import { DashboardItemView, estimateItemExtent, itemKeepsAlive, TileConstraintsScope, type GridAxis, type TileConstraints } from '../items/itemViewRegistry';
+import {
+  DashboardItemView,
+  estimateItemExtent,
+  itemKeepsAlive,
+  TileConstraintsScope,
+  type GridAxis,
+  type TileConstraints,
+} from '../items/itemViewRegistry';
 import { placeStaggeredTiles, tilesInRange, type TilePlacement } from '../layout/staggeredLayout';
 import { tileKeysOf } from './tileKeys';
 import { buildRange, distanceFromWindow, type TileWindowSource } from './tileWindow';
@@ -32,7 +50,19 @@ function sameKeys(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
   return true;
 }
 
-const Tile = memo(function Tile({ item, placement, axis, fit, index }: { item: DashboardItem; placement: TilePlacement; axis: GridAxis; fit: boolean; index: number }) {
+const Tile = memo(function Tile({
+  item,
+  placement,
+  axis,
+  fit,
+  index,
+}: {
+  item: DashboardItem;
+  placement: TilePlacement;
+  axis: GridAxis;
+  fit: boolean;
+  index: number;
+}) {
   const vertical = axis === 'vertical';
   const style: CSSProperties = {
     position: 'absolute',
@@ -45,11 +75,20 @@ const Tile = memo(function Tile({ item, placement, axis, fit, index }: { item: D
     height: vertical ? (fit ? undefined : placement.mainExtent) : placement.crossExtent,
   };
   const constraints = useMemo<TileConstraints>(
-    () => (fit ? { axis, crossExtent: placement.crossExtent } : { axis, crossExtent: placement.crossExtent, mainExtent: placement.mainExtent }),
+    () =>
+      fit
+        ? { axis, crossExtent: placement.crossExtent }
+        : { axis, crossExtent: placement.crossExtent, mainExtent: placement.mainExtent },
     [axis, fit, placement.crossExtent, placement.mainExtent],
   );
   return (
-    <div data-testid={testIds.dashboardTile} data-tile-index={index} data-item-kind={item.itemKind} data-fit={fit || undefined} style={style}>
+    <div
+      data-testid={testIds.dashboardTile}
+      data-tile-index={index}
+      data-item-kind={item.itemKind}
+      data-fit={fit || undefined}
+      style={style}
+    >
       <TileConstraintsScope value={constraints}>
         <DashboardItemView item={item} />
       </TileConstraintsScope>
@@ -75,7 +114,9 @@ export function StaggeredTiles({ items, spans, trackCount, axis, crossSize, wind
         spans,
         fitExtent: (index, crossExtent) => {
           const known = measured.current.get(keys[index]!);
-          return known && known.crossExtent === crossExtent ? known.extent : estimateItemExtent(items[index]!, crossExtent, axis);
+          return known && known.crossExtent === crossExtent
+            ? known.extent
+            : estimateItemExtent(items[index]!, crossExtent, axis);
         },
       }),
     // measureVersion: a new measurement changes what fitExtent answers.
@@ -102,7 +143,8 @@ export function StaggeredTiles({ items, spans, trackCount, axis, crossSize, wind
       if (previous.has(currentKeys[index]!)) next.add(currentKeys[index]!);
       else fresh.push(index);
     }
-    const distance = (index: number) => distanceFromWindow(visible, current.tiles[index]!.mainOffset, current.tiles[index]!.mainExtent);
+    const distance = (index: number) =>
+      distanceFromWindow(visible, current.tiles[index]!.mainOffset, current.tiles[index]!.mainExtent);
     fresh.sort((a, b) => distance(a) - distance(b));
     // A blank screen is filled at once; ahead of the scroll, a few tiles per update.
     const screenBlank = !wanted.some((index) => next.has(currentKeys[index]!) && distance(index) === 0);
@@ -161,14 +203,19 @@ interface FitObserver {
 }
 
 /** Watches the drawn fit-span tiles and records their length along the scroll direction. */
-function useFitMeasurement(axis: GridAxis, measured: { current: Map<string, Measured> }, remeasured: () => void): FitObserver {
+function useFitMeasurement(
+  axis: GridAxis,
+  measured: { current: Map<string, Measured> },
+  remeasured: () => void,
+): FitObserver {
   const [observer] = useState(() => {
     const watched = new Map<Element, { key: string; crossExtent: number }>();
     const record = (element: Element, extent: number) => {
       const tile = watched.get(element);
       if (!tile) return false;
       const before = measured.current.get(tile.key);
-      if (before && before.crossExtent === tile.crossExtent && Math.abs(before.extent - extent) < MEASURE_EPSILON) return false;
+      if (before && before.crossExtent === tile.crossExtent && Math.abs(before.extent - extent) < MEASURE_EPSILON)
+        return false;
       measured.current.set(tile.key, { crossExtent: tile.crossExtent, extent });
       return true;
     };
@@ -179,7 +226,10 @@ function useFitMeasurement(axis: GridAxis, measured: { current: Map<string, Meas
             let changed = false;
             for (const entry of entries) {
               const box = entry.borderBoxSize?.[0];
-              const extent = axis === 'vertical' ? (box?.blockSize ?? entry.contentRect.height) : (box?.inlineSize ?? entry.contentRect.width);
+              const extent =
+                axis === 'vertical'
+                  ? (box?.blockSize ?? entry.contentRect.height)
+                  : (box?.inlineSize ?? entry.contentRect.width);
               if (record(entry.target, extent)) changed = true;
             }
             if (changed) remeasured();
@@ -201,7 +251,17 @@ function useFitMeasurement(axis: GridAxis, measured: { current: Map<string, Meas
 }
 
 /** Hands the drawn tile of a fit span to the measurement. */
-function FitTileSlot({ tileKey, crossExtent, observer, children }: { tileKey: string; crossExtent: number; observer: FitObserver; children: ReactElement }) {
+function FitTileSlot({
+  tileKey,
+  crossExtent,
+  observer,
+  children,
+}: {
+  tileKey: string;
+  crossExtent: number;
+  observer: FitObserver;
+  children: ReactElement;
+}) {
   const slot = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const element = slot.current?.firstElementChild;

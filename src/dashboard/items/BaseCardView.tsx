@@ -24,9 +24,25 @@ export function BaseCardView({ card, onTap }: { card: BaseCard; onTap?: () => vo
   const body: ReactNode = (
     <>
       {card.image ? (
-        <img src={imageUrlOf(card.image)} alt="" draggable={false} decoding="async" style={{ ...fill, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center' }} />
+        <img
+          src={imageUrlOf(card.image)}
+          alt=""
+          draggable={false}
+          decoding="async"
+          style={{ ...fill, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center' }}
+        />
       ) : null}
-      <div style={{ position: 'relative', flex: '1 1 auto', display: 'flex', flexDirection: 'column', justifyContent: 'safe flex-end', minHeight: 0, width: '100%' }}>
+      <div
+        style={{
+          position: 'relative',
+          flex: '1 1 auto',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'safe flex-end',
+          minHeight: 0,
+          width: '100%',
+        }}
+      >
         <div
           data-testid={testIds.dashboardCardBand}
           style={{
@@ -50,7 +66,14 @@ export function BaseCardView({ card, onTap }: { card: BaseCard; onTap?: () => vo
     </>
   );
 
-  const content: CSSProperties = { position: 'relative', display: 'flex', flexDirection: 'column', flex: '1 1 auto', width: '100%', minHeight: 0 };
+  const content: CSSProperties = {
+    position: 'relative',
+    display: 'flex',
+    flexDirection: 'column',
+    flex: '1 1 auto',
+    width: '100%',
+    minHeight: 0,
+  };
   return (
     <div
       data-testid={testIds.dashboardCard}
@@ -70,14 +93,29 @@ export function BaseCardView({ card, onTap }: { card: BaseCard; onTap?: () => vo
       }}
     >
       {onTap ? (
-        <ButtonBase component="div" role="button" aria-label={card.title} onClick={onTap} focusRipple sx={{ ...content, alignItems: 'stretch', justifyContent: 'flex-start', borderRadius: 0, display: 'flex' }}>
+        <ButtonBase
+          component="div"
+          role="button"
+          aria-label={card.title}
+          onClick={onTap}
+          focusRipple
+          sx={{ ...content, alignItems: 'stretch', justifyContent: 'flex-start', borderRadius: 0, display: 'flex' }}
+        >
           {body}
         </ButtonBase>
       ) : (
         <div style={content}>{body}</div>
       )}
       {border ? (
-        <div aria-hidden style={{ ...fill, borderRadius: radius, border: `${border.width}px solid ${cssColor(border.color)}`, pointerEvents: 'none' }} />
+        <div
+          aria-hidden
+          style={{
+            ...fill,
+            borderRadius: radius,
+            border: `${border.width}px solid ${cssColor(border.color)}`,
+            pointerEvents: 'none',
+          }}
+        />
       ) : null}
     </div>
   );

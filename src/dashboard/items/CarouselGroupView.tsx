@@ -16,7 +16,11 @@ export interface CarouselGroupState {
 }
 
 /** The carousel's items: the state's list when it has one, else its references resolved in order and kept in the state. */
-export function resolveCarouselItems(group: CarouselGroup, state: CarouselGroupState, context: ViewContext): readonly DashboardItem[] {
+export function resolveCarouselItems(
+  group: CarouselGroup,
+  state: CarouselGroupState,
+  context: ViewContext,
+): readonly DashboardItem[] {
   state.resolvedItems ??= group.itemRefs.map((ref) => resolveItemRef(ref, context));
   return state.resolvedItems;
 }
@@ -47,9 +51,25 @@ export function CarouselGroupView({ item }: { item: CarouselGroup }) {
       ref={tracker.attach}
       data-testid={testIds.dashboardCarousel}
       data-carousel-key={item.key}
-      style={{ width: '100%', height, flex: 'none', overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'contain', scrollbarWidth: 'none', position: 'relative' }}
+      style={{
+        width: '100%',
+        height,
+        flex: 'none',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        overscrollBehaviorX: 'contain',
+        scrollbarWidth: 'none',
+        position: 'relative',
+      }}
     >
-      <StaggeredTiles items={items} spans={spans} trackCount={item.rowCount} axis="horizontal" crossSize={height} window={window} />
+      <StaggeredTiles
+        items={items}
+        spans={spans}
+        trackCount={item.rowCount}
+        axis="horizontal"
+        crossSize={height}
+        window={window}
+      />
     </div>
   );
 }

@@ -12,7 +12,10 @@ export function GroupTitleView({ item }: { item: GroupTitle }) {
   const theme = useAppTheme();
   const { padding } = item;
   return (
-    <div data-testid={testIds.dashboardGroupTitle} style={{ padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}>
+    <div
+      data-testid={testIds.dashboardGroupTitle}
+      style={{ padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}
+    >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <p style={cssOfText(theme, item.titleStyle)}>{item.title}</p>
         {hasSubtitle(item) ? (

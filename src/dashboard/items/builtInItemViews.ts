@@ -9,7 +9,8 @@ import { registerDashboardItemView } from './itemViewRegistry';
 import { LinkCardView } from './LinkCardView';
 import { ScreenCardView } from './ScreenCardView';
 
-const cardStyles = (card: BaseCard): TextStyleSpec[] => (card.subtitle === undefined ? [card.titleStyle] : [card.titleStyle, card.subtitleStyle]);
+const cardStyles = (card: BaseCard): TextStyleSpec[] =>
+  card.subtitle === undefined ? [card.titleStyle] : [card.titleStyle, card.subtitleStyle];
 
 registerDashboardItemView<ScreenCard>('screenCard', { View: ScreenCardView, textStyles: cardStyles });
 registerDashboardItemView<LinkCard>('linkCard', { View: LinkCardView, textStyles: cardStyles });
@@ -22,5 +23,6 @@ registerDashboardItemView<CarouselGroup>('carouselGroup', {
   View: CarouselGroupView,
   // Looks the row's items up without resolving them for any carousel state.
   textStyles: (item, context) => item.itemRefs.flatMap((ref) => textStylesOf(resolveItemRef(ref, context), context)),
-  estimateExtent: (item, crossExtent, axis) => (axis === 'vertical' ? carouselRowHeight(item, crossExtent) : crossExtent),
+  estimateExtent: (item, crossExtent, axis) =>
+    axis === 'vertical' ? carouselRowHeight(item, crossExtent) : crossExtent,
 });

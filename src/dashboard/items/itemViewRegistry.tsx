@@ -20,7 +20,10 @@ export interface DashboardItemViewKind<I extends DashboardItem = DashboardItem> 
 const registry = new Map<DashboardItemKind, DashboardItemViewKind>();
 
 /** Adds (or replaces) the view of one item kind; modules register their own kinds (the ads module its native ad card). */
-export function registerDashboardItemView<I extends DashboardItem>(kind: I['itemKind'], view: DashboardItemViewKind<I>): void {
+export function registerDashboardItemView<I extends DashboardItem>(
+  kind: I['itemKind'],
+  view: DashboardItemViewKind<I>,
+): void {
   registry.set(kind, view as unknown as DashboardItemViewKind);
 }
 
@@ -58,7 +61,8 @@ const reportedKinds = new Set<string>();
 export const DashboardItemView = memo(function DashboardItemView({ item }: { item: DashboardItem }) {
   const view = dashboardItemViewOf(item);
   if (!view) {
-    if (!reportedKinds.has(item.itemKind)) debugPrint(`No view is registered for dashboard items of kind ${item.itemKind}`);
+    if (!reportedKinds.has(item.itemKind))
+      debugPrint(`No view is registered for dashboard items of kind ${item.itemKind}`);
     reportedKinds.add(item.itemKind);
     return null;
   }

@@ -13,7 +13,10 @@ export function inheritedTextStyle(theme: AppTheme, style: TextStyleSpec): TextS
 }
 
 /** The CSS of a configured text: blanks kept as written, lines wrapped, the family's own line height. */
-export function cssOfText(theme: AppTheme, style: TextStyleSpec): CssTextStyle & { whiteSpace: 'pre-wrap'; lineHeight: 'normal'; margin: 0 } {
+export function cssOfText(
+  theme: AppTheme,
+  style: TextStyleSpec,
+): CssTextStyle & { whiteSpace: 'pre-wrap'; lineHeight: 'normal'; margin: 0 } {
   return { ...cssTextStyle(inheritedTextStyle(theme, style)), whiteSpace: 'pre-wrap', lineHeight: 'normal', margin: 0 };
 }
 

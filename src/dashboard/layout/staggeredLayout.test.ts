@@ -5,7 +5,12 @@ import { placeStaggeredTiles, tilesInRange, type StaggeredLayoutInput } from './
 const WIDTH = 360;
 const carouselRow = (visibleCount: number) => (crossExtent: number) => (0.94 * crossExtent) / visibleCount;
 
-function layout(spans: TileSpan[], fit: (index: number, crossExtent: number) => number = () => 0, trackCount = 2, crossSize = WIDTH) {
+function layout(
+  spans: TileSpan[],
+  fit: (index: number, crossExtent: number) => number = () => 0,
+  trackCount = 2,
+  crossSize = WIDTH,
+) {
   const input: StaggeredLayoutInput = { trackCount, crossSize, spans, fitExtent: fit };
   return placeStaggeredTiles(input);
 }

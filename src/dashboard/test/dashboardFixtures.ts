@@ -17,11 +17,23 @@ import { screenFields } from '../../test/fixtures';
 export const HOME_ROUTE = '/dashboard_1630413266_3d432700a7';
 export const START_ROUTE = '/dashboard_1678254450_69ae566bfa';
 
-export const noBorder = (radius: number): RoundedShapeSpec => ({ radius, side: { color: 0xff000000, width: 0, style: 'none' } });
-export const lato = (fontSize: number, fontWeight: number, color: number): TextStyleSpec => ({ fontFamily: 'Lato', fontSize, fontWeight, fontStyle: 'normal', color });
+export const noBorder = (radius: number): RoundedShapeSpec => ({
+  radius,
+  side: { color: 0xff000000, width: 0, style: 'none' },
+});
+export const lato = (fontSize: number, fontWeight: number, color: number): TextStyleSpec => ({
+  fontFamily: 'Lato',
+  fontSize,
+  fontWeight,
+  fontStyle: 'normal',
+  color,
+});
 const ICON_THEME = { size: 20, color: 0xff000000, opacity: 1 };
 
-export function dashboardConfig(route: string, overrides: Partial<DashboardScreenConfigFields> = {}): DashboardScreenConfig {
+export function dashboardConfig(
+  route: string,
+  overrides: Partial<DashboardScreenConfigFields> = {},
+): DashboardScreenConfig {
   return new DashboardScreenConfig({
     ...screenFields(route, { leadingButton: 'none', showTitle: false }),
     reservedDashboardFlag1: false,
@@ -36,7 +48,12 @@ export function dashboardConfig(route: string, overrides: Partial<DashboardScree
   });
 }
 
-export function screenCard(target: ScreenConfig, columns: number, cells: number, options: { subtitle?: string; image?: string; margin?: number } = {}): ScreenCard {
+export function screenCard(
+  target: ScreenConfig,
+  columns: number,
+  cells: number,
+  options: { subtitle?: string; image?: string; margin?: number } = {},
+): ScreenCard {
   const card = new ScreenCard();
   const m = options.margin ?? 10;
   initScreenCard(
@@ -60,7 +77,19 @@ export function screenCard(target: ScreenConfig, columns: number, cells: number,
 
 export function linkCard(url: string, title = 'Link'): LinkCard {
   const card = new LinkCard();
-  initLinkCard(card, 0xffffffff, ICON_THEME, undefined, insets(20, 20, 10, 20), noBorder(15), lato(10, 700, 0xff15473a), title, 0x8ff1f7f5, lato(15, 700, 0xff15473a), url);
+  initLinkCard(
+    card,
+    0xffffffff,
+    ICON_THEME,
+    undefined,
+    insets(20, 20, 10, 20),
+    noBorder(15),
+    lato(10, 700, 0xff15473a),
+    title,
+    0x8ff1f7f5,
+    lato(15, 700, 0xff15473a),
+    url,
+  );
   return card;
 }
 

@@ -7,7 +7,11 @@ import { DashboardScreen } from '../DashboardScreen';
 
 export function renderDashboards(entries: readonly ScreenEntry[], initialRoute?: string) {
   const build = (config: ScreenConfig) =>
-    config instanceof DashboardScreenConfig ? <DashboardScreen config={config} /> : <div data-screen={config.route}>{config.title}</div>;
+    config instanceof DashboardScreenConfig ? (
+      <DashboardScreen config={config} />
+    ) : (
+      <div data-screen={config.route}>{config.title}</div>
+    );
   return renderShellApp(
     entries.map((entry) => entry.config),
     build,

@@ -32,7 +32,11 @@ export const browserCrashReporter = {
     Sentry.addBreadcrumb({
       type: 'navigation',
       category: 'navigation',
-      data: { state: crumb.action, ...(crumb.from !== undefined && { from: crumb.from }), ...(crumb.to !== undefined && { to: crumb.to }) },
+      data: {
+        state: crumb.action,
+        ...(crumb.from !== undefined && { from: crumb.from }),
+        ...(crumb.to !== undefined && { to: crumb.to }),
+      },
     });
   },
 

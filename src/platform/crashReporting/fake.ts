@@ -22,7 +22,9 @@ export class FakeCrashReporter implements CrashReporter {
     await appRunner();
   }
 
-  async configureScope(configure: (scope: { setUser(id: string): void; setTag(k: string, v: string): void }) => void): Promise<void> {
+  async configureScope(
+    configure: (scope: { setUser(id: string): void; setTag(k: string, v: string): void }) => void,
+  ): Promise<void> {
     configure({
       setUser: (id) => {
         this.user = id;

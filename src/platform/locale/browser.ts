@@ -1,5 +1,6 @@
 import type { LocalePlatform } from './types';
 
 export const browserLocales = {
-  preferredLocales: () => (navigator.languages?.length ? navigator.languages : navigator.language ? [navigator.language] : []),
+  preferredLocales: () =>
+    navigator.languages?.length ? navigator.languages : navigator.language ? [navigator.language] : [],
 } satisfies LocalePlatform;

@@ -10,7 +10,8 @@ function readAll(storage: Storage): Map<string, boolean | number | string> {
     if (!name?.startsWith(PREFIX)) continue;
     try {
       const value: unknown = JSON.parse(storage.getItem(name) ?? 'null');
-      if (typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string') values.set(name.slice(PREFIX.length), value);
+      if (typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string')
+        values.set(name.slice(PREFIX.length), value);
     } catch {
       // A value this app did not write is left alone.
     }

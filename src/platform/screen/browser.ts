@@ -2,7 +2,8 @@ import type { DeviceOrientation, ScreenPlatform } from './types';
 
 const ALL_ORIENTATIONS = 4;
 
-type LockType = 'portrait' | 'landscape' | 'portrait-primary' | 'portrait-secondary' | 'landscape-primary' | 'landscape-secondary';
+type LockType =
+  'portrait' | 'landscape' | 'portrait-primary' | 'portrait-secondary' | 'landscape-primary' | 'landscape-secondary';
 
 /** The Screen Orientation API's lock, which lib.dom leaves out. */
 interface LockableOrientation extends ScreenOrientation {

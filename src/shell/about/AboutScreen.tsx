@@ -39,7 +39,15 @@ export function AboutScreenContent({ config }: { config: AboutScreenConfig }) {
   const { textTheme, colorScheme } = theme;
   const secondary = colorScheme.secondary;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: '100%', boxSizing: 'border-box' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        minHeight: '100%',
+        boxSizing: 'border-box',
+      }}
+    >
       {gap(32)}
       <Box data-testid={testIds.aboutVersion} sx={cssTextStyle(textTheme.labelSmall)}>
         {aboutVersionLine(appConfig)}
@@ -47,12 +55,28 @@ export function AboutScreenContent({ config }: { config: AboutScreenConfig }) {
       {gap(24)}
       <Box
         component="h1"
-        sx={{ m: 0, px: `${TEXT_SIDE_PADDING}px`, pb: `${TEXT_SIDE_PADDING}px`, textAlign: 'center', ...cssTextStyle(textTheme.headlineMedium), color: cssColor(colorScheme.onBackground) }}
+        sx={{
+          m: 0,
+          px: `${TEXT_SIDE_PADDING}px`,
+          pb: `${TEXT_SIDE_PADDING}px`,
+          textAlign: 'center',
+          ...cssTextStyle(textTheme.headlineMedium),
+          color: cssColor(colorScheme.onBackground),
+        }}
       >
         {appConfig.appTitle}
       </Box>
       {gap(4)}
-      <Box sx={{ px: `${TEXT_SIDE_PADDING}px`, pb: `${TEXT_SIDE_PADDING}px`, textAlign: 'center', ...cssTextStyle(textTheme.headlineSmall) }}>{config.author}</Box>
+      <Box
+        sx={{
+          px: `${TEXT_SIDE_PADDING}px`,
+          pb: `${TEXT_SIDE_PADDING}px`,
+          textAlign: 'center',
+          ...cssTextStyle(textTheme.headlineSmall),
+        }}
+      >
+        {config.author}
+      </Box>
       {flexible(1)}
       {gap(8)}
       <Button
@@ -70,7 +94,10 @@ export function AboutScreenContent({ config }: { config: AboutScreenConfig }) {
           backgroundColor: cssColor(withOpacity(secondary, BUTTON_BACKGROUND_OPACITY)),
           px: `${BUTTON_PADDING.horizontal}px`,
           py: `${BUTTON_PADDING.vertical}px`,
-          '&:hover': { backgroundColor: cssColor(withOpacity(secondary, BUTTON_BACKGROUND_OPACITY)), borderColor: cssColor(secondary) },
+          '&:hover': {
+            backgroundColor: cssColor(withOpacity(secondary, BUTTON_BACKGROUND_OPACITY)),
+            borderColor: cssColor(secondary),
+          },
         }}
       >
         {DEVELOPER_PAGE_LABEL}
@@ -92,7 +119,15 @@ function AboutBody({ config }: { config: AboutScreenConfig }) {
   const scroll = useRef<HTMLDivElement>(null);
   const scrim = config.backgroundImage ? ABOUT_SCRIM_WITH_IMAGE : ABOUT_SCRIM_NONE;
   return (
-    <Box sx={{ height: '100%', backgroundColor: cssColor(scrim), display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <Box
+      sx={{
+        height: '100%',
+        backgroundColor: cssColor(scrim),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+      }}
+    >
       <Box ref={scroll} data-testid={testIds.aboutScroll} sx={{ flex: 1, minHeight: 0, ...visibleScrollbarSx }}>
         <AboutScreenContent config={config} />
       </Box>

@@ -10,7 +10,13 @@ import { selectedTabIndex } from './ScreenBottomNavigation';
 const HOME = '/dashboard_1630413266_3d432700a7';
 const WEB = '/website_1658187456_dfa2c546a3';
 const QIBLA = '/qibla_1631212978_f70889c613';
-const bar = { items: [{ route: HOME, label: 'Home', icon: testIcon }, { route: QIBLA, label: 'Qibla', icon: testIcon }, { route: HOME, label: 'Again', icon: testIcon }] };
+const bar = {
+  items: [
+    { route: HOME, label: 'Home', icon: testIcon },
+    { route: QIBLA, label: 'Qibla', icon: testIcon },
+    { route: HOME, label: 'Again', icon: testIcon },
+  ],
+};
 
 describe('bottom navigation', () => {
   afterEach(resetHapticsPlatform);
@@ -26,9 +32,18 @@ describe('bottom navigation', () => {
   it('shows the label of the selected tab only and opens a tab through the navigation service, with a haptic tick', async () => {
     const haptics = new FakeHaptics();
     installHapticsPlatform(haptics);
-    const pages = [testPage(WEB, { bottomNavigation: bar }), testPage(HOME, { bottomNavigation: bar }), testPage(HOME, { title: 'Later duplicate' }), testPage(QIBLA)];
+    const pages = [
+      testPage(WEB, { bottomNavigation: bar }),
+      testPage(HOME, { bottomNavigation: bar }),
+      testPage(HOME, { title: 'Later duplicate' }),
+      testPage(QIBLA),
+    ];
     const app = renderShellApp(pages, (config) => <ScreenScaffold config={config} body={null} />);
-    expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected'))).toEqual(['false', 'false', 'false']);
+    expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected'))).toEqual([
+      'false',
+      'false',
+      'false',
+    ]);
 
     fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
     await waitFor(() => expect(app.navigator.current?.name).toBe(HOME));

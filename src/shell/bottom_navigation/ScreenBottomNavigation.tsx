@@ -64,7 +64,11 @@ export function ScreenBottomNavigation({ config, currentRoute }: ScreenBottomNav
   const transition = `${TAB_TRANSITION_MS}ms ${TAB_TRANSITION_CURVE}`;
 
   return (
-    <Box component="nav" data-testid={testIds.bottomNavigation} sx={{ p: `${BAR_PADDING}px`, backgroundColor: 'transparent' }}>
+    <Box
+      component="nav"
+      data-testid={testIds.bottomNavigation}
+      sx={{ p: `${BAR_PADDING}px`, backgroundColor: 'transparent' }}
+    >
       <Box role="tablist" sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         {config.items.map((item, index) => {
           const isSelected = index === selected;
@@ -91,7 +95,9 @@ export function ScreenBottomNavigation({ config, currentRoute }: ScreenBottomNav
                 color: foreground,
                 transition: `border-color ${transition}, background-color ${transition}`,
                 '& .MuiTouchRipple-root': { color: ripple },
-                '@media (hover: hover)': { '&:hover': { backgroundColor: `color-mix(in srgb, ${ripple} 8%, transparent)` } },
+                '@media (hover: hover)': {
+                  '&:hover': { backgroundColor: `color-mix(in srgb, ${ripple} 8%, transparent)` },
+                },
               }}
             >
               <AppIcon icon={item.icon} size={TAB_ICON_SIZE} color={scheme.onBackground} />

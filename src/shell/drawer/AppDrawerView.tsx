@@ -74,14 +74,18 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
   return (
     <ThemeScope theme={drawerTheme.theme}>
       <IconThemeScope theme={drawerTheme.theme.iconTheme}>
-        <Box data-testid={testIds.drawer} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%', minHeight: 0 }}>
+        <Box
+          data-testid={testIds.drawer}
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%', minHeight: 0 }}
+        >
           <DrawerHeaderView drawer={drawer} drawerTheme={drawerTheme} />
           <Box
             ref={list}
             role="list"
             data-testid={testIds.drawerList}
             onScroll={(event) => listOffsets.set(drawer, event.currentTarget.scrollTop)}
-            sx={{ flex: 1, minHeight: 0, p: 0, ...visibleScrollbarSx }}>
+            sx={{ flex: 1, minHeight: 0, p: 0, ...visibleScrollbarSx }}
+          >
             {drawer.items.map((item, index) => {
               const key = itemKey(item, index);
               if (item.kind === 'screen') return <DrawerScreenItemTile key={key} item={item} />;

@@ -31,7 +31,15 @@ function AttachedDrawer({ children }: { children: ReactNode }) {
         onClose={() => controller.closeDrawer()}
         anchor="left"
         slotProps={{
-          paper: { elevation: DRAWER_ELEVATION, sx: { width: DRAWER_WIDTH, maxWidth: '100%', backgroundColor: cssColor(theme.canvasColor), backgroundImage: 'none' } },
+          paper: {
+            elevation: DRAWER_ELEVATION,
+            sx: {
+              width: DRAWER_WIDTH,
+              maxWidth: '100%',
+              backgroundColor: cssColor(theme.canvasColor),
+              backgroundImage: 'none',
+            },
+          },
           backdrop: { sx: { backgroundColor: DRAWER_SCRIM } },
         }}
       >

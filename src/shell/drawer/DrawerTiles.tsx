@@ -32,11 +32,29 @@ export function drawerTileShowsSubtitle(item: Pick<DrawerScreenItem, 'showSubtit
   return item.showSubtitle && item.config.subtitle !== undefined;
 }
 
-function ListTileFrame({ leading, title, subtitle, onClick, testId }: { leading?: ReactNode; title: ReactNode; subtitle?: ReactNode; onClick?: () => void; testId?: string }) {
+function ListTileFrame({
+  leading,
+  title,
+  subtitle,
+  onClick,
+  testId,
+}: {
+  leading?: ReactNode;
+  title: ReactNode;
+  subtitle?: ReactNode;
+  onClick?: () => void;
+  testId?: string;
+}) {
   const twoLines = subtitle !== undefined;
   const content = (
     <>
-      {leading !== undefined && <Box sx={{ minWidth: TILE_MIN_LEADING_WIDTH, mr: `${TILE_TITLE_GAP}px`, display: 'flex', alignItems: 'center' }}>{leading}</Box>}
+      {leading !== undefined && (
+        <Box
+          sx={{ minWidth: TILE_MIN_LEADING_WIDTH, mr: `${TILE_TITLE_GAP}px`, display: 'flex', alignItems: 'center' }}
+        >
+          {leading}
+        </Box>
+      )}
       <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
         {title}
         {subtitle}
@@ -86,7 +104,11 @@ export function DrawerScreenItemTile({ item }: { item: DrawerScreenItem }) {
         </IconThemeScope>
       }
       title={<Box sx={{ ...cssTextStyle(theme.textTheme.titleMedium), ...ellipsis }}>{config.title}</Box>}
-      subtitle={drawerTileShowsSubtitle(item) ? <Box sx={cssTextStyle(theme.textTheme.bodyMedium)}>{config.subtitle || '\u00a0'}</Box> : undefined}
+      subtitle={
+        drawerTileShowsSubtitle(item) ? (
+          <Box sx={cssTextStyle(theme.textTheme.bodyMedium)}>{config.subtitle || '\u00a0'}</Box>
+        ) : undefined
+      }
     />
   );
 }
@@ -94,14 +116,24 @@ export function DrawerScreenItemTile({ item }: { item: DrawerScreenItem }) {
 /** A section heading of the drawer list; it does nothing when tapped. */
 export function DrawerSectionTitleTile({ item }: { item: DrawerSectionTitle }) {
   const theme = useAppTheme();
-  return <ListTileFrame title={<Box sx={{ ...cssTextStyle(theme.textTheme.titleSmall), ...ellipsis }}>{item.title}</Box>} />;
+  return (
+    <ListTileFrame title={<Box sx={{ ...cssTextStyle(theme.textTheme.titleSmall), ...ellipsis }}>{item.title}</Box>} />
+  );
 }
 
 /** A horizontal rule: the item's own height, thickness and indent over the drawer's defaults. */
 export function DrawerDividerLine({ item, theme }: { item: DrawerDivider; theme: DrawerDividerTheme }) {
   const thickness = item.thickness ?? theme.thickness;
   return (
-    <Box role="separator" sx={{ height: `${item.height ?? DEFAULT_DIVIDER_HEIGHT}px`, display: 'flex', alignItems: 'center', paddingInlineStart: `${item.indent ?? theme.indent}px` }}>
+    <Box
+      role="separator"
+      sx={{
+        height: `${item.height ?? DEFAULT_DIVIDER_HEIGHT}px`,
+        display: 'flex',
+        alignItems: 'center',
+        paddingInlineStart: `${item.indent ?? theme.indent}px`,
+      }}
+    >
       <Box sx={{ flex: 1, height: `${thickness}px`, backgroundColor: cssColor(theme.color) }} />
     </Box>
   );

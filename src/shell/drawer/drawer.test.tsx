@@ -17,14 +17,24 @@ const withDrawer = testPage(HOME, { title: 'Home', leadingButton: 'drawer' });
 const web = testPage(WEB, { title: 'Berita', subtitle: 'Kabar terbaru' });
 const audio = testPage(AUDIO, { title: 'Sholawat' });
 const drawer = initAppDrawer(
-  [drawerSectionTitle('Terbaru'), drawerScreenItem(web, true), drawerDivider(10, 1, 15), drawerScreenItem(audio, true), drawerScreenItem(web, false)],
+  [
+    drawerSectionTitle('Terbaru'),
+    drawerScreenItem(web, true),
+    drawerDivider(10, 1, 15),
+    drawerScreenItem(audio, true),
+    drawerScreenItem(web, false),
+  ],
   'Sholawat',
   'Koleksi',
   assetImage('downloaded_assets/file_1678253713940.jpg'),
 );
 
 function openApp() {
-  return renderShellApp([withDrawer, web, audio], (config) => <ScreenScaffold config={config} body={<p>{config.title} content</p>} />, { appConfig: { drawer } });
+  return renderShellApp(
+    [withDrawer, web, audio],
+    (config) => <ScreenScaffold config={config} body={<p>{config.title} content</p>} />,
+    { appConfig: { drawer } },
+  );
 }
 
 describe('navigation drawer', () => {
@@ -49,7 +59,11 @@ describe('navigation drawer', () => {
     expect(within(panel).getByText('Terbaru')).toBeTruthy();
     const tiles = within(panel).getAllByTestId(testIds.drawerScreenItem);
     // Icon glyphs sit in the private-use area; only the texts are compared.
-    expect(tiles.map((tile) => tile.textContent?.replace(/[\uf000-\uf8ff]/g, ''))).toEqual(['BeritaKabar terbaru', 'Sholawat', 'Berita']);
+    expect(tiles.map((tile) => tile.textContent?.replace(/[\uf000-\uf8ff]/g, ''))).toEqual([
+      'BeritaKabar terbaru',
+      'Sholawat',
+      'Berita',
+    ]);
 
     act(() => {
       expect(app.navigator.maybePop()).toBe(true);

@@ -27,7 +27,10 @@ export function buildDrawerTheme(current: AppTheme): DrawerTheme {
   const theme: AppTheme = {
     ...current,
     textTheme: { ...current.textTheme },
-    primaryTextTheme: { ...(headlineSmall && { headlineSmall: { ...headlineSmall } }), ...(titleMedium && { titleMedium: { ...titleMedium } }) },
+    primaryTextTheme: {
+      ...(headlineSmall && { headlineSmall: { ...headlineSmall } }),
+      ...(titleMedium && { titleMedium: { ...titleMedium } }),
+    },
   };
   return {
     theme,

@@ -9,7 +9,13 @@ import '@fortawesome/fontawesome-free/css/regular.css';
 import { cssColor, type Argb, type IconSpec } from '../../config/model/visual';
 import { useLayoutDirection } from '../theme/ThemeScope';
 import { useIconTheme } from './iconTheme';
-import { MATERIAL_ARROW_BACK, MATERIAL_LANGUAGE, MATERIAL_MENU, MATERIAL_MORE_VERT, MATERIAL_SEARCH } from './materialIcons';
+import {
+  MATERIAL_ARROW_BACK,
+  MATERIAL_LANGUAGE,
+  MATERIAL_MENU,
+  MATERIAL_MORE_VERT,
+  MATERIAL_SEARCH,
+} from './materialIcons';
 
 const MATERIAL_ICONS: ReadonlyMap<number, SvgIconComponent> = new Map([
   [MATERIAL_SEARCH, Search],

@@ -14,7 +14,9 @@ import type { AppTheme } from '../../config/model/theme';
 export function showLanguagePopup(navigator: AppNavigator, face: FaceRect, theme: AppTheme): void {
   void navigator.push({
     kind: 'dialog',
-    build: ({ route, exiting }) => <LanguagePopup face={face} theme={theme} open={!exiting} onClose={() => navigator.removeRoute(route)} />,
+    build: ({ route, exiting }) => (
+      <LanguagePopup face={face} theme={theme} open={!exiting} onClose={() => navigator.removeRoute(route)} />
+    ),
   });
 }
 
@@ -26,10 +28,20 @@ export function LanguageButton() {
   const face = useRef<HTMLButtonElement>(null);
   const open = () => {
     const rect = face.current?.getBoundingClientRect() ?? new DOMRect();
-    showLanguagePopup(navigator, { left: rect.left, top: rect.top - top, width: rect.width, height: rect.height }, theme);
+    showLanguagePopup(
+      navigator,
+      { left: rect.left, top: rect.top - top, width: rect.width, height: rect.height },
+      theme,
+    );
   };
   return (
-    <ButtonBase ref={face} data-testid={testIds.languageButton} aria-label="Language" onClick={open} sx={{ color: 'inherit' }}>
+    <ButtonBase
+      ref={face}
+      data-testid={testIds.languageButton}
+      aria-label="Language"
+      onClick={open}
+      sx={{ color: 'inherit' }}
+    >
       <LanguageButtonFace variant="toolbar" />
     </ButtonBase>
   );

@@ -23,7 +23,15 @@ export function CurrentLanguageIcon({ variant }: { variant: LanguageFaceVariant 
   const color = variant === 'toolbar' ? theme.colorScheme.background : theme.colorScheme.primary;
   if (state.kind === 'loading') {
     return (
-      <Box sx={{ width: PROGRESS_BOX, height: PROGRESS_BOX, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        sx={{
+          width: PROGRESS_BOX,
+          height: PROGRESS_BOX,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <CircularProgress size={PROGRESS_BOX} sx={{ color: cssColor(color) }} />
       </Box>
     );
@@ -35,7 +43,15 @@ export function CurrentLanguageIcon({ variant }: { variant: LanguageFaceVariant 
 export function LanguageButtonFace({ variant }: { variant: LanguageFaceVariant }) {
   const state = useHolderState(appLanguageStateFor(useProvided(appConfigKey)).currentLanguage);
   return (
-    <Box sx={{ width: FACE_WIDTH, height: FACE_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <Box
+      sx={{
+        width: FACE_WIDTH,
+        height: FACE_HEIGHT,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
+    >
       <CurrentLanguageIcon variant={variant} />
       <span>{' / '}</span>
       <span>{state.kind === 'data' ? state.value.code : ''}</span>

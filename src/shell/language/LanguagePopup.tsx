@@ -98,7 +98,18 @@ export function LanguagePopup({ face, theme, open, onClose }: LanguagePopupProps
   const faceTop = face.top + top;
   return (
     <ThemeScope theme={theme}>
-      <Box role="dialog" aria-label="Language" onClick={onClose} sx={{ position: 'fixed', inset: 0, zIndex: 1300, opacity: open ? 1 : 0, transition: `opacity ${CANVAS_CHANGE_MS}ms` }}>
+      <Box
+        role="dialog"
+        aria-label="Language"
+        onClick={onClose}
+        sx={{
+          position: 'fixed',
+          inset: 0,
+          zIndex: 1300,
+          opacity: open ? 1 : 0,
+          transition: `opacity ${CANVAS_CHANGE_MS}ms`,
+        }}
+      >
         <Box
           onClick={(event) => event.stopPropagation()}
           sx={{

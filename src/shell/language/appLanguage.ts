@@ -1,4 +1,9 @@
-import { appConfigKey, appLanguageSettingsKey, type AppConfig, type AppLanguageSettings } from '../../config/model/appConfig';
+import {
+  appConfigKey,
+  appLanguageSettingsKey,
+  type AppConfig,
+  type AppLanguageSettings,
+} from '../../config/model/appConfig';
 import { useMaybeProvided } from '../../lib/provide';
 import { StateHolder } from '../../lib/stateHolder';
 
@@ -30,7 +35,10 @@ export class AppLanguageRepository {
   }
 }
 
-export type AsyncState<T> = { readonly kind: 'loading' } | { readonly kind: 'data'; readonly value: T } | { readonly kind: 'error'; readonly message: string };
+export type AsyncState<T> =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'data'; readonly value: T }
+  | { readonly kind: 'error'; readonly message: string };
 
 /** A value read asynchronously: loading, then data or an error; `reload` reads again. */
 export class AsyncValueController<T> extends StateHolder<AsyncState<T>> {
@@ -49,7 +57,8 @@ export class AsyncValueController<T> extends StateHolder<AsyncState<T>> {
         if (generation === this.#generation) this.emit({ kind: 'data', value });
       },
       (error: unknown) => {
-        if (generation === this.#generation) this.emit({ kind: 'error', message: error instanceof Error ? error.message : String(error) });
+        if (generation === this.#generation)
+          this.emit({ kind: 'error', message: error instanceof Error ? error.message : String(error) });
       },
     );
   }

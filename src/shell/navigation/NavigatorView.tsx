@@ -30,17 +30,36 @@ export function useBackGuard(navigator: AppNavigator, active: boolean, onBack: (
   }, [navigator, route, active, onBack]);
 }
 
-function RouteLayer({ route, exiting, covered, entering }: { route: ActiveRoute; exiting: boolean; covered: boolean; entering: boolean }) {
+function RouteLayer({
+  route,
+  exiting,
+  covered,
+  entering,
+}: {
+  route: ActiveRoute;
+  exiting: boolean;
+  covered: boolean;
+  entering: boolean;
+}) {
   const content: ReactNode = route.build({ route, exiting });
   if (route.kind !== 'page') {
     return <RouteContext.Provider value={route}>{content}</RouteContext.Provider>;
   }
-  const classes = ['app-route', exiting ? 'app-route--exiting' : entering ? 'app-route--entering' : '', covered ? 'app-route--covered' : '']
+  const classes = [
+    'app-route',
+    exiting ? 'app-route--exiting' : entering ? 'app-route--entering' : '',
+    covered ? 'app-route--covered' : '',
+  ]
     .filter(Boolean)
     .join(' ');
   return (
     <RouteContext.Provider value={route}>
-      <div className={classes} data-route={route.name ?? ''} aria-hidden={covered || exiting || undefined} inert={covered || exiting || undefined}>
+      <div
+        className={classes}
+        data-route={route.name ?? ''}
+        aria-hidden={covered || exiting || undefined}
+        inert={covered || exiting || undefined}
+      >
         {content}
       </div>
     </RouteContext.Provider>
@@ -58,7 +77,13 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
     <Provide values={[provision(navigatorKey, navigator)]}>
       <div className="app-navigator">
         {routes.map((route, index) => (
-          <RouteLayer key={route.id} route={route} exiting={false} covered={route.kind === 'page' && index < lastPageIndex} entering={index > 0} />
+          <RouteLayer
+            key={route.id}
+            route={route}
+            exiting={false}
+            covered={route.kind === 'page' && index < lastPageIndex}
+            entering={index > 0}
+          />
         ))}
         {exiting.map((route) => (
           <RouteLayer key={route.id} route={route} exiting covered={false} entering={false} />

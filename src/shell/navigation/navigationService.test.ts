@@ -16,7 +16,11 @@ function setup() {
   return { service, events, captured };
 }
 
-function listener(log: string[], name: string, intercept: (proceed: () => void) => Promise<boolean> = async () => false): NavigationListener {
+function listener(
+  log: string[],
+  name: string,
+  intercept: (proceed: () => void) => Promise<boolean> = async () => false,
+): NavigationListener {
   return {
     interceptNavigation: async (_config, proceed) => {
       log.push(`${name}.intercept`);

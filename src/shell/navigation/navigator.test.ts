@@ -49,7 +49,11 @@ describe('AppNavigator', () => {
 
   it('ignores an unknown route id and reports it', async () => {
     const onUnknownRoute = vi.fn();
-    const navigator = new AppNavigator({ generateRoute: (name) => (name === '/start' ? page(name) : undefined), initialRoute: '/start', onUnknownRoute });
+    const navigator = new AppNavigator({
+      generateRoute: (name) => (name === '/start' ? page(name) : undefined),
+      initialRoute: '/start',
+      onUnknownRoute,
+    });
     await expect(navigator.pushNamed('/missing')).resolves.toBeUndefined();
     expect(onUnknownRoute).toHaveBeenCalledWith('/missing');
     expect(navigator.routes).toHaveLength(1);

@@ -21,7 +21,12 @@ const home = new DashboardScreenConfig({
 const about = aboutConfig();
 
 let nextId = 1;
-const route = (kind: RouteKind, name?: string): ActiveRoute => ({ id: nextId++, kind, build: () => null, ...(name && { name }) });
+const route = (kind: RouteKind, name?: string): ActiveRoute => ({
+  id: nextId++,
+  kind,
+  build: () => null,
+  ...(name && { name }),
+});
 
 function observer() {
   const service = new NavigationService({ logEvent: async () => {}, captureException: async () => {} });

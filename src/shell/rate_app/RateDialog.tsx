@@ -61,10 +61,16 @@ export function RateDialog({ theme, message, open, onChoice, onDismiss }: RateDi
         },
       }}
     >
-      <Box component="h2" id="rate-dialog-title" sx={{ m: 0, p: `${CONTENT_PADDING}px ${CONTENT_PADDING}px 0`, ...cssTextStyle(theme.textTheme.titleLarge) }}>
+      <Box
+        component="h2"
+        id="rate-dialog-title"
+        sx={{ m: 0, p: `${CONTENT_PADDING}px ${CONTENT_PADDING}px 0`, ...cssTextStyle(theme.textTheme.titleLarge) }}
+      >
         {RATE_DIALOG_TITLE}
       </Box>
-      <Box sx={{ p: `${CONTENT_PADDING}px`, overflowY: 'auto', ...cssTextStyle(theme.textTheme.titleMedium) }}>{message}</Box>
+      <Box sx={{ p: `${CONTENT_PADDING}px`, overflowY: 'auto', ...cssTextStyle(theme.textTheme.titleMedium) }}>
+        {message}
+      </Box>
       <Box sx={{ containerType: 'inline-size' }}>
         <Box
           sx={{
@@ -72,11 +78,20 @@ export function RateDialog({ theme, message, open, onChoice, onDismiss }: RateDi
             justifyContent: 'flex-end',
             gap: `${ACTIONS_SPACING}px`,
             p: `${ACTIONS_PADDING}px`,
-            [`@container (max-width: ${ACTIONS_STACK_BELOW}px)`]: { flexDirection: 'column', alignItems: 'flex-end', gap: 0 },
+            [`@container (max-width: ${ACTIONS_STACK_BELOW}px)`]: {
+              flexDirection: 'column',
+              alignItems: 'flex-end',
+              gap: 0,
+            },
           }}
         >
           {choices.map(([choice, label]) => (
-            <Button key={choice} variant="text" onClick={() => onChoice(choice)} sx={{ ...buttonStyle, minWidth: BUTTON_MIN_WIDTH, minHeight: BUTTON_MIN_HEIGHT, px: 1 }}>
+            <Button
+              key={choice}
+              variant="text"
+              onClick={() => onChoice(choice)}
+              sx={{ ...buttonStyle, minWidth: BUTTON_MIN_WIDTH, minHeight: BUTTON_MIN_HEIGHT, px: 1 }}
+            >
               {label}
             </Button>
           ))}

@@ -76,7 +76,8 @@ describe('rate-the-app prompt', () => {
     showPage();
     await waitFor(() => expect(dialogShown()).toBe(shown));
     if (shown) {
-      for (const label of [RATE_BUTTON, LATER_BUTTON, NO_THANKS_BUTTON]) expect(screen.getByRole('button', { name: label })).toBeTruthy();
+      for (const label of [RATE_BUTTON, LATER_BUTTON, NO_THANKS_BUTTON])
+        expect(screen.getByRole('button', { name: label })).toBeTruthy();
       expect(screen.getByText(rateConfig.message)).toBeTruthy();
     }
   });
@@ -154,7 +155,10 @@ describe('rate-the-app prompt', () => {
     await launch(preferences, 10);
     const app = showPage();
     await screen.findByText(RATE_DIALOG_TITLE);
-    const context = detachedViewContext([provision(navigatorKey, app.navigator), provision(appConfigKey, app.appConfig)]);
+    const context = detachedViewContext([
+      provision(navigatorKey, app.navigator),
+      provision(appConfigKey, app.appConfig),
+    ]);
     act(() => maybeShowRatePrompt(context));
     expect(app.navigator.routes.filter((r) => r.kind === 'dialog')).toHaveLength(1);
   });
@@ -162,15 +166,23 @@ describe('rate-the-app prompt', () => {
   it('reports a later choice at once when the page is gone before the prompt shows', async () => {
     await launch(preferences, 0);
     await launch(preferences, 10);
-    const navigator = new AppNavigator({ initialRoute: '/', generateRoute: () => ({ kind: 'page', build: () => null }) });
-    maybeShowRatePrompt(detachedViewContext([provision(navigatorKey, navigator), provision(appConfigKey, testAppConfig([]))], false));
+    const navigator = new AppNavigator({
+      initialRoute: '/',
+      generateRoute: () => ({ kind: 'page', build: () => null }),
+    });
+    maybeShowRatePrompt(
+      detachedViewContext([provision(navigatorKey, navigator), provision(appConfigKey, testAppConfig([]))], false),
+    );
     await waitFor(() => expect(preferences.store.getInt(MINIMUM_DATE_KEY)).toBe(START + 20 * DAY_MS));
     expect(navigator.routes).toHaveLength(1);
   });
 
   it('does nothing before its start has completed, and starts only once', async () => {
     const service = RateAppService.resetInstance();
-    initRateAppService(rateConfig, { clock: new FakeTime(START + 100 * DAY_MS), preferences: new FakePreferences({ [MINIMUM_DATE_KEY]: START }) });
+    initRateAppService(rateConfig, {
+      clock: new FakeTime(START + 100 * DAY_MS),
+      preferences: new FakePreferences({ [MINIMUM_DATE_KEY]: START }),
+    });
     expect(service.ready).toBe(false);
     expect(() => initRateAppService(rateConfig)).toThrow();
     await service.started;

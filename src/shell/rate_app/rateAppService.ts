@@ -121,7 +121,9 @@ export class RateAppService {
       this.#showing = false;
       if (choice === 'rate') {
         this.#report('rated');
-        openStorePage(this.#launcher, config.storeIdentifier).catch((error: unknown) => developerLog(`Store page could not open: ${errorText(error)}`));
+        openStorePage(this.#launcher, config.storeIdentifier).catch((error: unknown) =>
+          developerLog(`Store page could not open: ${errorText(error)}`),
+        );
       } else if (choice === 'noThanks') {
         this.#report('refused');
       } else {
@@ -132,7 +134,9 @@ export class RateAppService {
   }
 
   #report(event: Parameters<RatePrompt['report']>[0]): void {
-    this.#ratePrompt?.report(event).catch((error: unknown) => developerLog(`Rate prompt could not store its counters: ${errorText(error)}`));
+    this.#ratePrompt
+      ?.report(event)
+      .catch((error: unknown) => developerLog(`Rate prompt could not store its counters: ${errorText(error)}`));
   }
 }
 

@@ -58,7 +58,9 @@ export class RatePrompt {
 
   /** Whether all three conditions hold. */
   shouldOpenDialog(): boolean {
-    return this.options.clock.now() >= this.#minimumDate && this.#launches >= this.#minLaunches && !this.#doNotOpenAgain;
+    return (
+      this.options.clock.now() >= this.#minimumDate && this.#launches >= this.#minLaunches && !this.#doNotOpenAgain
+    );
   }
 
   async report(event: RatePromptEvent): Promise<void> {

@@ -34,7 +34,13 @@ export function ScreenFrame({ config, children, testId }: ScreenFrameProps) {
   const appConfig = useProvided(appConfigKey);
   const theme = config.theme ?? appConfig.theme;
   return (
-    <Box component="section" aria-label={config.pageLabel} data-screen={config.route} data-testid={testId} sx={{ width: '100%', height: '100%' }}>
+    <Box
+      component="section"
+      aria-label={config.pageLabel}
+      data-screen={config.route}
+      data-testid={testId}
+      sx={{ width: '100%', height: '100%' }}
+    >
       <ThemeScope theme={theme}>
         <IconThemeScope theme={theme.iconTheme}>
           <Box
@@ -49,10 +55,19 @@ export function ScreenFrame({ config, children, testId }: ScreenFrameProps) {
             }}
           >
             <DrawerHost config={config}>
-              <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', backgroundColor: 'transparent' }}>{children(theme)}</Box>
-              <Box data-testid={testIds.pageBottomBar} sx={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+              <Box
+                sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', backgroundColor: 'transparent' }}
+              >
+                {children(theme)}
+              </Box>
+              <Box
+                data-testid={testIds.pageBottomBar}
+                sx={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+              >
                 <Box sx={{ display: 'flex', justifyContent: 'center' }}>{bannerSlotFor(config)}</Box>
-                {config.bottomNavigation && <ScreenBottomNavigation config={config.bottomNavigation} currentRoute={config.route} />}
+                {config.bottomNavigation && (
+                  <ScreenBottomNavigation config={config.bottomNavigation} currentRoute={config.route} />
+                )}
               </Box>
             </DrawerHost>
           </Box>

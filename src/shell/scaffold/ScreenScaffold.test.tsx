@@ -61,7 +61,9 @@ describe('page scaffold', () => {
   });
 
   it('labels the page, shows the title and no actions when nothing asks for them', () => {
-    renderShellApp([testPage(FIRST, { title: 'Tarhim' })], (config) => <ScreenScaffold config={config} body={<p>content</p>} />);
+    renderShellApp([testPage(FIRST, { title: 'Tarhim' })], (config) => (
+      <ScreenScaffold config={config} body={<p>content</p>} />
+    ));
     const page = screen.getByRole('region', { name: 'Test page' });
     expect(within(page).getByTestId(testIds.toolbarTitle).textContent).toBe('Tarhim');
     expect(within(page).queryByTestId(testIds.toolbarLeading)).toBeNull();
@@ -70,14 +72,19 @@ describe('page scaffold', () => {
   });
 
   it('hides the title when showTitle is off and shows the search button when the page searches', () => {
-    renderShellApp([testPage(FIRST, { title: 'Tarhim', showTitle: false, searchType: SearchType.activityTags })], (config) => <ScreenScaffold config={config} body={null} />);
+    renderShellApp(
+      [testPage(FIRST, { title: 'Tarhim', showTitle: false, searchType: SearchType.activityTags })],
+      (config) => <ScreenScaffold config={config} body={null} />,
+    );
     expect(screen.getByTestId(testIds.toolbarTitle).textContent).toBe('');
     expect(within(screen.getByTestId(testIds.toolbarActions)).getByRole('button', { name: 'Search' })).toBeTruthy();
   });
 
   it('without a toolbar shows the content alone, still with the bottom bar', () => {
     const bottomNavigation = { items: [{ route: FIRST, label: 'Home', icon: testPage(FIRST).icon }] };
-    renderShellApp([testPage(FIRST, { showToolbar: false, bottomNavigation })], (config) => <ScreenScaffold config={config} body={<p>content</p>} />);
+    renderShellApp([testPage(FIRST, { showToolbar: false, bottomNavigation })], (config) => (
+      <ScreenScaffold config={config} body={<p>content</p>} />
+    ));
     expect(screen.queryByTestId(testIds.screenToolbar)).toBeNull();
     expect(screen.getByText('content')).toBeTruthy();
     expect(within(screen.getByTestId(testIds.pageBottomBar)).getByRole('tab', { name: 'Home' })).toBeTruthy();
@@ -92,7 +99,9 @@ describe('page scaffold', () => {
   });
 
   it('shows the language button in place of the title only when the language settings ask for it', async () => {
-    renderShellApp([testPage(FIRST, { title: 'Tarhim' })], (config) => <ScreenScaffold config={config} body={null} />, { appConfig: { languageSettings: { enabled: true } } });
+    renderShellApp([testPage(FIRST, { title: 'Tarhim' })], (config) => <ScreenScaffold config={config} body={null} />, {
+      appConfig: { languageSettings: { enabled: true } },
+    });
     const button = screen.getByTestId(testIds.languageButton);
     expect(screen.getByTestId(testIds.toolbarTitle).textContent).not.toContain('Tarhim');
     fireEvent.click(button);

@@ -8,7 +8,11 @@ import { useHolderState, useOwnedHolder } from '../../lib/useHolder';
 import { LanguageButton } from '../language/LanguageButton';
 import { useLanguageButtonEnabled } from '../language/appLanguage';
 import { PageSearchResults } from '../search/PageSearchResults';
-import { SearchResultsController, searchResultsControllerKey, showsSearchResults } from '../search/searchResultsController';
+import {
+  SearchResultsController,
+  searchResultsControllerKey,
+  showsSearchResults,
+} from '../search/searchResultsController';
 import { submitSearchQuery } from '../search/submitSearchQuery';
 import { ScreenToolbar, toolbarElevationFor } from '../toolbar/ScreenToolbar';
 import { toolbarActionsFor } from '../toolbar/toolbarActions';
@@ -42,10 +46,20 @@ function ContentOrResults({ body }: { body: ReactNode }) {
   const results = showsSearchResults(state);
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-      <Box data-testid={testIds.pageContent} sx={fadeLayer(!results)} aria-hidden={results || undefined} inert={results || undefined}>
+      <Box
+        data-testid={testIds.pageContent}
+        sx={fadeLayer(!results)}
+        aria-hidden={results || undefined}
+        inert={results || undefined}
+      >
         {body}
       </Box>
-      <Box data-testid={testIds.pageSearchResults} sx={fadeLayer(results)} aria-hidden={!results || undefined} inert={!results || undefined}>
+      <Box
+        data-testid={testIds.pageSearchResults}
+        sx={fadeLayer(results)}
+        aria-hidden={!results || undefined}
+        inert={!results || undefined}
+      >
         <PageSearchResults />
       </Box>
     </Box>

@@ -3,9 +3,13 @@ import { useSyncExternalStore } from 'react';
 /** Set on the document root by the Android shell (or by tests) to the status bar's height in pixels. */
 export const STATUS_BAR_HEIGHT_VAR = '--status-bar-height';
 
-export function readTopSystemInset(root: HTMLElement | undefined = typeof document === 'undefined' ? undefined : document.documentElement): number {
+export function readTopSystemInset(
+  root: HTMLElement | undefined = typeof document === 'undefined' ? undefined : document.documentElement,
+): number {
   if (!root) return 0;
-  const text = root.style.getPropertyValue(STATUS_BAR_HEIGHT_VAR) || getComputedStyle(root).getPropertyValue(STATUS_BAR_HEIGHT_VAR);
+  const text =
+    root.style.getPropertyValue(STATUS_BAR_HEIGHT_VAR) ||
+    getComputedStyle(root).getPropertyValue(STATUS_BAR_HEIGHT_VAR);
   const value = Number.parseFloat(text);
   return Number.isFinite(value) && value > 0 ? value : 0;
 }

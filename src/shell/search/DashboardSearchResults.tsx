@@ -37,7 +37,9 @@ function DashboardResultsList({ results, isLoading, appBarOverlap }: DashboardRe
 export function DashboardSearchResults({ appBarOverlap = 0 }: DashboardSearchResultsProps) {
   return (
     <SearchStateView
-      renderList={(results, isLoading) => <DashboardResultsList results={results} isLoading={isLoading} appBarOverlap={appBarOverlap} />}
+      renderList={(results, isLoading) => (
+        <DashboardResultsList results={results} isLoading={isLoading} appBarOverlap={appBarOverlap} />
+      )}
     />
   );
 }

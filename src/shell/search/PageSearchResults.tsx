@@ -20,5 +20,7 @@ function PageResultsList({ results, isLoading }: { results: readonly SearchResul
 
 /** The page's search results, shown in place of its content while a search is active or failed. */
 export function PageSearchResults() {
-  return <SearchStateView renderList={(results, isLoading) => <PageResultsList results={results} isLoading={isLoading} />} />;
+  return (
+    <SearchStateView renderList={(results, isLoading) => <PageResultsList results={results} isLoading={isLoading} />} />
+  );
 }

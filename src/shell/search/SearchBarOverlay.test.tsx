@@ -9,7 +9,9 @@ import { HOME_PAGE, renderOnPage, SEARCH_PAGE } from './searchTestPage';
 function openStrip() {
   const searchBar = new SearchBarController();
   const onQuery = vi.fn();
-  const page = renderOnPage(<SearchBarOverlay onQuery={onQuery} barHeight={56} />, [provision(searchBarControllerKey, searchBar)]);
+  const page = renderOnPage(<SearchBarOverlay onQuery={onQuery} barHeight={56} />, [
+    provision(searchBarControllerKey, searchBar),
+  ]);
   const field = () => screen.getByTestId<HTMLInputElement>(testIds.searchField);
   act(() => searchBar.add(SearchBarOpened));
   return { ...page, searchBar, onQuery, field };

@@ -56,20 +56,24 @@ export function SearchBarOverlay({ onQuery, barHeight }: SearchBarOverlayProps) 
   const width = useScreenWidth();
   return (
     // Held to the right edge whatever the text direction (a left margin of auto does that in a flex row).
-    <div data-testid={testIds.searchBar} data-shown={shown} style={{ display: 'flex', alignItems: 'flex-start', height: barHeight }}>
+    <div
+      data-testid={testIds.searchBar}
+      data-shown={shown}
+      style={{ display: 'flex', alignItems: 'flex-start', height: barHeight }}
+    >
       <div style={{ marginLeft: 'auto' }}>
         <SearchFieldReveal isShown={shown} width={width}>
-        <div
-          style={{
-            boxSizing: 'border-box',
-            width,
-            height: barHeight,
-            backgroundColor: cssColor(STRIP_COLOR),
-            borderBottom: `${STRIP_BORDER_WIDTH}px solid ${cssColor(colorScheme.onBackground)}`,
-          }}
-        >
-          <SearchField onQuery={onQuery} />
-        </div>
+          <div
+            style={{
+              boxSizing: 'border-box',
+              width,
+              height: barHeight,
+              backgroundColor: cssColor(STRIP_COLOR),
+              borderBottom: `${STRIP_BORDER_WIDTH}px solid ${cssColor(colorScheme.onBackground)}`,
+            }}
+          >
+            <SearchField onQuery={onQuery} />
+          </div>
         </SearchFieldReveal>
       </div>
     </div>

@@ -68,14 +68,31 @@ export function SearchField({ onQuery }: SearchFieldProps) {
         onQuery(event.target.value);
       }}
       placeholder={SEARCH_HINT}
-      inputProps={{ 'aria-label': SEARCH_HINT, 'data-testid': testIds.searchField, autoComplete: 'off', enterKeyHint: 'search' }}
+      inputProps={{
+        'aria-label': SEARCH_HINT,
+        'data-testid': testIds.searchField,
+        autoComplete: 'off',
+        enterKeyHint: 'search',
+      }}
       startAdornment={
-        <IconButton aria-label="Back" data-testid={testIds.searchBack} onMouseDown={keepTextFocus} onClick={goBack} sx={{ color: primary }}>
+        <IconButton
+          aria-label="Back"
+          data-testid={testIds.searchBack}
+          onMouseDown={keepTextFocus}
+          onClick={goBack}
+          sx={{ color: primary }}
+        >
           <AppIcon icon={backIcon} size={FIELD_ICON_SIZE} color={colorScheme.primary} />
         </IconButton>
       }
       endAdornment={
-        <IconButton aria-label={SEARCH_HINT} data-testid={testIds.searchSubmit} onMouseDown={keepTextFocus} onClick={submit} sx={{ color: primary }}>
+        <IconButton
+          aria-label={SEARCH_HINT}
+          data-testid={testIds.searchSubmit}
+          onMouseDown={keepTextFocus}
+          onClick={submit}
+          sx={{ color: primary }}
+        >
           <AppIcon icon={searchIcon} size={FIELD_ICON_SIZE} color={colorScheme.primary} />
         </IconButton>
       }

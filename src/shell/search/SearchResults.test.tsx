@@ -7,14 +7,24 @@ import { testIds } from '../../test/testIds';
 import { NavigationService } from '../navigation/navigationService';
 import { DashboardSearchResults, DASHBOARD_RESULT_ROW_HEIGHT } from './DashboardSearchResults';
 import { PageSearchResults } from './PageSearchResults';
-import { SEARCH_FAILURE, searchActive, SearchResultsController, searchResultsControllerKey, type SearchState } from './searchResultsController';
+import {
+  SEARCH_FAILURE,
+  searchActive,
+  SearchResultsController,
+  searchResultsControllerKey,
+  type SearchState,
+} from './searchResultsController';
 import { renderOnPage } from './searchTestPage';
 
 const TARGET = '/audioplayeronline_1660448439_174f4468da';
 const title70 = 'Sholawat Nabi Muhammad SAW paling merdu dan syahdu untuk menemani hari';
-const withDescription = { config: aboutConfig({ route: TARGET, title: title70, description: 'Kumpulan sholawat pilihan' }) };
+const withDescription = {
+  config: aboutConfig({ route: TARGET, title: title70, description: 'Kumpulan sholawat pilihan' }),
+};
 const noDescription = { config: aboutConfig({ route: '/audioplayer_1660448439_0000000071', title: `${title70}X` }) };
-const emptyDescription = { config: aboutConfig({ route: '/audioplayer_1660448439_0000000000', title: 'Burdah', description: '' }) };
+const emptyDescription = {
+  config: aboutConfig({ route: '/audioplayer_1660448439_0000000000', title: 'Burdah', description: '' }),
+};
 
 const views = [
   ['PageSearchResults', () => <PageSearchResults />],
@@ -93,14 +103,18 @@ describe('DashboardSearchResults', () => {
   });
 
   it('builds only the rows within reach of the screen, keeping the room of the others', () => {
-    const results = Array.from({ length: 40 }, (_, i) => ({ config: aboutConfig({ route: `/audioplayer_1660448439_${String(i).padStart(10, '0')}`, title: `Sholawat ${i}` }) }));
+    const results = Array.from({ length: 40 }, (_, i) => ({
+      config: aboutConfig({ route: `/audioplayer_1660448439_${String(i).padStart(10, '0')}`, title: `Sholawat ${i}` }),
+    }));
     const controller = new SearchResultsController();
     controller.publish(searchActive(results, false));
     renderOnPage(<DashboardSearchResults />, [provision(searchResultsControllerKey, controller)]);
     const built = tiles();
     expect(built.length).toBeGreaterThan(window.innerHeight / DASHBOARD_RESULT_ROW_HEIGHT);
     expect(built.length).toBeLessThan(results.length);
-    expect(built.map((tile) => tile.getAttribute('data-route'))).toEqual(results.slice(0, built.length).map(({ config }) => config.route));
+    expect(built.map((tile) => tile.getAttribute('data-route'))).toEqual(
+      results.slice(0, built.length).map(({ config }) => config.route),
+    );
     const room = built.at(-1)!.nextElementSibling as HTMLElement;
     expect(room.style.height).toBe(`${(results.length - built.length) * DASHBOARD_RESULT_ROW_HEIGHT}px`);
   });

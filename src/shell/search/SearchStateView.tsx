@@ -19,7 +19,13 @@ const PROGRESS_STROKE = 4;
 const PROGRESS_THICKNESS = (PROGRESS_STROKE * 44) / PROGRESS_SIZE;
 
 function Centred({ children }: { children: ReactNode }) {
-  return <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>{children}</div>;
+  return (
+    <div
+      style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}
+    >
+      {children}
+    </div>
+  );
 }
 
 function Message({ text }: { text: string }) {
@@ -43,7 +49,13 @@ function dropFocusOutsideTiles(event: MouseEvent) {
 /** The thin bar over the results while the next search runs; square ends. */
 export function SearchLoadingBar({ height }: { height: number }) {
   const { colorScheme } = useAppTheme();
-  return <LinearProgress data-testid={testIds.searchLoadingBar} color="inherit" sx={{ flex: 1, height, borderRadius: 0, color: cssColor(colorScheme.primary) }} />;
+  return (
+    <LinearProgress
+      data-testid={testIds.searchLoadingBar}
+      color="inherit"
+      sx={{ flex: 1, height, borderRadius: 0, color: cssColor(colorScheme.primary) }}
+    />
+  );
 }
 
 export interface SearchStateViewProps {
@@ -63,13 +75,23 @@ export function SearchStateView({ renderList }: SearchStateViewProps) {
   else if (state.isLoading && state.results.length === 0) {
     content = (
       <Centred>
-        <CircularProgress data-testid={testIds.searchProgress} size={PROGRESS_SIZE} thickness={PROGRESS_THICKNESS} sx={{ color: cssColor(colorScheme.primary) }} />
+        <CircularProgress
+          data-testid={testIds.searchProgress}
+          size={PROGRESS_SIZE}
+          thickness={PROGRESS_THICKNESS}
+          sx={{ color: cssColor(colorScheme.primary) }}
+        />
       </Centred>
     );
   } else if (state.results.length > 0) content = renderList(state.results, state.isLoading);
   else content = <Message text={NO_MATCHES_TEXT} />;
   return (
-    <div data-testid={testIds.searchResultsList} data-state={state.kind} onClick={dropFocusOutsideTiles} style={{ height: '100%', backgroundColor: 'transparent' }}>
+    <div
+      data-testid={testIds.searchResultsList}
+      data-state={state.kind}
+      onClick={dropFocusOutsideTiles}
+      style={{ height: '100%', backgroundColor: 'transparent' }}
+    >
       {content}
     </div>
   );

@@ -14,7 +14,8 @@ const ZIKIR = screen('a4', ['ZIKIR', 'Pagi']);
 const paddedTags = screen('a5', [' maulid', 'simtudduror ']);
 const screens = [untagged, burdah, yasin, burdahLive, ZIKIR, paddedTags];
 
-const routesOf = (query: string, list = screens) => matchScreensByTags(list, query).map((result) => result.config.route);
+const routesOf = (query: string, list = screens) =>
+  matchScreensByTags(list, query).map((result) => result.config.route);
 const route = (entry: ScreenEntry) => entry.config.route;
 
 describe('matchScreensByTags', () => {
@@ -22,11 +23,19 @@ describe('matchScreensByTags', () => {
     ['an empty query finds nothing', '', []],
     ['screens with the same tags come together, in screen-list order', 'burdah', [route(burdah), route(burdahLive)]],
     ['the shared text ranks once, by its own score', 'qasidah burdah imam bushiri', [route(burdah), route(burdahLive)]],
-    ['a screen without tags is never found, however well its title matches', 'Qasidah Burdah lengkap', [route(burdah), route(burdahLive)]],
+    [
+      'a screen without tags is never found, however well its title matches',
+      'Qasidah Burdah lengkap',
+      [route(burdah), route(burdahLive)],
+    ],
     ['case is ignored', 'zikir pagi', [route(ZIKIR)]],
     ['a typo still finds the screen', 'tahlel', [route(yasin)]],
     ['tags are joined with single spaces and not trimmed', 'maulid simtudduror', [route(paddedTags)]],
-    ['a query of more than 32 characters finds screens by any of its words', 'kumpulan sholawat terbaru dan paling merdu yasin', [route(yasin)]],
+    [
+      'a query of more than 32 characters finds screens by any of its words',
+      'kumpulan sholawat terbaru dan paling merdu yasin',
+      [route(yasin)],
+    ],
     ['nothing close enough finds nothing', 'xqxqxq', []],
   ])('%s', (_name, query, expected) => {
     expect(routesOf(query)).toEqual(expected);
@@ -49,7 +58,9 @@ describe('matchScreensByTags', () => {
   });
 
   it('lists a screen that the list holds twice (equal records) once', () => {
-    const again = new ScreenEntry(aboutConfig({ route: route(yasin), title: yasin.config.title, tags: ['yasin', 'tahlil', 'doa arwah'] }));
+    const again = new ScreenEntry(
+      aboutConfig({ route: route(yasin), title: yasin.config.title, tags: ['yasin', 'tahlil', 'doa arwah'] }),
+    );
     expect(routesOf('yasin', [yasin, again])).toEqual([route(yasin)]);
   });
 
@@ -59,6 +70,8 @@ describe('matchScreensByTags', () => {
   });
 
   it('gives the same answer from the repository, asynchronously', async () => {
-    await expect(new ActivityTagsSearchRepository(screens).search('burdah')).resolves.toEqual(matchScreensByTags(screens, 'burdah'));
+    await expect(new ActivityTagsSearchRepository(screens).search('burdah')).resolves.toEqual(
+      matchScreensByTags(screens, 'burdah'),
+    );
   });
 });

@@ -25,7 +25,13 @@ describe('rowsInSpan', () => {
   });
 
   it('finds rows of different heights and none in an empty list', () => {
-    expect(rowsInSpan(rowOffsets(4, (i) => [56, 200, 56, 56][i]!), { top: 100, bottom: 250 }, 0)).toEqual({ start: 1, end: 2 });
+    expect(
+      rowsInSpan(
+        rowOffsets(4, (i) => [56, 200, 56, 56][i]!),
+        { top: 100, bottom: 250 },
+        0,
+      ),
+    ).toEqual({ start: 1, end: 2 });
     expect(rowsInSpan([0], { top: 0, bottom: 800 }, 100)).toEqual({ start: 0, end: 0 });
   });
 });

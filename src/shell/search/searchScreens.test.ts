@@ -2,11 +2,18 @@ import { describe, expect, it, vi } from 'vitest';
 import { SearchType } from '../../config/model/screenConfig';
 import { ScreenEntry } from '../../config/model/screenEntry';
 import { aboutConfig, testAppConfig } from '../../test/fixtures';
-import { SearchResultsController, type SearchRepository, type SearchResult, type SearchState } from './searchResultsController';
+import {
+  SearchResultsController,
+  type SearchRepository,
+  type SearchResult,
+  type SearchState,
+} from './searchResultsController';
 import { searchScreens } from './searchScreens';
 import { ECOMMERCE_STUB_MESSAGE, submitSearchQuery } from './submitSearchQuery';
 
-const result = (id: string): SearchResult => ({ config: aboutConfig({ route: `/audioplayer_1660448439_${id}`, tags: [id] }) });
+const result = (id: string): SearchResult => ({
+  config: aboutConfig({ route: `/audioplayer_1660448439_${id}`, tags: [id] }),
+});
 const hit = result('0000000001');
 
 /** A repository that answers every query with `hit`, or fails when told to. */
@@ -28,16 +35,32 @@ function recorder(controller: SearchResultsController): string[] {
   return seen;
 }
 
-const describeState = (state: SearchState) => `${state.kind}${state.isLoading ? ' loading' : ''} ${state.results.length}`;
+const describeState = (state: SearchState) =>
+  `${state.kind}${state.isLoading ? ' loading' : ''} ${state.results.length}`;
 
 describe('searchScreens', () => {
   it.each([
-    ['a letter searches, keeping the (empty) previous results on view while loading', ['a'], ['SearchActive loading 0', 'SearchActive 1'], ['a']],
+    [
+      'a letter searches, keeping the (empty) previous results on view while loading',
+      ['a'],
+      ['SearchActive loading 0', 'SearchActive 1'],
+      ['a'],
+    ],
     ['two letters then a space change nothing', ['ab '], [], []],
     ['a single space searches', [' '], ['SearchActive loading 0', 'SearchActive 1'], [' ']],
     ['a space inside the query searches', ['ab c'], ['SearchActive loading 0', 'SearchActive 1'], ['ab c']],
-    ['the empty query empties the results', ['ab', ''], ['SearchActive loading 0', 'SearchActive 1', 'SearchEmpty 0'], ['ab']],
-    ['the next search shows the last results while it loads', ['ab', '', 'abc'], ['SearchActive loading 0', 'SearchActive 1', 'SearchEmpty 0', 'SearchActive loading 1', 'SearchActive 1'], ['ab', 'abc']],
+    [
+      'the empty query empties the results',
+      ['ab', ''],
+      ['SearchActive loading 0', 'SearchActive 1', 'SearchEmpty 0'],
+      ['ab'],
+    ],
+    [
+      'the next search shows the last results while it loads',
+      ['ab', '', 'abc'],
+      ['SearchActive loading 0', 'SearchActive 1', 'SearchEmpty 0', 'SearchActive loading 1', 'SearchActive 1'],
+      ['ab', 'abc'],
+    ],
   ])('%s', async (_name, queries, states, searched) => {
     const controller = new SearchResultsController();
     const seen = recorder(controller);
@@ -67,7 +90,9 @@ describe('searchScreens', () => {
 });
 
 describe('submitSearchQuery', () => {
-  const tagged = new ScreenEntry(aboutConfig({ route: '/audioplayer_1660448439_00000000aa', tags: ['sholawat', 'nabi'] }));
+  const tagged = new ScreenEntry(
+    aboutConfig({ route: '/audioplayer_1660448439_00000000aa', tags: ['sholawat', 'nabi'] }),
+  );
   const appConfig = testAppConfig([tagged]);
   const page = (searchType: SearchType) => aboutConfig({ searchType });
 
@@ -87,7 +112,9 @@ describe('submitSearchQuery', () => {
 
   it('fails for a page of type ecommerce and leaves the search state alone', () => {
     const controller = new SearchResultsController();
-    expect(() => submitSearchQuery(page(SearchType.ecommerce), appConfig, controller, 'sholawat')).toThrow(ECOMMERCE_STUB_MESSAGE);
+    expect(() => submitSearchQuery(page(SearchType.ecommerce), appConfig, controller, 'sholawat')).toThrow(
+      ECOMMERCE_STUB_MESSAGE,
+    );
     expect(controller.state.kind).toBe('SearchEmpty');
   });
 });

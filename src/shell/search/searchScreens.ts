@@ -1,5 +1,11 @@
 import { debugPrint, errorText } from '../../lib/log';
-import { SEARCH_EMPTY, SEARCH_FAILURE, searchActive, type SearchRepository, type SearchResultsController } from './searchResultsController';
+import {
+  SEARCH_EMPTY,
+  SEARCH_FAILURE,
+  searchActive,
+  type SearchRepository,
+  type SearchResultsController,
+} from './searchResultsController';
 
 /**
  * Runs one keystroke's search and publishes its states on the page's controller.
@@ -8,7 +14,11 @@ import { SEARCH_EMPTY, SEARCH_FAILURE, searchActive, type SearchRepository, type
  * nothing, so typing the gap between two words does not flicker the results.
  * A search overtaken by a later query (or by the bar closing) publishes nothing.
  */
-export async function searchScreens(controller: SearchResultsController, query: string, repository: SearchRepository): Promise<void> {
+export async function searchScreens(
+  controller: SearchResultsController,
+  query: string,
+  repository: SearchRepository,
+): Promise<void> {
   if (query === '') {
     controller.beginSearch();
     controller.publish(SEARCH_EMPTY);

@@ -12,7 +12,12 @@ export function readEcommerceSearchRepository(): SearchRepository {
 }
 
 /** The query callback of a page (or dashboard), by the record's search type. */
-export function submitSearchQuery(config: ScreenConfig, appConfig: AppConfig, results: SearchResultsController, query: string): Promise<void> {
+export function submitSearchQuery(
+  config: ScreenConfig,
+  appConfig: AppConfig,
+  results: SearchResultsController,
+  query: string,
+): Promise<void> {
   switch (config.searchType) {
     case SearchType.none:
       return Promise.resolve();

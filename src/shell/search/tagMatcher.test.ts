@@ -3,10 +3,21 @@ import { describe, expect, it } from 'vitest';
 import { bestHitScore, MATCH_THRESHOLD, TagTextMatcher } from './tagMatcher';
 
 // Fuse on its own, with the matcher's settings, to show where the wrapper has to step in.
-const FUSE_ALONE = { threshold: 0.3, location: 0, distance: 100, isCaseSensitive: false, minMatchCharLength: 1, findAllMatches: false, ignoreFieldNorm: true, includeScore: true };
+const FUSE_ALONE = {
+  threshold: 0.3,
+  location: 0,
+  distance: 100,
+  isCaseSensitive: false,
+  minMatchCharLength: 1,
+  findAllMatches: false,
+  ignoreFieldNorm: true,
+  includeScore: true,
+};
 
-const matchedTexts = (texts: string[], query: string) => new TagTextMatcher(texts).match(query).map((m) => [texts[m.index], m.score]);
-const fuseTexts = (texts: string[], query: string) => new Fuse(texts, FUSE_ALONE).search(query).map((r) => [r.item, r.score]);
+const matchedTexts = (texts: string[], query: string) =>
+  new TagTextMatcher(texts).match(query).map((m) => [texts[m.index], m.score]);
+const fuseTexts = (texts: string[], query: string) =>
+  new Fuse(texts, FUSE_ALONE).search(query).map((r) => [r.item, r.score]);
 
 describe('TagTextMatcher on what fuse.js does itself', () => {
   it.each([
@@ -31,7 +42,10 @@ describe('TagTextMatcher where fuse.js differs', () => {
     const query = 'sholawat nabi muhammad  merdu sekali';
     expect(query.length).toBeGreaterThan(32);
     const texts = ['sholawit nab muhamad merdoo sekaly', 'kumpulan lagu merdu', query.toUpperCase(), 'qasidah'];
-    expect(fuseTexts(texts, query).map(([text]) => text)).toEqual([query.toUpperCase(), 'sholawit nab muhamad merdoo sekaly']);
+    expect(fuseTexts(texts, query).map(([text]) => text)).toEqual([
+      query.toUpperCase(),
+      'sholawit nab muhamad merdoo sekaly',
+    ]);
     expect(matchedTexts(texts, query)).toEqual([
       [query.toUpperCase(), 0],
       ['kumpulan lagu merdu', 0.5],
@@ -91,7 +105,8 @@ function editsFrom(pattern: string, text: string, start: number): number {
 
 function referenceScore(pattern: string, text: string): number {
   let best = Number.POSITIVE_INFINITY;
-  for (let start = 0; start < text.length; start++) best = Math.min(best, editsFrom(pattern, text, start) / pattern.length + start / 100);
+  for (let start = 0; start < text.length; start++)
+    best = Math.min(best, editsFrom(pattern, text, start) / pattern.length + start / 100);
   return best;
 }
 
@@ -102,7 +117,8 @@ describe('bestHitScore', () => {
       seed = (seed * 1103515245 + 12345) % 2 ** 31;
       return seed / 2 ** 31;
     };
-    const draw = (length: number, letters: string) => Array.from({ length }, () => letters[Math.floor(random() * letters.length)]).join('');
+    const draw = (length: number, letters: string) =>
+      Array.from({ length }, () => letters[Math.floor(random() * letters.length)]).join('');
     for (let round = 0; round < 3000; round++) {
       const letters = round % 2 ? 'ab ' : 'abcd ';
       const text = draw(Math.floor(random() * 70), letters);

@@ -112,7 +112,10 @@ export class TagTextMatcher {
     // query is a real search here, so blank queries go text by text.
     const candidates = isBlank(query)
       ? this.#lowerTexts.map((_, index) => index).filter((index) => this.#fuseMatches(query, index))
-      : [...this.#fuse.search(query).map((result) => result.refIndex), ...this.#blankIndices.filter((index) => this.#fuseMatches(query, index))];
+      : [
+          ...this.#fuse.search(query).map((result) => result.refIndex),
+          ...this.#blankIndices.filter((index) => this.#fuseMatches(query, index)),
+        ];
     return candidates.map((index) => ({ index, score: bestHitScore(pattern, this.#lowerTexts[index]!) }));
   }
 

@@ -35,7 +35,8 @@ function offsetsOf(keys: readonly string[], rowHeight: (index: number) => number
   return rowOffsets(keys.length, (index) => heights.heightOf(keys[index]!) ?? rowHeight(index));
 }
 
-const sameOffsets = (a: readonly number[], b: readonly number[]) => a.length === b.length && a.every((offset, i) => offset === b[i]);
+const sameOffsets = (a: readonly number[], b: readonly number[]) =>
+  a.length === b.length && a.every((offset, i) => offset === b[i]);
 
 interface Latest {
   keys: readonly string[];
@@ -61,7 +62,8 @@ export function useListWindow({ keys, rowHeight, measureRows }: ListWindowOption
     () =>
       new RowHeights(() => {
         const current = latest.current;
-        if (current && !sameOffsets(offsetsOf(current.keys, current.rowHeight, rowHeights), current.offsets)) setHeightsChanged((n) => n + 1);
+        if (current && !sameOffsets(offsetsOf(current.keys, current.rowHeight, rowHeights), current.offsets))
+          setHeightsChanged((n) => n + 1);
       }),
   );
   const [tracker] = useState(

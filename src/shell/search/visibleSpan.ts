@@ -43,7 +43,11 @@ export class VisibleSpanTracker {
 
   #bind(container: Element): void {
     this.#bound = true;
-    for (let element: Element | null = container; element && element !== document.documentElement; element = element.parentElement) {
+    for (
+      let element: Element | null = container;
+      element && element !== document.documentElement;
+      element = element.parentElement
+    ) {
       const overflow = getComputedStyle(element).overflowY;
       if (overflow === 'visible') continue;
       this.#clippers.push(element);

@@ -36,7 +36,10 @@ export function renderShellApp(
   const time = new FakeTime();
   const navigations: string[] = [];
   const service = NavigationService.resetInstance({ captureException: async () => {}, logEvent: async () => {} });
-  service.listeners.push({ interceptNavigation: async () => false, onNavigated: (config) => navigations.push(config.route) });
+  service.listeners.push({
+    interceptNavigation: async () => false,
+    onNavigated: (config) => navigations.push(config.route),
+  });
   const navigator = new AppNavigator({
     initialRoute: options.initialRoute ?? configs[0]!.route,
     timers: time,

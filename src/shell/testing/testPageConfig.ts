@@ -20,4 +20,5 @@ export class TestPageConfig extends ScreenConfig {
   }
 }
 
-export const testPage = (route: string, overrides: Partial<ScreenConfigFields> = {}) => new TestPageConfig(screenFields(route, overrides));
+export const testPage = (route: string, overrides: Partial<ScreenConfigFields> = {}) =>
+  new TestPageConfig(screenFields(route, overrides));

@@ -22,7 +22,8 @@ export function AutomaticLeadingButton() {
       </ToolbarIconButton>
     );
   }
-  const routeBelow = navigator !== undefined && route !== undefined && navigator.routes.findIndex((r) => r.id === route.id) > 0;
+  const routeBelow =
+    navigator !== undefined && route !== undefined && navigator.routes.findIndex((r) => r.id === route.id) > 0;
   if (!routeBelow) return null;
   return (
     <ToolbarIconButton label={BACK_LABEL} testId={testIds.toolbarLeading} onClick={() => navigator.maybePop()}>

@@ -41,7 +41,11 @@ export function OverflowMenu({ anchor, actions, theme, open, onChoose, onDismiss
         slotProps={{
           paper: {
             elevation: MENU_ELEVATION,
-            sx: { backgroundColor: cssColor(theme.colorScheme.background), minWidth: MENU_MIN_WIDTH, maxWidth: MENU_MAX_WIDTH },
+            sx: {
+              backgroundColor: cssColor(theme.colorScheme.background),
+              minWidth: MENU_MIN_WIDTH,
+              maxWidth: MENU_MAX_WIDTH,
+            },
           },
           list: { sx: { py: `${MENU_VERTICAL_PADDING}px` }, 'data-testid': testIds.overflowMenu } as object,
         }}
@@ -51,7 +55,12 @@ export function OverflowMenu({ anchor, actions, theme, open, onChoose, onDismiss
             key={action.key}
             disabled={!action.menuEntry.enabled}
             onClick={() => onChoose(action)}
-            sx={{ minHeight: action.menuEntry.height, height: action.menuEntry.height, px: `${ENTRY_HORIZONTAL_PADDING}px`, ...entryStyle }}
+            sx={{
+              minHeight: action.menuEntry.height,
+              height: action.menuEntry.height,
+              px: `${ENTRY_HORIZONTAL_PADDING}px`,
+              ...entryStyle,
+            }}
           >
             {action.menuEntry.label}
           </MenuItem>

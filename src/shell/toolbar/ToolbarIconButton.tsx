@@ -24,7 +24,12 @@ export function ToolbarIconButton({ label, onClick, children, buttonRef, testId 
         aria-label={label}
         data-testid={testId}
         onClick={onClick}
-        sx={{ color: 'inherit', p: `${TOOLBAR_BUTTON_PADDING}px`, minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET }}
+        sx={{
+          color: 'inherit',
+          p: `${TOOLBAR_BUTTON_PADDING}px`,
+          minWidth: MIN_TOUCH_TARGET,
+          minHeight: MIN_TOUCH_TARGET,
+        }}
       >
         {children}
       </IconButton>

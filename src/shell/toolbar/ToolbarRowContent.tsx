@@ -40,21 +40,43 @@ export const ToolbarRowContent = forwardRef<HTMLDivElement, ToolbarRowContentPro
     <div ref={ref} data-testid={testId} style={{ display: 'flex', alignItems: 'center', ...style }}>
       {showLeading && (
         <IconThemeScope theme={leadingIcons}>
-          <Box sx={{ width: LEADING_WIDTH, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', '&:empty': { display: 'none' } }}>
+          <Box
+            sx={{
+              width: LEADING_WIDTH,
+              flex: 'none',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              '&:empty': { display: 'none' },
+            }}
+          >
             <AutomaticLeadingButton />
           </Box>
         </IconThemeScope>
       )}
       <div
         data-testid={testIds.toolbarTitle}
-        style={{ flex: 1, minWidth: 0, padding: `0 ${TITLE_SPACING}px`, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...toolbarTitleStyle(theme) }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          padding: `0 ${TITLE_SPACING}px`,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          ...toolbarTitleStyle(theme),
+        }}
       >
         {title}
       </div>
       <IconThemeScope theme={actionIcons}>
         <div
           data-testid={testIds.toolbarActions}
-          style={{ flex: 'none', display: 'flex', alignItems: 'center', color: actionIcons.color === undefined ? undefined : cssColor(actionIcons.color) }}
+          style={{
+            flex: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            color: actionIcons.color === undefined ? undefined : cssColor(actionIcons.color),
+          }}
         >
           {buildToolbarActionViews(actions, menuContext)}
         </div>

@@ -13,7 +13,11 @@ export const SEARCH_LABEL = 'Search';
 export function SearchActionButton() {
   const searchBar = useProvided(searchBarControllerKey);
   return (
-    <ToolbarIconButton label={SEARCH_LABEL} testId={testIds.toolbarSearch} onClick={() => searchBar.add(SearchBarOpened)}>
+    <ToolbarIconButton
+      label={SEARCH_LABEL}
+      testId={testIds.toolbarSearch}
+      onClick={() => searchBar.add(SearchBarOpened)}
+    >
       <AppIcon icon={searchIcon} />
     </ToolbarIconButton>
   );

@@ -36,20 +36,34 @@ describe('toolbar actions', () => {
 
   it('puts the search action first when the page searches', () => {
     const own = actions(2);
-    expect(toolbarActionsFor(testPage('/website_1000000000_0000000001', { searchType: SearchType.activityTags, toolbarActions: own }))).toEqual([SearchAction, ...own]);
+    expect(
+      toolbarActionsFor(
+        testPage('/website_1000000000_0000000001', { searchType: SearchType.activityTags, toolbarActions: own }),
+      ),
+    ).toEqual([SearchAction, ...own]);
     expect(toolbarActionsFor(testPage('/website_1000000000_0000000001', { toolbarActions: own }))).toEqual(own);
   });
 
   it('shows two buttons and a menu with the third and fourth action; an entry runs with the toolbar context', async () => {
     const chosen = vi.fn<(context: ViewContext) => void>();
-    const page = testPage('/website_1000000000_0000000001', { toolbarActions: [...actions(3), action('Action 4', chosen)] });
+    const page = testPage('/website_1000000000_0000000001', {
+      toolbarActions: [...actions(3), action('Action 4', chosen)],
+    });
     const app = renderShellApp([page], (config) => <ScreenScaffold config={config} body={<p>content</p>} />);
     const toolbar = screen.getByTestId(testIds.screenToolbar);
-    expect(within(toolbar).getAllByRole('button', { name: /Action/ }).map((b) => b.textContent)).toEqual(['Action 1', 'Action 2']);
+    expect(
+      within(toolbar)
+        .getAllByRole('button', { name: /Action/ })
+        .map((b) => b.textContent),
+    ).toEqual(['Action 1', 'Action 2']);
 
     fireEvent.click(screen.getByTestId(testIds.toolbarOverflow));
     const menu = await screen.findByTestId(testIds.overflowMenu);
-    expect(within(menu).getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['Action 3', 'Action 4']);
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((item) => item.textContent),
+    ).toEqual(['Action 3', 'Action 4']);
     expect(app.navigator.current?.kind).toBe('popup');
 
     fireEvent.click(within(menu).getByText('Action 4'));
@@ -63,7 +77,9 @@ describe('toolbar actions', () => {
 
   it('closes the menu on the system back without running an entry', async () => {
     const chosen = vi.fn();
-    const page = testPage('/website_1000000000_0000000001', { toolbarActions: [...actions(3), action('Action 4', chosen)] });
+    const page = testPage('/website_1000000000_0000000001', {
+      toolbarActions: [...actions(3), action('Action 4', chosen)],
+    });
     const app = renderShellApp([page], (config) => <ScreenScaffold config={config} body={null} />);
     fireEvent.click(screen.getByTestId(testIds.toolbarOverflow));
     await screen.findByTestId(testIds.overflowMenu);
@@ -83,7 +99,9 @@ describe('toolbar actions', () => {
     const own = actions(3);
     const probe: ToolbarAction = { ...action('Probe'), button: <Probe /> };
     const page = testPage('/website_1000000000_0000000001');
-    renderShellApp([page], () => <ScreenToolbar actions={[probe, own[0]!, SearchAction, own[1]!]} showLeading title="Title" onQuery={() => {}} />);
+    renderShellApp([page], () => (
+      <ScreenToolbar actions={[probe, own[0]!, SearchAction, own[1]!]} showLeading title="Title" onQuery={() => {}} />
+    ));
     fireEvent.click(screen.getByTestId(testIds.toolbarOverflow));
     const menu = await screen.findByTestId(testIds.overflowMenu);
     fireEvent.click(within(menu).getByText('Search'));

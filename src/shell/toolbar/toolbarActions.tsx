@@ -26,7 +26,10 @@ export function toolbarActionsFor(config: ScreenConfig): ToolbarAction[] {
 }
 
 /** Which actions show as buttons and which go to the overflow menu. */
-export function splitToolbarActions(actions: readonly ToolbarAction[]): { buttons: readonly ToolbarAction[]; overflow: readonly ToolbarAction[] } {
+export function splitToolbarActions(actions: readonly ToolbarAction[]): {
+  buttons: readonly ToolbarAction[];
+  overflow: readonly ToolbarAction[];
+} {
   if (actions.length <= MAX_ACTION_BUTTONS) return { buttons: actions, overflow: [] };
   return { buttons: actions.slice(0, BUTTONS_BEFORE_OVERFLOW), overflow: actions.slice(BUTTONS_BEFORE_OVERFLOW) };
 }
@@ -35,12 +38,19 @@ export function splitToolbarActions(actions: readonly ToolbarAction[]): { button
 export function buildToolbarActionViews(actions: readonly ToolbarAction[], menuContext: ViewContext): ReactNode[] {
   const { buttons, overflow } = splitToolbarActions(actions);
   const views: ReactNode[] = buttons.map((action) => <Fragment key={action.key}>{action.button}</Fragment>);
-  if (overflow.length > 0) views.push(<OverflowMenuButton key="overflow" actions={overflow} menuContext={menuContext} />);
+  if (overflow.length > 0)
+    views.push(<OverflowMenuButton key="overflow" actions={overflow} menuContext={menuContext} />);
   return views;
 }
 
 /** Opens the overflow menu as a popup route, so the system back closes it. */
-export function OverflowMenuButton({ actions, menuContext }: { actions: readonly ToolbarAction[]; menuContext: ViewContext }) {
+export function OverflowMenuButton({
+  actions,
+  menuContext,
+}: {
+  actions: readonly ToolbarAction[];
+  menuContext: ViewContext;
+}) {
   const navigator = useProvided(navigatorKey);
   const theme = useAppTheme();
   const button = useRef<HTMLButtonElement>(null);
