@@ -48,4 +48,12 @@ export const testIds = {
   dashboardAppBar: 'dashboard-app-bar',
   dashboardToolbarRow: 'dashboard-toolbar-row',
   dashboardSearchResults: 'dashboard-search-results',
+  // Qibla compass
+  qiblaDial: 'qibla-dial',
+  qiblaDialTurning: 'qibla-dial-turning',
+  qiblaPointer: 'qibla-pointer',
+  qiblaKaaba: 'qibla-kaaba',
+  qiblaCard: 'qibla-card',
+  qiblaDialog: 'qibla-dialog',
+  qiblaNotice: 'qibla-notice',
 } as const;
