@@ -48,6 +48,8 @@ export const testIds = {
   dashboardAppBar: 'dashboard-app-bar',
   dashboardToolbarRow: 'dashboard-toolbar-row',
   dashboardSearchResults: 'dashboard-search-results',
+  // Repairs
+  dashboardGridLayer: 'dashboard-grid-layer',
   // Qibla compass
   qiblaDial: 'qibla-dial',
   qiblaDialTurning: 'qibla-dial-turning',
