@@ -8,7 +8,6 @@ import type { LocationPlatform } from '../platform/location/types';
 import { preferences } from '../platform/preferences/current';
 import type { Preferences } from '../platform/preferences/types';
 import { screenPlatform } from '../platform/screen/current';
-import type { ScreenPlatform } from '../platform/screen/types';
 import { allowAllOrientations, lockPortraitOrientation } from '../shell/scaffold/orientation';
 import { DialController, type DialControllerOptions } from './compassRotation';
 import { QiblaCompassController } from './qiblaCompassController';
@@ -19,7 +18,6 @@ export interface QiblaPlatforms {
   readonly location: LocationPlatform;
   readonly compass: CompassPlatform;
   readonly preferences: Preferences;
-  readonly screen: ScreenPlatform;
   readonly appSettings: AppSettingsPlatform;
 }
 
@@ -28,7 +26,6 @@ export function currentQiblaPlatforms(): QiblaPlatforms {
     location: locationPlatform(),
     compass: compassPlatform(),
     preferences: preferences(),
-    screen: screenPlatform(),
     appSettings: appSettingsPlatform(),
   };
 }
@@ -93,9 +90,10 @@ export class QiblaScreenSession {
   };
 
   #keepScreenOn(on: boolean): void {
-    // The browser may refuse a wake lock; the compass works without it.
+    // The browser may refuse a wake lock; the compass works without it. The orientation lock goes through
+    // the same screen layer.
     try {
-      this.platforms.screen
+      screenPlatform()
         .keepScreenOn(on)
         .catch((error: unknown) => debugPrint(`Keeping the screen on was refused: ${errorText(error)}`));
     } catch (error) {

@@ -76,18 +76,21 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   return (
     <Provide values={[provision(navigatorKey, navigator)]}>
       <div className="app-navigator">
-        {routes.map((route, index) => (
-          <RouteLayer
-            key={route.id}
-            route={route}
-            exiting={false}
-            covered={route.kind === 'page' && index < lastPageIndex}
-            entering={index > 0}
-          />
-        ))}
-        {exiting.map((route) => (
-          <RouteLayer key={route.id} route={route} exiting covered={false} entering={false} />
-        ))}
+        {/* One list, so a popped route keeps its views (and their state) while it plays its exit. */}
+        {[
+          ...routes.map((route, index) => (
+            <RouteLayer
+              key={route.id}
+              route={route}
+              exiting={false}
+              covered={route.kind === 'page' && index < lastPageIndex}
+              entering={index > 0}
+            />
+          )),
+          ...exiting.map((route) => (
+            <RouteLayer key={route.id} route={route} exiting covered={false} entering={false} />
+          )),
+        ]}
       </div>
     </Provide>
   );
