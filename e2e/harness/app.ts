@@ -29,6 +29,8 @@ export interface FixtureOptions {
   readonly geolocation?: { readonly latitude: number; readonly longitude: number; readonly accuracy?: number };
   /** Runs after the page is made and before it loads (sensor overrides through a CDP session, …). */
   readonly beforeLoad?: (page: Page) => Promise<void>;
+  /** Fixes the page's clock (Date.now) at this time, from before its scripts run; timers keep running. */
+  readonly clockAt?: number;
 }
 
 export interface OpenedFixture {
@@ -67,6 +69,7 @@ export async function openPage(path: string, options: FixtureOptions = {}): Prom
   page.on('pageerror', (error) => pageErrors.push(error));
   if (options.initScript) await page.addInitScript(options.initScript);
   await options.beforeLoad?.(page);
+  if (options.clockAt !== undefined) await page.clock.setFixedTime(options.clockAt);
   const query = new URLSearchParams(options.query ?? {}).toString();
   await page.goto(`${inject('baseUrl')}${path}${query ? `?${query}` : ''}`);
   if (options.waitFor !== null) await page.waitForSelector(options.waitFor ?? '.app-route', { timeout: 15_000 });

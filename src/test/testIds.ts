@@ -50,6 +50,8 @@ export const testIds = {
   dashboardSearchResults: 'dashboard-search-results',
   // Repairs
   dashboardGridLayer: 'dashboard-grid-layer',
+  screenError: 'screen-error',
+  dashboardResultsScroll: 'dashboard-results-scroll',
   // Qibla compass
   qiblaDial: 'qibla-dial',
   qiblaDialTurning: 'qibla-dial-turning',
