@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeTime } from '../lib/time.fake';
-import {
-  compassStep,
-  DIAL_ANIMATION_MS,
-  DialController,
-  rotateCompassTo,
-  type FrameScheduler,
-} from './compassRotation';
+import type { FrameScheduler } from '../lib/frames';
+import { compassStep, DIAL_ANIMATION_MS, DialController, rotateCompassTo } from './compassRotation';
 
 /** Frames that run when the test says. */
 class FakeFrames implements FrameScheduler {

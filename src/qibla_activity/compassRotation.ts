@@ -1,4 +1,5 @@
-import { systemClock, type Clock } from '../lib/time';
+import { browserAnimationDriver, type FrameScheduler } from '../lib/frames';
+import type { Clock } from '../lib/time';
 
 /** Each turn of the dial takes this long, linearly. */
 export const DIAL_ANIMATION_MS = 200;
@@ -18,16 +19,6 @@ export function compassStep(value: number, heading: number): number {
   if (step < -HALF_TURN) step += 1;
   return step;
 }
-
-export interface FrameScheduler {
-  request(callback: () => void): number;
-  cancel(handle: number): void;
-}
-
-export const animationFrames: FrameScheduler = {
-  request: (callback) => window.requestAnimationFrame(() => callback()),
-  cancel: (handle) => window.cancelAnimationFrame(handle),
-};
 
 export interface DialControllerOptions {
   readonly clock?: Clock;
@@ -52,8 +43,8 @@ export class DialController {
   #disposed = false;
 
   constructor(options: DialControllerOptions = {}) {
-    this.#clock = options.clock ?? systemClock;
-    this.#frames = options.frames ?? animationFrames;
+    this.#clock = options.clock ?? browserAnimationDriver.clock;
+    this.#frames = options.frames ?? browserAnimationDriver.frames;
     this.#durationMs = options.durationMs ?? DIAL_ANIMATION_MS;
   }
 
