@@ -1,8 +1,13 @@
+import { lazy, Suspense } from 'react';
 import { AboutScreenConfig, type ScreenConfig } from '../config/model/screenConfig';
 import { AboutScreen } from '../shell/about/AboutScreen';
 import { DashboardScreenConfig } from '../config/model/dashboardScreenConfig';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
+import type { QiblaScreenConfig } from '../config/model/qiblaScreenConfig';
 import type { ScreenBuilders } from '../config/model/screenEntry';
+
+// Each feature screen is a chunk of its own, loaded when its first screen opens.
+const QiblaScreen = lazy(() => import('../qibla_activity/QiblaScreen').then((m) => ({ default: m.QiblaScreen })));
 
 function notInThisBuild(kind: string) {
   return (config: ScreenConfig) => {
@@ -15,6 +20,10 @@ export const appScreenBuilders: ScreenBuilders = {
   about: (config) => <AboutScreen config={config as AboutScreenConfig} />,
   dashboard: (config) => <DashboardScreen config={config as DashboardScreenConfig} />,
   audioPlayer: notInThisBuild('Audio player'),
-  qibla: notInThisBuild('Qibla'),
+  qibla: (config) => (
+    <Suspense>
+      <QiblaScreen config={config as QiblaScreenConfig} />
+    </Suspense>
+  ),
   webView: notInThisBuild('Web view'),
 };

@@ -52,4 +52,12 @@ export const testIds = {
   dashboardGridLayer: 'dashboard-grid-layer',
   screenError: 'screen-error',
   dashboardResultsScroll: 'dashboard-results-scroll',
+  // Qibla compass
+  qiblaDial: 'qibla-dial',
+  qiblaDialTurning: 'qibla-dial-turning',
+  qiblaPointer: 'qibla-pointer',
+  qiblaKaaba: 'qibla-kaaba',
+  qiblaCard: 'qibla-card',
+  qiblaDialog: 'qibla-dialog',
+  qiblaNotice: 'qibla-notice',
 } as const;
