@@ -3,7 +3,7 @@ import { initializeAds as defaultInitializeAds } from '../ads/initializeAds';
 import { appLanguageSettingsKey, type AppConfig } from '../config/model/appConfig';
 import type { ScreenBuilders } from '../config/model/screenEntry';
 import { settings } from '../config/settings';
-import { developerLog, errorText, silenceDebugPrint } from '../lib/log';
+import { developerLog, errorText, setBreadcrumbSink, silenceDebugPrint } from '../lib/log';
 import { Provide, provision } from '../lib/provide';
 import { analyticsPlatform, installAnalyticsPlatform } from '../platform/analytics/current';
 import type { AnalyticsPlatform } from '../platform/analytics/types';
@@ -73,6 +73,7 @@ export async function runWithCrashReporting(
 ): Promise<void> {
   silenceDebugPrint();
   installCrashReporter(env.crashReporter);
+  setBreadcrumbSink((outlet, message) => env.crashReporter.addBreadcrumb(outlet, message));
   await env.crashReporter.start(
     (options) => configureCrashReportOptions(options, config),
     () => runAppAfterAdsStart(config, startState, env),

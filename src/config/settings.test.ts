@@ -14,4 +14,12 @@ describe('settings', () => {
   it('send no crash report by default', () => {
     expect(readSettings({}).crashReportDsn).toBe('');
   });
+
+  it('give the remote service stand-ins of the forms the service expects', () => {
+    const { baseUrl, appKey, signingKey } = readSettings({}).remoteService;
+    expect(new URL(baseUrl).protocol).toBe('https:');
+    expect(baseUrl).toBe(new URL(baseUrl).origin);
+    expect(appKey).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(signingKey).toMatch(/^[0-9a-f]{8}$/);
+  });
 });

@@ -11,6 +11,20 @@ export interface FirebaseOptions {
   readonly projectId: string;
 }
 
+/** Address and keys of the app generator's remote service. */
+export interface RemoteServiceValues {
+  /** https address, scheme and host only (VITE_REMOTE_SERVICE_URL). Stand-in default on a reserved domain. */
+  readonly baseUrl: string;
+  /** The app's key at the service, a lower-case UUID (VITE_REMOTE_SERVICE_APP_KEY). Stand-in default. */
+  readonly appKey: string;
+  /**
+   * Key of the impression reports' HMAC-SHA1 signature, 8 lower-case hexadecimal digits
+   * (VITE_REMOTE_SERVICE_SIGNING_KEY). Never sent, never logged; it ships inside the app, so
+   * it keeps reports honest only as far as the service needs. Stand-in default.
+   */
+  readonly signingKey: string;
+}
+
 export interface AppSettings {
   /**
    * Crash-reporting project address (VITE_CRASH_REPORT_DSN): a URL whose user part is the project's public key.
@@ -25,6 +39,7 @@ export interface AppSettings {
   readonly firebase: FirebaseOptions;
   /** The developer's store page opened by the about screen (VITE_DEVELOPER_PAGE_URL). */
   readonly developerPageUrl: string;
+  readonly remoteService: RemoteServiceValues;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -50,6 +65,11 @@ export function readSettings(env: Env): AppSettings {
       'VITE_DEVELOPER_PAGE_URL',
       'https://play.google.com/store/apps/dev?id=5700313618786177705',
     ),
+    remoteService: Object.freeze({
+      baseUrl: pick(env, 'VITE_REMOTE_SERVICE_URL', 'https://remote-service.example'),
+      appKey: pick(env, 'VITE_REMOTE_SERVICE_APP_KEY', '3f2b8c4e-51d7-4a96-8e0b-7c1d2a9f6e35'),
+      signingKey: pick(env, 'VITE_REMOTE_SERVICE_SIGNING_KEY', '5e0a7c3b'),
+    }),
   });
 }
 
