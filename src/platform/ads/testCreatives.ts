@@ -3,8 +3,15 @@
  * clearly labelled as a test ad. Loaded as a chunk of its own after the first
  * frame.
  */
-import { testIds } from '../../test/testIds';
 import type { AdSize, NativeAdCustomOptions } from './types';
+
+/** Test ids of the creatives (the app's test-id list names them too; this layer imports nothing of the app). */
+export const TEST_CREATIVE_IDS = Object.freeze({
+  banner: 'test-banner-creative',
+  native: 'test-native-creative',
+  interstitial: 'test-interstitial',
+  interstitialClose: 'test-interstitial-close',
+});
 
 const LABEL_COLOUR = '#8a6d00';
 const LABEL_BACKGROUND = '#ffe082';
@@ -57,7 +64,7 @@ export function drawTestBanner(host: HTMLElement, size: AdSize, onImpression: ()
     color: '#4e3b00',
     font: '13px/1.2 sans-serif',
   });
-  creative.dataset.testid = testIds.testBannerCreative;
+  creative.dataset.testid = TEST_CREATIVE_IDS.banner;
   creative.append(badge(), element('span', {}, `Banner ${size.width}×${size.height}: no ad network is reached`));
   host.append(creative);
   const frame = requestAnimationFrame(onImpression);
@@ -82,7 +89,7 @@ export function drawTestNativeAd(host: HTMLElement, options: NativeAdCustomOptio
     padding: '10px',
     font: '14px/1.3 sans-serif',
   });
-  creative.dataset.testid = testIds.testNativeCreative;
+  creative.dataset.testid = TEST_CREATIVE_IDS.native;
   const heading = element('div', { display: 'flex', gap: '6px', alignItems: 'center' });
   heading.append(badge(), element('strong', text('headlineTextStyle', 16), 'Test native ad'));
   const cta = element(
@@ -137,7 +144,7 @@ export function showTestInterstitial({ onShown, onClosed }: TestInterstitialCall
     textAlign: 'center',
     touchAction: 'none',
   });
-  layer.dataset.testid = testIds.testInterstitial;
+  layer.dataset.testid = TEST_CREATIVE_IDS.interstitial;
   layer.setAttribute('role', 'dialog');
   layer.setAttribute('aria-modal', 'true');
   layer.setAttribute('aria-label', 'Test ad');
@@ -157,7 +164,7 @@ export function showTestInterstitial({ onShown, onClosed }: TestInterstitialCall
     'Close ad',
   );
   close.type = 'button';
-  close.dataset.testid = testIds.testInterstitialClose;
+  close.dataset.testid = TEST_CREATIVE_IDS.interstitialClose;
   layer.append(
     badge(),
     element('div', { font: '700 24px sans-serif' }, 'Test interstitial'),
