@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { initializeAds as defaultInitializeAds } from '../ads/initializeAds';
+import { RemoteServiceClient } from '../ads/remote_service/remoteServiceClient';
 import { appLanguageSettingsKey, type AppConfig } from '../config/model/appConfig';
 import type { ScreenBuilders } from '../config/model/screenEntry';
 import { settings } from '../config/settings';
@@ -106,7 +107,13 @@ export function startApp(config: AppConfig, startState: AppStartState, env: Star
 
   createRoot(env.rootElement).render(
     <Provide values={[provision(appLanguageSettingsKey, config.languageSettings)]}>
-      <AppRoot config={config} startState={startState} locales={env.locales} screenBuilders={env.screenBuilders} />
+      <AppRoot
+        config={config}
+        startState={startState}
+        locales={env.locales}
+        screenBuilders={env.screenBuilders}
+        splashDelays={RemoteServiceClient.instance}
+      />
     </Provide>,
   );
 
