@@ -40,6 +40,11 @@ export interface AppSettings {
   /** The developer's store page opened by the about screen (VITE_DEVELOPER_PAGE_URL). */
   readonly developerPageUrl: string;
   readonly remoteService: RemoteServiceValues;
+  /**
+   * Whether the browser's consent dialog asks for consent to ads (VITE_CONSENT_REQUIRED, "false" turns it off).
+   * Default: true; the dialog shows until the user has answered it once.
+   */
+  readonly consentRequired: boolean;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -65,6 +70,7 @@ export function readSettings(env: Env): AppSettings {
       'VITE_DEVELOPER_PAGE_URL',
       'https://play.google.com/store/apps/dev?id=5700313618786177705',
     ),
+    consentRequired: pick(env, 'VITE_CONSENT_REQUIRED', 'true') !== 'false',
     remoteService: Object.freeze({
       baseUrl: pick(env, 'VITE_REMOTE_SERVICE_URL', 'https://remote-service.example'),
       appKey: pick(env, 'VITE_REMOTE_SERVICE_APP_KEY', '3f2b8c4e-51d7-4a96-8e0b-7c1d2a9f6e35'),
