@@ -2,7 +2,7 @@ import type { AppConfig } from '../config/model/appConfig';
 import { settings } from '../config/settings';
 import { debugPrint, errorText } from '../lib/log';
 import { systemClock, systemTimers, type Clock, type Timers } from '../lib/time';
-import { adsSdk } from '../platform/ads/current';
+import { testAdProvider } from '../platform/ads/testAdProvider';
 import type { AdsSdk } from '../platform/ads/types';
 import { browserUmpOutdate } from '../platform/consentString/browser';
 import type { UmpOutdatePlatform } from '../platform/consentString/types';
@@ -13,6 +13,7 @@ import type { DeviceInfoPlatform } from '../platform/device/types';
 import { crashReporter } from '../platform/crashReporting/current';
 import { logAnalyticsEvent, type AnalyticsParameters } from '../services/logAnalyticsEvent';
 import { NavigationService } from '../shell/navigation/navigationService';
+import { holdSystemBack } from '../shell/navigation/systemBack';
 import { AdMobInitializer } from './adMobInitializer';
 import { AdMobBannerUnit, AdMobNativeUnit, type StartableAdUnit } from './adUnits';
 import { BannerManager } from './banner/bannerManager';
@@ -46,7 +47,9 @@ export interface AdsEnvironment {
 
 export function browserAdsEnvironment(overrides: Partial<AdsEnvironment> = {}): AdsEnvironment {
   return {
-    sdk: adsSdk(),
+    sdk: testAdProvider({
+      fill: { banner: settings.testAdFill, interstitial: settings.testAdFill, native: settings.testAdFill },
+    }),
     consent: browserConsent({ required: settings.consentRequired }),
     umpOutdate: browserUmpOutdate(),
     device: browserDeviceInfo,
@@ -86,7 +89,8 @@ export async function initializeAds(config: AppConfig, env: AdsEnvironment = bro
     const nativeUnits = config.nativeAdUnits.map((unit) => new AdMobNativeUnit(unit, services));
     const bannerUnits = config.bannerAdUnits.map((unit) => new AdMobBannerUnit(unit, services));
     const interstitialUnits = config.interstitialAdUnits.map(
-      (unit) => new AdMobInterstitialUnit(unit, { ...services, clock: env.clock, logEvent: env.logEvent }),
+      (unit) =>
+        new AdMobInterstitialUnit(unit, { ...services, clock: env.clock, logEvent: env.logEvent, holdSystemBack }),
     );
     const allUnits: StartableAdUnit[] = [...nativeUnits, ...bannerUnits, ...interstitialUnits];
 

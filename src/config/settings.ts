@@ -45,6 +45,11 @@ export interface AppSettings {
    * Default: true; the dialog shows until the user has answered it once.
    */
   readonly consentRequired: boolean;
+  /**
+   * Share of ad requests the browser's local test-ad provider fills, 0 to 1 (VITE_TEST_AD_FILL).
+   * Default: 1 (every request). No build of this app fetches ads from an ad network.
+   */
+  readonly testAdFill: number;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -52,6 +57,12 @@ type Env = Readonly<Record<string, string | undefined>>;
 function pick(env: Env, name: string, fallback: string): string {
   const value = env[name];
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** A number from 0 to 1; anything else counts as 1. */
+function shareOf(text: string): number {
+  const value = Number(text);
+  return Number.isFinite(value) && value >= 0 && value <= 1 ? value : 1;
 }
 
 export function readSettings(env: Env): AppSettings {
@@ -71,6 +82,7 @@ export function readSettings(env: Env): AppSettings {
       'https://play.google.com/store/apps/dev?id=5700313618786177705',
     ),
     consentRequired: pick(env, 'VITE_CONSENT_REQUIRED', 'true') !== 'false',
+    testAdFill: shareOf(pick(env, 'VITE_TEST_AD_FILL', '1')),
     remoteService: Object.freeze({
       baseUrl: pick(env, 'VITE_REMOTE_SERVICE_URL', 'https://remote-service.example'),
       appKey: pick(env, 'VITE_REMOTE_SERVICE_APP_KEY', '3f2b8c4e-51d7-4a96-8e0b-7c1d2a9f6e35'),

@@ -18,6 +18,8 @@ export interface InterstitialUnitManager {
 export interface InterstitialUnitServices extends AdUnitServices {
   readonly clock: Clock;
   readonly logEvent: EventLogger;
+  /** Keeps the system back from the navigator while an ad shows (back would drop the held navigation). */
+  readonly holdSystemBack?: () => () => void;
 }
 
 /** A live interstitial unit: loads one ad at a time and shows it when the manager asks. */
@@ -29,6 +31,7 @@ export class AdMobInterstitialUnit extends AdMobUnit {
   ad: InterstitialAd | undefined;
   lastFailedLoadMs = 0;
   readonly #services: InterstitialUnitServices;
+  #releaseBack: (() => void) | undefined;
 
   constructor(description: InterstitialDescription, services: InterstitialUnitServices) {
     super(description.adUnitId, services);
@@ -70,6 +73,8 @@ export class AdMobInterstitialUnit extends AdMobUnit {
     const ad = this.ad;
     if (!this.loaded || !ad) return;
     this.loaded = false;
+    this.#releaseBack?.();
+    this.#releaseBack = this.#services.holdSystemBack?.();
     try {
       ad.show();
     } catch (error) {
@@ -94,6 +99,8 @@ export class AdMobInterstitialUnit extends AdMobUnit {
 
   /** The held navigation completes, the ad is released and the next one starts loading. */
   #afterShow(ad: InterstitialAd): void {
+    this.#releaseBack?.();
+    this.#releaseBack = undefined;
     this.manager?.runPendingContinuation();
     ad.dispose();
     if (this.ad === ad) this.ad = undefined;

@@ -125,8 +125,8 @@ export interface TestInterstitialCallbacks {
 
 /**
  * A modal full-screen test interstitial in a layer of its own over the whole
- * page. It swallows taps and the system back (which would otherwise go to the
- * navigator); only its close button ends it.
+ * page. It swallows taps (the app holds the system back while it shows); only
+ * its close button ends it.
  */
 export function showTestInterstitial({ onShown, onClosed }: TestInterstitialCallbacks): void {
   const layer = element('div', {
@@ -176,19 +176,12 @@ export function showTestInterstitial({ onShown, onClosed }: TestInterstitialCall
     close,
   );
 
-  const trapState: unknown = history.state;
-  const swallowBack = (event: PopStateEvent) => {
-    event.stopImmediatePropagation();
-    history.pushState(trapState, '');
-  };
   const swallow = (event: Event) => {
     if (event.target !== close) event.stopPropagation();
   };
-  window.addEventListener('popstate', swallowBack, { capture: true });
   for (const type of ['pointerdown', 'click', 'keydown'] as const) layer.addEventListener(type, swallow);
 
   close.addEventListener('click', () => {
-    window.removeEventListener('popstate', swallowBack, { capture: true });
     layer.remove();
     onClosed();
   });
