@@ -34,7 +34,9 @@ describe('ads', () => {
     expect(await interstitial.count()).toBe(0);
     const frame = page.locator(`${top} ${byId(testIds.bannerSlot)}`);
     await frame.locator(byId(testIds.testBannerCreative)).waitFor();
-    expect(await frame.evaluate((node) => (node as HTMLElement).style.borderTop)).toBe('0.5px solid rgb(0, 0, 0)');
+    expect(await frame.evaluate((node) => getComputedStyle(node).boxShadow)).toBe(
+      'rgb(0, 0, 0) 0px 0.5px 0px 0px inset',
+    );
 
     const events = await page.evaluate(() => window.__lumaren!.analytics.events.map((event) => event.name));
     expect(events.filter((name) => name === 'v3-imp-interstitial-ad')).toHaveLength(1);

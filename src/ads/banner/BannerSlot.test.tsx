@@ -52,8 +52,8 @@ describe('BannerSlot', () => {
     expect(bannerView().dataset.state).toBe('loading');
     expect([bannerView().style.width, bannerView().style.height]).toEqual(['320px', '50px']);
     const frame = screen.getByTestId(testIds.bannerSlot);
-    expect([frame.style.borderTop, frame.style.paddingTop, frame.style.paddingBottom]).toEqual([
-      '0.5px solid rgb(0, 0, 0)',
+    expect([frame.style.boxShadow, frame.style.paddingTop, frame.style.paddingBottom]).toEqual([
+      'inset 0 0.5px 0 0 #000000',
       '16px',
       '8px',
     ]);

@@ -44,7 +44,8 @@ export function BannerSlot({ config }: BannerSlotProps) {
         style={{
           boxSizing: 'border-box',
           width: '100%',
-          borderTop: `${BANNER_FRAME.borderWidth}px solid #000000`,
+          // The top border is drawn inside the box, over the top inset, so it takes no room of its own.
+          boxShadow: `inset 0 ${BANNER_FRAME.borderWidth}px 0 0 #000000`,
           padding: `${BANNER_FRAME.insetTop}px 0 ${BANNER_FRAME.insetBottom}px 0`,
         }}
       >
