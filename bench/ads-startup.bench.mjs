@@ -1,6 +1,7 @@
 // Cold start of the ads fixture (real start-up, local test-ad provider with its own start and load times)
 // on a CPU slowed four times: time from navigation to the first frame of the app, which waits for the ads
-// start-up, and on to the first test banner drawn. Each run is a fresh browser context (no cache).
+// start-up, and on to the first test banner drawn; and, for comparison, to the first frame with the ads
+// start-up skipped. Each run is a fresh browser context (no cache).
 import { startBench, summarize, throttledPage } from './harness.mjs';
 
 const RUNS = 8;
@@ -29,15 +30,23 @@ const bench = await startBench();
 try {
   const firstFrame = [];
   const firstBanner = [];
+  const withoutAds = [];
   for (let run = 0; run < RUNS; run++) {
-    const { page, context } = await throttledPage(bench.browser, { rate: CPU_SLOWDOWN });
-    await page.addInitScript(recordMilestones);
-    await page.goto(`${bench.baseUrl}/e2e/fixtures/ads.html?defaultTiming`);
-    await page.waitForFunction(() => window.__startupMarks?.firstBanner !== undefined, null, { timeout: 30_000 });
-    const marks = await page.evaluate(() => window.__startupMarks);
-    firstFrame.push(marks.firstFrame);
-    firstBanner.push(marks.firstBanner);
-    await context.close();
+    for (const ads of [true, false]) {
+      const { page, context } = await throttledPage(bench.browser, { rate: CPU_SLOWDOWN });
+      await page.addInitScript(recordMilestones);
+      await page.goto(`${bench.baseUrl}/e2e/fixtures/ads.html?defaultTiming${ads ? '' : '&noAds'}`);
+      const mark = ads ? 'firstBanner' : 'firstFrame';
+      await page.waitForFunction((name) => window.__startupMarks?.[name] !== undefined, mark, { timeout: 30_000 });
+      const marks = await page.evaluate(() => window.__startupMarks);
+      if (ads) {
+        firstFrame.push(marks.firstFrame);
+        firstBanner.push(marks.firstBanner);
+      } else {
+        withoutAds.push(marks.firstFrame);
+      }
+      await context.close();
+    }
   }
   const show = (label, values) => {
     const { median, p95, worst } = summarize(values);
@@ -46,6 +55,7 @@ try {
   console.log(`Ads start-up, ${RUNS} cold starts, CPU slowed ${CPU_SLOWDOWN}×`);
   show('navigation → first frame', firstFrame);
   show('navigation → first test banner', firstBanner);
+  show('navigation → first frame, ads start-up skipped', withoutAds);
 } finally {
   await bench.close();
 }
