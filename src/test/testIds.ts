@@ -59,4 +59,8 @@ export const testIds = {
   testInterstitial: 'test-interstitial',
   testInterstitialClose: 'test-interstitial-close',
   consentDialog: 'consent-dialog',
+  // Repairs
+  dashboardGridLayer: 'dashboard-grid-layer',
+  screenError: 'screen-error',
+  dashboardResultsScroll: 'dashboard-results-scroll',
 } as const;

@@ -7,13 +7,14 @@ describe('system back', () => {
     const navigator = { maybePop: vi.fn(() => true) } as unknown as AppNavigator;
     const disconnect = connectBrowserBack(navigator);
     const pushState = vi.spyOn(window.history, 'pushState');
+    // Back from the top entry lands on entry 1; the entry above it is laid again.
     const release = holdSystemBack();
-    window.dispatchEvent(new PopStateEvent('popstate'));
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { appBackEntry: 1 } }));
     expect(navigator.maybePop).not.toHaveBeenCalled();
     expect(pushState).toHaveBeenCalledTimes(1);
     release();
     release();
-    window.dispatchEvent(new PopStateEvent('popstate'));
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { appBackEntry: 1 } }));
     expect(navigator.maybePop).toHaveBeenCalledTimes(1);
     disconnect();
     pushState.mockRestore();
