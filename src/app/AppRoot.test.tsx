@@ -6,14 +6,9 @@ import { fixedLocales } from '../platform/locale/fake';
 import { FakePreferences } from '../platform/preferences/fake';
 import { installPreferences } from '../platform/preferences/current';
 import { NavigationService } from '../shell/navigation/navigationService';
+import { RateAppService } from '../shell/rate_app/rateAppService';
 import { aboutConfig, testAppConfig } from '../test/fixtures';
 import { AppRoot } from './AppRoot';
-
-// The rate prompt is not what these tests are about.
-vi.mock('../shell/rate_app/rateAppService', async (original) => ({
-  ...(await original<typeof import('../shell/rate_app/rateAppService')>()),
-  initRateAppService: () => {},
-}));
 
 const plain = () => <p data-testid="screen">screen</p>;
 const builders = { about: plain, dashboard: plain, audioPlayer: plain, qibla: plain, webView: plain };
@@ -38,6 +33,7 @@ const nextTurn = () => act(() => new Promise((done) => setTimeout(done, 0)));
 describe('AppRoot', () => {
   beforeEach(() => {
     NavigationService.resetInstance();
+    RateAppService.resetInstance();
     installPreferences(new FakePreferences());
   });
 

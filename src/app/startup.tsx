@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initializeAds as defaultInitializeAds } from '../ads/initializeAds';
 import { RemoteServiceClient } from '../ads/remote_service/remoteServiceClient';
@@ -107,15 +108,17 @@ export function startApp(config: AppConfig, startState: AppStartState, env: Star
 
   // A failing screen is reported by its route's boundary, which shows it in place.
   createRoot(env.rootElement, { onCaughtError: () => {} }).render(
-    <Provide values={[provision(appLanguageSettingsKey, config.languageSettings)]}>
-      <AppRoot
-        config={config}
-        startState={startState}
-        locales={env.locales}
-        screenBuilders={env.screenBuilders}
-        splashDelays={RemoteServiceClient.instance}
-      />
-    </Provide>,
+    <StrictMode>
+      <Provide values={[provision(appLanguageSettingsKey, config.languageSettings)]}>
+        <AppRoot
+          config={config}
+          startState={startState}
+          locales={env.locales}
+          screenBuilders={env.screenBuilders}
+          splashDelays={RemoteServiceClient.instance}
+        />
+      </Provide>
+    </StrictMode>,
   );
 
   startAnalytics(config, env.analytics);
