@@ -65,6 +65,30 @@ describe('ads', () => {
     await app.close();
   });
 
+  it('keeps a native ad card alive while its carousel is scrolled far away and back: no second request', async () => {
+    const app = await openFixture('ads', { waitFor: `${top}[data-route="${HOME}"]`, query: { long: '' } });
+    const { page } = app;
+    await expect.poll(() => page.locator(`${top} ${byId(testIds.testNativeCreative)}`).count()).toBe(2);
+    const scroller = page.locator(`${top} ${byId(testIds.dashboardScroll)}`);
+    const scrollTo = async (where: 'end' | 'start') => {
+      for (let step = 0; step < 40; step++) {
+        const done = await scroller.evaluate((node, to) => {
+          node.scrollTop = to === 'end' ? node.scrollTop + 400 : Math.max(0, node.scrollTop - 400);
+          return to === 'end' ? node.scrollTop + node.clientHeight >= node.scrollHeight - 1 : node.scrollTop === 0;
+        }, where);
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+        if (done) return;
+      }
+    };
+    await scrollTo('end');
+    await page.getByText('Row 30').waitFor();
+    await scrollTo('start');
+    await expect.poll(() => page.locator(`${top} ${byId(testIds.testNativeCreative)}`).count()).toBe(2);
+    const events = await page.evaluate(() => window.__lumaren!.analytics.events.map((event) => event.name));
+    expect(events.filter((name) => name === 'v3-imp-native-ad')).toHaveLength(2);
+    await app.close();
+  });
+
   it('removes a failing native ad from the grid and shows "Ad failed to load" in the carousel', async () => {
     const app = await openFixture('ads', { waitFor: `${top}[data-route="${HOME}"]`, query: { nativeFill: '0' } });
     const { page } = app;
