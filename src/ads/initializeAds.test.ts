@@ -99,6 +99,36 @@ describe('initializeAds', () => {
     expect(http.requests).toHaveLength(1);
   });
 
+  it('takes its steps in order: client and ping, device, consent string, consent update, SDK start, first load', async () => {
+    const { env, sdk, consent, umpOutdate, http } = environment();
+    const trace: string[] = [];
+    const traced = <T extends object>(target: T, method: keyof T & string) => {
+      const original = (target[method] as (...args: unknown[]) => unknown).bind(target);
+      (target as Record<string, unknown>)[method] = (...args: unknown[]) => {
+        trace.push(method);
+        return original(...args);
+      };
+    };
+    const lifecycle = env.remoteService!.lifecycle!;
+    traced(lifecycle, 'addObserver');
+    traced(http, 'get');
+    traced(env.device, 'read');
+    traced(umpOutdate, 'deleteTCString');
+    traced(consent, 'requestConsentInfoUpdate');
+    traced(sdk, 'initialize');
+    traced(sdk, 'loadInterstitial');
+    await initializeAds(configWith(), env);
+    expect(trace).toEqual([
+      'addObserver',
+      'get',
+      'read',
+      'deleteTCString',
+      'requestConsentInfoUpdate',
+      'initialize',
+      'loadInterstitial',
+    ]);
+  });
+
   it('shows the consent form later, only when consent is neither obtained nor not required', async () => {
     for (const [status, shown] of [
       ['required', 1],

@@ -1,7 +1,7 @@
 import type { ConsentForm, ConsentPlatform, ConsentStatus } from './types';
 
 /** Where the dialog's answer is kept: not the consent-string key, which the start-up clears at every launch. */
-export const CONSENT_ANSWER_KEY = 'lumaren.consentAnswer';
+export const CONSENT_ANSWER_KEY = 'lumarenConsentAnswer';
 
 export interface BrowserConsentOptions {
   /** Whether this user must be asked at all (in the EU, say). */
