@@ -22,4 +22,14 @@ describe('settings', () => {
     expect(appKey).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     expect(signingKey).toMatch(/^[0-9a-f]{8}$/);
   });
+
+  it.each([
+    [{}, true, 1],
+    [{ VITE_CONSENT_REQUIRED: 'false', VITE_TEST_AD_FILL: '0' }, false, 0],
+    [{ VITE_TEST_AD_FILL: '0.25' }, true, 0.25],
+    [{ VITE_TEST_AD_FILL: '7' }, true, 1],
+    [{ VITE_TEST_AD_FILL: 'most' }, true, 1],
+  ])('read the consent switch and the test-ad fill from %o', (env, consentRequired, testAdFill) => {
+    expect(readSettings(env)).toMatchObject({ consentRequired, testAdFill });
+  });
 });
