@@ -40,6 +40,9 @@ export interface OpenedFixture {
   close(): Promise<void>;
 }
 
+/** The stand-in address of the remote service in the settings' defaults. */
+export const REMOTE_SERVICE_ORIGIN = 'https://remote-service.example';
+
 export const PHONE_VIEWPORT = { width: 360, height: 800 };
 
 /** Opens a fixture app page in a fresh context, collecting console errors and uncaught errors. */
@@ -60,6 +63,15 @@ export async function openPage(path: string, options: FixtureOptions = {}): Prom
     permissions: options.permissions ? [...options.permissions] : undefined,
     geolocation: options.geolocation,
   });
+  // The remote service of the build's settings is answered here; nothing leaves the machine.
+  await context.route(`${REMOTE_SERVICE_ORIGIN}/**`, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: '{}',
+    }),
+  );
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   const pageErrors: Error[] = [];

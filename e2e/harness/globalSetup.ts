@@ -24,6 +24,9 @@ export default async function setup(project: TestProject) {
   const root = resolve(import.meta.dirname, '../..');
   if (!process.env.E2E_SKIP_BUILD) {
     process.env.VITE_CRASH_REPORT_DSN = `http://${E2E_CRASH_KEY}@127.0.0.1:${sink.port}/1`;
+    // The app's own pages run without the consent dialog and test ads; the ads fixture sets its own.
+    process.env.VITE_CONSENT_REQUIRED = 'false';
+    process.env.VITE_TEST_AD_FILL = '0';
     await build({ root, mode: 'e2e', logLevel: 'warn', configFile: resolve(root, 'vite.config.ts') });
   }
   const server = staticServer(resolve(root, 'dist-e2e'));

@@ -1,5 +1,5 @@
 import { CssBaseline } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { activeAudioScreenKey, ActiveAudioScreenController } from '../services/activeAudioScreenController';
 import { appConfigKey, type AppConfig } from '../config/model/appConfig';
 import { providedKey } from '../config/model/viewContext';
@@ -12,7 +12,11 @@ import { AppNavigator, type NavigatorObserver } from '../shell/navigation/naviga
 import { NavigatorView } from '../shell/navigation/NavigatorView';
 import { AudioRouteObserver, ScreenNavigatorObserver } from '../shell/navigation/observers';
 import { connectBrowserBack } from '../shell/navigation/systemBack';
-import { PageOverlayController, pageOverlayControllerKey } from '../shell/page_overlay/pageOverlayController';
+import {
+  PageOverlayController,
+  pageOverlayControllerKey,
+  type SplashDelaySource,
+} from '../shell/page_overlay/pageOverlayController';
 import { DirectionScope, ThemeScope } from '../shell/theme/ThemeScope';
 import type { AppStartState } from './appStartState';
 import { IdleController, idleControllerKey } from './idleController';
@@ -33,6 +37,8 @@ export interface AppRootProps {
   readonly startState: AppStartState;
   readonly locales: LocalePlatform;
   readonly screenBuilders: ScreenBuilders;
+  /** The remote-service client, when the ads start-up got as far as making it; the root closes its splash delays. */
+  readonly splashDelays?: SplashDelaySource;
   /** Disconnects the browser back button when false (tests drive the navigator directly). */
   readonly connectSystemBack?: boolean;
 }
@@ -69,7 +75,7 @@ function createRootState(props: AppRootProps): RootState {
     routeObserver,
     activeScreens,
     idle: new IdleController(),
-    pageOverlay: new PageOverlayController(),
+    pageOverlay: new PageOverlayController(props.splashDelays),
     itemViews: appDashboardItemViews(),
     locales: supportedLocales(props.locales),
   };
@@ -84,6 +90,16 @@ export function AppRoot(props: AppRootProps) {
     document.title = config.appTitle;
     document.documentElement.lang = state.locales[0] ?? 'en-US';
   }, [config.appTitle, state.locales]);
+
+  // The root's dispose closes the overlay (and with it the splash delays). It waits a turn, so that the
+  // unmount and remount of StrictMode's check, which happen in one turn, leave it open.
+  const pendingDispose = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => {
+    clearTimeout(pendingDispose.current);
+    return () => {
+      pendingDispose.current = setTimeout(() => state.pageOverlay.close(), 0);
+    };
+  }, [state]);
 
   useEffect(
     () => (connectSystemBack ? connectBrowserBack(state.navigator) : undefined),

@@ -10,13 +10,14 @@ describe('crash-report set-up', () => {
     expect(releaseText(config)).toBe('com.kq.lumaren+1.0.0+1056@2.76.7');
   });
 
-  it('fills the options with the configured address, the release and one event in ten', () => {
+  it('fills the options with the configured address, the release, one event in ten and the texts to mask', () => {
     const options = { dsn: '', release: '', sampleRate: 1 };
     configureCrashReportOptions(options, config);
     expect(options).toEqual({
       dsn: config.crashReport.dsn,
       release: 'com.kq.lumaren+1.0.0+1056@2.76.7',
       sampleRate: 0.1,
+      secrets: [config.remoteService.appKey, config.remoteService.signingKey],
     });
   });
 

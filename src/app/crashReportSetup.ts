@@ -14,6 +14,7 @@ export function configureCrashReportOptions(options: CrashReportOptions, config:
   options.dsn = config.crashReport.dsn;
   options.release = releaseText(config);
   options.sampleRate = CRASH_REPORT_SAMPLE_RATE;
+  options.secrets = [config.remoteService.appKey, config.remoteService.signingKey];
 }
 
 export function configureCrashReportScope(scope: CrashReportScope, config: AppConfig): void {

@@ -1,11 +1,13 @@
 import { BannerSlot } from '../ads/banner/BannerSlot';
+import { nativeAdCardItemView } from '../ads/native/NativeAdCardView';
+import type { NativeAdCard } from '../config/model/nativeAdCard';
 import { builtInItemViews } from '../dashboard/items/builtInItemViews';
 import type { DashboardItemViews } from '../dashboard/items/itemViewRegistry';
 import type { BannerSlotView } from '../shell/scaffold/bannerSlot';
 
 /** The views of every dashboard item kind: the dashboard's own kinds, then those the feature modules add. */
 export function appDashboardItemViews(): DashboardItemViews {
-  return builtInItemViews();
+  return builtInItemViews().register<NativeAdCard>('nativeAdCard', nativeAdCardItemView);
 }
 
 /** What fills the banner place of the pages that allow banners. */

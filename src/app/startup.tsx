@@ -1,10 +1,11 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initializeAds as defaultInitializeAds } from '../ads/initializeAds';
+import { RemoteServiceClient } from '../ads/remote_service/remoteServiceClient';
 import { appLanguageSettingsKey, type AppConfig } from '../config/model/appConfig';
 import type { ScreenBuilders } from '../config/model/screenEntry';
 import { settings } from '../config/settings';
-import { developerLog, errorText, silenceDebugPrint } from '../lib/log';
+import { developerLog, errorText, setBreadcrumbSink, silenceDebugPrint } from '../lib/log';
 import { Provide, provision } from '../lib/provide';
 import { analyticsPlatform, installAnalyticsPlatform } from '../platform/analytics/current';
 import type { AnalyticsPlatform } from '../platform/analytics/types';
@@ -74,6 +75,7 @@ export async function runWithCrashReporting(
 ): Promise<void> {
   silenceDebugPrint();
   installCrashReporter(env.crashReporter);
+  setBreadcrumbSink((outlet, message) => env.crashReporter.addBreadcrumb(outlet, message));
   await env.crashReporter.start(
     (options) => configureCrashReportOptions(options, config),
     () => runAppAfterAdsStart(config, startState, env),
@@ -108,7 +110,13 @@ export function startApp(config: AppConfig, startState: AppStartState, env: Star
   createRoot(env.rootElement, { onCaughtError: () => {} }).render(
     <StrictMode>
       <Provide values={[provision(appLanguageSettingsKey, config.languageSettings)]}>
-        <AppRoot config={config} startState={startState} locales={env.locales} screenBuilders={env.screenBuilders} />
+        <AppRoot
+          config={config}
+          startState={startState}
+          locales={env.locales}
+          screenBuilders={env.screenBuilders}
+          splashDelays={RemoteServiceClient.instance}
+        />
       </Provide>
     </StrictMode>,
   );

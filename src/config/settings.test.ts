@@ -14,4 +14,22 @@ describe('settings', () => {
   it('send no crash report by default', () => {
     expect(readSettings({}).crashReportDsn).toBe('');
   });
+
+  it('give the remote service stand-ins of the forms the service expects', () => {
+    const { baseUrl, appKey, signingKey } = readSettings({}).remoteService;
+    expect(new URL(baseUrl).protocol).toBe('https:');
+    expect(baseUrl).toBe(new URL(baseUrl).origin);
+    expect(appKey).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(signingKey).toMatch(/^[0-9a-f]{8}$/);
+  });
+
+  it.each([
+    [{}, true, 1],
+    [{ VITE_CONSENT_REQUIRED: 'false', VITE_TEST_AD_FILL: '0' }, false, 0],
+    [{ VITE_TEST_AD_FILL: '0.25' }, true, 0.25],
+    [{ VITE_TEST_AD_FILL: '7' }, true, 1],
+    [{ VITE_TEST_AD_FILL: 'most' }, true, 1],
+  ])('read the consent switch and the test-ad fill from %o', (env, consentRequired, testAdFill) => {
+    expect(readSettings(env)).toMatchObject({ consentRequired, testAdFill });
+  });
 });

@@ -6,6 +6,20 @@
  */
 import type { FirebaseOptions } from './model/firebaseOptions';
 
+/** Address and keys of the app generator's remote service. */
+export interface RemoteServiceValues {
+  /** https address, scheme and host only (VITE_REMOTE_SERVICE_URL). Stand-in default on a reserved domain. */
+  readonly baseUrl: string;
+  /** The app's key at the service, a lower-case UUID (VITE_REMOTE_SERVICE_APP_KEY). Stand-in default. */
+  readonly appKey: string;
+  /**
+   * Key of the impression reports' HMAC-SHA1 signature, 8 lower-case hexadecimal digits
+   * (VITE_REMOTE_SERVICE_SIGNING_KEY). Never sent, never logged; it ships inside the app, so
+   * it keeps reports honest only as far as the service needs. Stand-in default.
+   */
+  readonly signingKey: string;
+}
+
 export interface AppSettings {
   /**
    * Crash-reporting project address (VITE_CRASH_REPORT_DSN): a URL whose user part is the project's public key.
@@ -20,6 +34,17 @@ export interface AppSettings {
   readonly firebase: FirebaseOptions;
   /** The developer's store page opened by the about screen (VITE_DEVELOPER_PAGE_URL). */
   readonly developerPageUrl: string;
+  readonly remoteService: RemoteServiceValues;
+  /**
+   * Whether the browser's consent dialog asks for consent to ads (VITE_CONSENT_REQUIRED, "false" turns it off).
+   * Default: true; the dialog shows until the user has answered it once.
+   */
+  readonly consentRequired: boolean;
+  /**
+   * Share of ad requests the browser's local test-ad provider fills, 0 to 1 (VITE_TEST_AD_FILL).
+   * Default: 1 (every request). No build of this app fetches ads from an ad network.
+   */
+  readonly testAdFill: number;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -27,6 +52,12 @@ type Env = Readonly<Record<string, string | undefined>>;
 function pick(env: Env, name: string, fallback: string): string {
   const value = env[name];
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** A number from 0 to 1; anything else counts as 1. */
+function shareOf(text: string): number {
+  const value = Number(text);
+  return Number.isFinite(value) && value >= 0 && value <= 1 ? value : 1;
 }
 
 export function readSettings(env: Env): AppSettings {
@@ -45,6 +76,13 @@ export function readSettings(env: Env): AppSettings {
       'VITE_DEVELOPER_PAGE_URL',
       'https://play.google.com/store/apps/dev?id=5700313618786177705',
     ),
+    consentRequired: pick(env, 'VITE_CONSENT_REQUIRED', 'true') !== 'false',
+    testAdFill: shareOf(pick(env, 'VITE_TEST_AD_FILL', '1')),
+    remoteService: Object.freeze({
+      baseUrl: pick(env, 'VITE_REMOTE_SERVICE_URL', 'https://remote-service.example'),
+      appKey: pick(env, 'VITE_REMOTE_SERVICE_APP_KEY', '3f2b8c4e-51d7-4a96-8e0b-7c1d2a9f6e35'),
+      signingKey: pick(env, 'VITE_REMOTE_SERVICE_SIGNING_KEY', '5e0a7c3b'),
+    }),
   });
 }
 

@@ -6,25 +6,48 @@
  * - `debugPrint`: diagnostics that the start-up silences for the whole run.
  *
  * Every line also goes to the breadcrumb sink, when one is set, so crash reports
- * carry the lines that led up to them. Never pass a secret to any of these.
+ * carry the lines that led up to them. Never pass a secret to any of these; as a
+ * second guard, the texts named with `redactFromLogs` are masked in every line,
+ * since error texts and replies can echo what a request carried.
  */
 type Sink = (outlet: 'console' | 'developer', message: string) => void;
 
+/** What stands for a redacted text in a log line. */
+export const REDACTED = '***';
+
 let debugPrintEnabled = true;
 let breadcrumbSink: Sink | undefined;
+const secrets = new Set<string>();
+
+/** Masks every later occurrence of these texts (and of their URI-encoded forms) in every outlet. */
+export function redactFromLogs(...texts: readonly string[]): void {
+  for (const text of texts) {
+    if (text === '') continue;
+    secrets.add(text);
+    secrets.add(encodeURIComponent(text));
+  }
+}
+
+export function redacted(message: string): string {
+  let text = message;
+  for (const secret of secrets) text = text.split(secret).join(REDACTED);
+  return text;
+}
 
 export function consoleLog(message: string): void {
-  console.log(message);
-  breadcrumbSink?.('console', message);
+  const line = redacted(message);
+  console.log(line);
+  breadcrumbSink?.('console', line);
 }
 
 export function developerLog(message: string): void {
-  console.info(`[developer] ${message}`);
-  breadcrumbSink?.('developer', message);
+  const line = redacted(message);
+  console.info(`[developer] ${line}`);
+  breadcrumbSink?.('developer', line);
 }
 
 export function debugPrint(message: string): void {
-  if (debugPrintEnabled) console.debug(message);
+  if (debugPrintEnabled) console.debug(redacted(message));
 }
 
 export function silenceDebugPrint(): void {
@@ -39,6 +62,7 @@ export function setBreadcrumbSink(sink: Sink | undefined): void {
 export function resetLogOutlets(): void {
   debugPrintEnabled = true;
   breadcrumbSink = undefined;
+  secrets.clear();
 }
 
 export function errorText(error: unknown): string {

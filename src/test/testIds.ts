@@ -48,6 +48,17 @@ export const testIds = {
   dashboardAppBar: 'dashboard-app-bar',
   dashboardToolbarRow: 'dashboard-toolbar-row',
   dashboardSearchResults: 'dashboard-search-results',
+  // Ads
+  bannerSlot: 'banner-slot',
+  bannerAdView: 'banner-ad-view',
+  nativeAdCard: 'native-ad-card',
+  nativeAdFailed: 'native-ad-failed',
+  nativeAdSpinner: 'native-ad-spinner',
+  testBannerCreative: 'test-banner-creative',
+  testNativeCreative: 'test-native-creative',
+  testInterstitial: 'test-interstitial',
+  testInterstitialClose: 'test-interstitial-close',
+  consentDialog: 'consent-dialog',
   // Repairs
   dashboardGridLayer: 'dashboard-grid-layer',
   screenError: 'screen-error',

@@ -1,10 +1,73 @@
+import { useState } from 'react';
 import type { ScreenConfig } from '../../config/model/screenConfig';
+import { providedKey } from '../../config/model/viewContext';
+import { Provide, provision } from '../../lib/provide';
+import { StateHolder } from '../../lib/stateHolder';
+import { logAnalyticsEvent } from '../../services/logAnalyticsEvent';
+import { testIds } from '../../test/testIds';
+import { logImpression } from '../impressionEvents';
+import { BannerAdView } from './BannerAdView';
+import { BannerManager } from './bannerManager';
+
+/** The slot's only state: it never changes, so its frame is built for it alone. */
+export interface BannerSlotState {
+  readonly kind: 'BannerSlotInitial';
+}
+
+export const BannerSlotInitial: BannerSlotState = Object.freeze({ kind: 'BannerSlotInitial' });
+
+export class BannerSlotController extends StateHolder<BannerSlotState> {
+  constructor() {
+    super(BannerSlotInitial);
+  }
+}
+
+export const bannerSlotControllerKey = providedKey<BannerSlotController>('BannerSlotController');
+
+export const BANNER_FRAME = Object.freeze({ borderWidth: 0.5, insetTop: 16, insetBottom: 8 });
 
 export interface BannerSlotProps {
   readonly config: ScreenConfig;
 }
 
-/** The banner place of a page. Draws nothing until the banner ads are wired in. */
-export function BannerSlot(_props: BannerSlotProps) {
-  return null;
+/**
+ * The banner place of a page that allows banners: a frame with a thin black
+ * top border around a banner of a unit the page allows (or around nothing).
+ */
+export function BannerSlot({ config }: BannerSlotProps) {
+  const unit = BannerManager.instance.pickBannerUnit(config);
+  const [controller] = useState(() => new BannerSlotController());
+  return (
+    <Provide values={[provision(bannerSlotControllerKey, controller)]}>
+      <div
+        data-testid={testIds.bannerSlot}
+        style={{
+          boxSizing: 'border-box',
+          width: '100%',
+          // The top border is drawn inside the box, over the top inset, so it takes no room of its own.
+          boxShadow: `inset 0 ${BANNER_FRAME.borderWidth}px 0 0 #000000`,
+          padding: `${BANNER_FRAME.insetTop}px 0 ${BANNER_FRAME.insetBottom}px 0`,
+        }}
+      >
+        {/* Clear of the system insets; the page's bottom place has no top inset to keep clear of. */}
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            paddingRight: 'env(safe-area-inset-right, 0px)',
+            paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+            paddingLeft: 'env(safe-area-inset-left, 0px)',
+          }}
+        >
+          {unit ? (
+            <BannerAdView
+              sdk={unit.services.sdk}
+              adUnitId={unit.adUnitId}
+              onImpression={() => logImpression(logAnalyticsEvent, 'banner')}
+            />
+          ) : null}
+        </div>
+      </div>
+    </Provide>
+  );
 }

@@ -7,6 +7,7 @@ import { makeAppConfig, type AppConfig } from '../model/appConfig';
 import { settings } from '../settings';
 import { appTheme } from './theme';
 import { appDrawer } from './drawer';
+import { remoteServiceSettings } from './remoteService';
 import { appScreens, START_ROUTE } from './screens';
 
 export { HOME_ROUTE, START_ROUTE } from './screens';
@@ -31,7 +32,7 @@ export function readAppConfiguration(): AppConfig {
   const interstitialAdUnits = [] as const;
   const drawer = appDrawer();
   const nativeAdUnits = [] as const;
-  const remoteService = { baseUrl: '', appKey: '', signingKey: '', enabled: false };
+  const remoteService = remoteServiceSettings();
   const extraAdUnits = [] as const;
   return makeAppConfig({
     ...APP_IDENTITY,

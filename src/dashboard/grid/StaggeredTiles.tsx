@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { isFitSpan, type DashboardItem, type TileSpan } from '../../config/model/dashboardItem';
 import { testIds } from '../../test/testIds';
+import { useViewContext } from '../../lib/provide';
 import {
   DashboardItemView,
   TileConstraintsScope,
@@ -102,6 +103,7 @@ const Tile = memo(function Tile({
  */
 export function StaggeredTiles({ items, spans, trackCount, axis, crossSize, window }: StaggeredTilesProps) {
   const itemViews = useDashboardItemViews();
+  const context = useViewContext();
   const keys = useMemo(() => tileKeysOf(items), [items]);
   const measured = useRef(new Map<string, Measured>());
   const [measureVersion, remeasured] = useReducer((n: number) => n + 1, 0);
@@ -152,7 +154,7 @@ export function StaggeredTiles({ items, spans, trackCount, axis, crossSize, wind
     const budget = screenBlank ? Math.max(MAX_NEW_TILES_PER_UPDATE, onScreen) : MAX_NEW_TILES_PER_UPDATE;
     for (const index of fresh.slice(0, budget)) next.add(currentKeys[index]!);
     currentKeys.forEach((key, index) => {
-      if (keptAlive.current.has(key) || (next.has(key) && itemViews.keepsAlive(currentItems[index]!))) {
+      if (keptAlive.current.has(key) || (next.has(key) && itemViews.keepsAlive(currentItems[index]!, context))) {
         keptAlive.current.add(key);
         next.add(key);
       }

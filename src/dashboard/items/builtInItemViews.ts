@@ -11,6 +11,8 @@ import { ScreenCardView } from './ScreenCardView';
 const cardStyles = (card: BaseCard): TextStyle[] =>
   card.subtitle === undefined ? [card.titleStyle] : [card.titleStyle, card.subtitleStyle];
 
+const rowsKeptAlive = new WeakMap<CarouselGroup, boolean>();
+
 /** A registry holding the views of the item kinds that dashboards draw by themselves. */
 export function builtInItemViews(): DashboardItemViews {
   return new DashboardItemViews()
@@ -28,5 +30,14 @@ export function builtInItemViews(): DashboardItemViews {
         item.itemRefs.flatMap((ref) => textStylesOf(resolveItemRef(ref, context), context)),
       estimateExtent: (item, crossExtent, axis) =>
         axis === 'vertical' ? carouselRowHeight(item, crossExtent) : crossExtent,
+      // A row holding an item that must stay alive (a native ad) stays alive with it; asked once per row.
+      keepAlive: (item, context, views) => {
+        let answer = rowsKeptAlive.get(item);
+        if (answer === undefined) {
+          answer = item.itemRefs.some((ref) => views.keepsAlive(resolveItemRef(ref, context), context));
+          rowsKeptAlive.set(item, answer);
+        }
+        return answer;
+      },
     });
 }

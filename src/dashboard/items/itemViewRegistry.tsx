@@ -16,8 +16,11 @@ export interface DashboardItemViewKind<I extends DashboardItem = DashboardItem> 
   readonly estimateExtent?: (item: I, crossExtent: number, axis: GridAxis) => number;
   /** The text styles the item draws with, so their font faces load before it shows. */
   readonly textStyles?: (item: I, context: ViewContext) => readonly TextStyle[];
-  /** Items that keep their state while scrolled out of view (the grid never drops them once built). */
-  readonly keepAlive?: (item: I) => boolean;
+  /**
+   * Items that keep their state while scrolled out of view (the grid never drops them once built); `views`
+   * answers for the items a container holds, so a carousel keeps alive what must stay alive inside it.
+   */
+  readonly keepAlive?: (item: I, context: ViewContext, views: DashboardItemViews) => boolean;
 }
 
 /**
@@ -42,8 +45,8 @@ export class DashboardItemViews {
     return this.of(item)?.estimateExtent?.(item, crossExtent, axis) ?? 0;
   }
 
-  keepsAlive(item: DashboardItem): boolean {
-    return this.of(item)?.keepAlive?.(item) ?? false;
+  keepsAlive(item: DashboardItem, context: ViewContext): boolean {
+    return this.of(item)?.keepAlive?.(item, context, this) ?? false;
   }
 }
 

@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/browser';
+import { scrubSecrets, secretForms } from './scrub';
 import type { CrashReporter, CrashReportOptions, CrashReportScope, NavigationBreadcrumb } from './types';
 
 /** The Sentry browser client. */
@@ -6,12 +7,15 @@ export const browserCrashReporter = {
   async start(configure: (options: CrashReportOptions) => void, appRunner: () => void | Promise<void>): Promise<void> {
     const options: CrashReportOptions = { dsn: '', release: '', sampleRate: 1 };
     configure(options);
+    const secrets = secretForms(options.secrets ?? []);
     Sentry.init({
       dsn: options.dsn,
       release: options.release,
       sampleRate: options.sampleRate,
       // Errors only: no performance tracing, no session replay.
       tracesSampleRate: 0,
+      beforeBreadcrumb: (breadcrumb) => scrubSecrets(breadcrumb, secrets),
+      beforeSend: (event) => scrubSecrets(event, secrets),
     });
     await appRunner();
   },

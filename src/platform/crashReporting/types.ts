@@ -4,6 +4,8 @@ export interface CrashReportOptions {
   release: string;
   /** Share of error events that are sent (0…1). */
   sampleRate: number;
+  /** Texts masked in every breadcrumb and event the client records (request addresses carry keys). */
+  secrets?: readonly string[];
 }
 
 export interface CrashReportScope {

@@ -17,6 +17,22 @@ function entryOf(state: unknown): number | undefined {
   return typeof entry === 'number' ? entry : undefined;
 }
 
+let holds = 0;
+
+/**
+ * Makes the system back do nothing until the returned release runs (a modal
+ * full-screen ad owns the back while it shows). Releasing twice is harmless.
+ */
+export function holdSystemBack(): () => void {
+  holds++;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds--;
+  };
+}
+
 /**
  * Makes the browser's back button the system back: every back goes to the
  * navigator; when the navigator has nothing to pop, back leaves the app, as on
@@ -37,7 +53,8 @@ export function connectBrowserBack(navigator: AppNavigator, win: Window = window
   const onPopState = (event: PopStateEvent) => {
     const landed = entryOf(event.state);
     if (landed === undefined) return;
-    if (navigator.maybePop()) layAbove(landed);
+    if (holds > 0) layAbove(landed);
+    else if (navigator.maybePop()) layAbove(landed);
     // Past the app's first entry.
     else win.history.go(-(landed + 1));
   };

@@ -1,0 +1,121 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { testIds } from '../src/test/testIds';
+import { closeSharedBrowser, openFixture } from './harness/app';
+
+afterAll(closeSharedBrowser);
+
+const HOME = '/dashboard_1630413266_3d432700a7';
+const AD_PAGE = '/website_1660000001_00000000a1';
+const PLAIN_PAGE = '/website_1660000002_00000000a2';
+const top = '.app-route:not(.app-route--covered):not(.app-route--exiting)';
+const byId = (id: string) => `[data-testid="${id}"]`;
+
+describe('ads', () => {
+  it('shows the test interstitial before a page that allows it; the page appears only once it is closed', async () => {
+    const app = await openFixture('ads', { waitFor: `${top}[data-route="${HOME}"]` });
+    const { page } = app;
+    // The home dashboard's banner, framed, drawn by the test provider.
+    await page.locator(`${top} ${byId(testIds.bannerSlot)} ${byId(testIds.testBannerCreative)}`).waitFor();
+
+    await page.locator(top).getByText('Page with ads').click();
+    const interstitial = page.locator(byId(testIds.testInterstitial));
+    await interstitial.waitFor();
+    await expect(interstitial.getByText('Test ad')).toBeTruthy();
+    expect(await page.locator(top).getAttribute('data-route')).toBe(HOME);
+
+    // Taps and the system back go nowhere while it shows.
+    await page.mouse.click(20, 400);
+    await page.goBack();
+    await expect.poll(() => interstitial.count()).toBe(1);
+    expect(await page.locator(top).getAttribute('data-route')).toBe(HOME);
+
+    await page.locator(byId(testIds.testInterstitialClose)).click();
+    await expect.poll(() => page.locator(top).getAttribute('data-route')).toBe(AD_PAGE);
+    expect(await interstitial.count()).toBe(0);
+    const frame = page.locator(`${top} ${byId(testIds.bannerSlot)}`);
+    await frame.locator(byId(testIds.testBannerCreative)).waitFor();
+    expect(await frame.evaluate((node) => getComputedStyle(node).boxShadow)).toBe(
+      'rgb(0, 0, 0) 0px 0.5px 0px 0px inset',
+    );
+
+    const events = await page.evaluate(() => window.__lumaren!.analytics.events.map((event) => event.name));
+    expect(events.filter((name) => name === 'v3-imp-interstitial-ad')).toHaveLength(1);
+    expect(events).toContain('v3-imp-banner-ad');
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('shows no banner on a page that does not allow one, and no interstitial within the interval', async () => {
+    const app = await openFixture('ads', { waitFor: `${top}[data-route="${HOME}"]` });
+    const { page } = app;
+    await page.locator(`${top} ${byId(testIds.testBannerCreative)}`).waitFor();
+    await page.locator(top).getByText('Page without ads').click();
+    await expect.poll(() => page.locator(top).getAttribute('data-route')).toBe(PLAIN_PAGE);
+    expect(await page.locator(byId(testIds.testInterstitial)).count()).toBe(0);
+    expect(await page.locator(`${top} ${byId(testIds.bannerSlot)}`).count()).toBe(0);
+    await app.close();
+  });
+
+  it('draws native ads in the grid and in the carousel, one event each', async () => {
+    const app = await openFixture('ads', { waitFor: `${top}[data-route="${HOME}"]` });
+    const { page } = app;
+    await expect.poll(() => page.locator(`${top} ${byId(testIds.testNativeCreative)}`).count()).toBe(2);
+    const events = await page.evaluate(() => window.__lumaren!.analytics.events.map((event) => event.name));
+    expect(events.filter((name) => name === 'v3-imp-native-ad')).toHaveLength(2);
+    await app.close();
+  });
+
+  it('keeps a native ad card alive while its carousel is scrolled far away and back: no second request', async () => {
+    const app = await openFixture('ads', { waitFor: `${top}[data-route="${HOME}"]`, query: { long: '' } });
+    const { page } = app;
+    await expect.poll(() => page.locator(`${top} ${byId(testIds.testNativeCreative)}`).count()).toBe(2);
+    const scroller = page.locator(`${top} ${byId(testIds.dashboardScroll)}`);
+    const scrollTo = async (where: 'end' | 'start') => {
+      for (let step = 0; step < 40; step++) {
+        const done = await scroller.evaluate((node, to) => {
+          node.scrollTop = to === 'end' ? node.scrollTop + 400 : Math.max(0, node.scrollTop - 400);
+          return to === 'end' ? node.scrollTop + node.clientHeight >= node.scrollHeight - 1 : node.scrollTop === 0;
+        }, where);
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+        if (done) return;
+      }
+    };
+    await scrollTo('end');
+    await page.getByText('Row 30').waitFor();
+    await scrollTo('start');
+    await expect.poll(() => page.locator(`${top} ${byId(testIds.testNativeCreative)}`).count()).toBe(2);
+    const events = await page.evaluate(() => window.__lumaren!.analytics.events.map((event) => event.name));
+    expect(events.filter((name) => name === 'v3-imp-native-ad')).toHaveLength(2);
+    await app.close();
+  });
+
+  it('removes a failing native ad from the grid and shows "Ad failed to load" in the carousel', async () => {
+    const app = await openFixture('ads', { waitFor: `${top}[data-route="${HOME}"]`, query: { nativeFill: '0' } });
+    const { page } = app;
+    const failed = page.locator(`${top} ${byId(testIds.nativeAdFailed)}`);
+    await failed.waitFor();
+    await expect.poll(() => page.locator(`${top} ${byId(testIds.nativeAdCard)}`).count()).toBe(1);
+    const inCarousel = await failed.evaluate(
+      (node, carousel) => node.closest(`[data-testid="${carousel}"]`) !== null,
+      testIds.dashboardCarousel,
+    );
+    expect(inCarousel).toBe(true);
+    expect(await failed.textContent()).toContain('Ad failed to load');
+    await app.close();
+  });
+
+  it('asks for consent in a layer of its own over the started app, once', async () => {
+    const app = await openFixture('ads', { waitFor: `${top}[data-route="${HOME}"]`, query: { consent: '1' } });
+    const { page } = app;
+    const dialog = page.locator(byId(testIds.consentDialog));
+    await dialog.waitFor();
+    expect(await dialog.evaluate((node) => node.closest('#root') === null)).toBe(true);
+    await dialog.getByRole('button', { name: 'Consent', exact: true }).click();
+    expect(await dialog.count()).toBe(0);
+    await page.reload();
+    await page.waitForSelector(`${top}[data-route="${HOME}"]`);
+    await page.locator(`${top} ${byId(testIds.testBannerCreative)}`).waitFor();
+    expect(await dialog.count()).toBe(0);
+    await app.close();
+  });
+});

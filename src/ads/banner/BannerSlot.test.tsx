@@ -1,0 +1,97 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { adMobBannerUnit } from '../../config/model/adUnits';
+import type { ScreenConfigFields } from '../../config/model/screenConfig';
+import { FakeTime } from '../../lib/time.fake';
+import { FakeAdsSdk, FAKE_NO_FILL } from '../../platform/ads/fake';
+import { RecordingAnalyticsAgent } from '../../platform/analytics/fake';
+import { installAnalyticsPlatform, resetAnalyticsPlatform } from '../../platform/analytics/current';
+import { aboutConfig } from '../../test/fixtures';
+import { testIds } from '../../test/testIds';
+import { AdMobInitializer } from '../adMobInitializer';
+import { AdMobBannerUnit } from '../adUnits';
+import { BannerManager } from './bannerManager';
+import { BannerSlot } from './BannerSlot';
+
+let sdk: FakeAdsSdk;
+let agent: RecordingAnalyticsAgent;
+
+beforeEach(() => {
+  sdk = new FakeAdsSdk();
+  agent = new RecordingAnalyticsAgent();
+  installAnalyticsPlatform({ agent });
+  const manager = BannerManager.resetInstance();
+  manager.units.push(
+    new AdMobBannerUnit(adMobBannerUnit({ adUnitId: 'banner-1' }), {
+      sdk,
+      initializer: new AdMobInitializer(sdk, new FakeTime()),
+    }),
+  );
+});
+afterEach(() => resetAnalyticsPlatform());
+
+const page = (overrides: Partial<ScreenConfigFields> = {}) =>
+  aboutConfig({ bannerAdsEnabled: true, bannerAdTypes: ['adMobBanner'], ...overrides });
+const renderSlot = (overrides?: Partial<ScreenConfigFields>) =>
+  render(
+    <StrictMode>
+      <BannerSlot config={page(overrides)} />
+    </StrictMode>,
+  );
+const nextTurn = () => act(() => new Promise((done) => setTimeout(done, 0)));
+const bannerView = () => screen.getByTestId(testIds.bannerAdView);
+
+describe('BannerSlot', () => {
+  it('requests one banner, even mounted twice, and keeps its 320 × 50 place while it loads', async () => {
+    renderSlot();
+    await nextTurn();
+    expect(sdk.banners).toHaveLength(1);
+    expect(sdk.banners[0]!.loads).toBe(1);
+    expect(sdk.banners[0]!.options.size).toEqual({ width: 320, height: 50 });
+    expect(bannerView().dataset.state).toBe('loading');
+    expect([bannerView().style.width, bannerView().style.height]).toEqual(['320px', '50px']);
+    const frame = screen.getByTestId(testIds.bannerSlot);
+    expect([frame.style.boxShadow, frame.style.paddingTop, frame.style.paddingBottom]).toEqual([
+      'inset 0 0.5px 0 0 #000000',
+      '16px',
+      '8px',
+    ]);
+  });
+
+  it('shows the banner once loaded, counts every impression, and releases it when the page goes', async () => {
+    const view = renderSlot();
+    await nextTurn();
+    const banner = sdk.banners[0]!;
+    act(() => banner.options.listener.onLoaded(banner));
+    expect(bannerView().dataset.state).toBe('loaded');
+    act(() => banner.options.listener.onImpression(banner));
+    act(() => banner.options.listener.onImpression(banner));
+    expect(agent.events).toEqual([
+      { name: 'v3-imp-banner-ad', parameters: { name: 'adMobBanner' } },
+      { name: 'v3-imp-banner-ad', parameters: { name: 'adMobBanner' } },
+    ]);
+    view.unmount();
+    await nextTurn();
+    expect(banner.disposed).toBe(true);
+  });
+
+  it('collapses to nothing when the load fails, the frame staying', async () => {
+    renderSlot();
+    await nextTurn();
+    const banner = sdk.banners[0]!;
+    act(() => banner.options.listener.onFailedToLoad(banner, FAKE_NO_FILL));
+    expect(bannerView().dataset.state).toBe('failed');
+    expect([bannerView().style.width, bannerView().style.height]).toEqual(['0px', '0px']);
+    expect(banner.disposed).toBe(true);
+    expect(screen.getByTestId(testIds.bannerSlot)).toBeDefined();
+  });
+
+  it('keeps an empty frame when the page allows only other banner types', async () => {
+    renderSlot({ bannerAdTypes: ['facebookBanner'] });
+    await nextTurn();
+    expect(screen.getByTestId(testIds.bannerSlot)).toBeDefined();
+    expect(screen.queryByTestId(testIds.bannerAdView)).toBeNull();
+    expect(sdk.banners).toEqual([]);
+  });
+});

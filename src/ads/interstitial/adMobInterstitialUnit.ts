@@ -1,0 +1,109 @@
+import { AD_TYPE_NAMES, type AdMobInterstitialUnit as InterstitialDescription } from '../../config/model/adUnits';
+import { developerLog } from '../../lib/log';
+import type { Clock } from '../../lib/time';
+import { DEFAULT_AD_REQUEST, type AdError, type InterstitialAd } from '../../platform/ads/types';
+import { AdMobUnit, type AdUnitServices } from '../adUnits';
+import { impressionLogLine, logImpression, type EventLogger } from '../impressionEvents';
+
+/** No load request is sent for this long after a failed load. */
+export const INTERSTITIAL_LOAD_BACKOFF_MS = 30_000;
+
+/** What a unit needs of the manager it is attached to. */
+export interface InterstitialUnitManager {
+  runPendingContinuation(): void;
+  /** The remote-service client, once the start-up has made it. */
+  readonly remoteService: { reportInterstitialImpression(): Promise<void> } | undefined;
+}
+
+export interface InterstitialUnitServices extends AdUnitServices {
+  readonly clock: Clock;
+  readonly logEvent: EventLogger;
+  /** Keeps the system back from the navigator while an ad shows (back would drop the held navigation). */
+  readonly holdSystemBack?: () => () => void;
+}
+
+/** A live interstitial unit: loads one ad at a time and shows it when the manager asks. */
+export class AdMobInterstitialUnit extends AdMobUnit {
+  readonly adTypeName = AD_TYPE_NAMES.interstitial;
+  manager: InterstitialUnitManager | undefined;
+  loaded = false;
+  loading = false;
+  ad: InterstitialAd | undefined;
+  lastFailedLoadMs = 0;
+  readonly #services: InterstitialUnitServices;
+  #releaseBack: (() => void) | undefined;
+
+  constructor(description: InterstitialDescription, services: InterstitialUnitServices) {
+    super(description.adUnitId, services);
+    this.#services = services;
+  }
+
+  #now(): number {
+    return Math.floor(this.#services.clock.now());
+  }
+
+  loadInterstitial(): void {
+    if (this.#now() < this.lastFailedLoadMs + INTERSTITIAL_LOAD_BACKOFF_MS) return;
+    this.loading = true;
+    this.loaded = false;
+    this.#services.sdk.loadInterstitial(this.adUnitId, DEFAULT_AD_REQUEST, {
+      onLoaded: (ad) => this.onInterstitialLoaded(ad),
+      onFailedToLoad: (error) => this.onInterstitialLoadFailed(error),
+    });
+  }
+
+  onInterstitialLoaded(ad: InterstitialAd): void {
+    this.loaded = true;
+    this.loading = false;
+    this.ad = ad;
+    ad.fullScreenCallbacks = {
+      onDismissed: (shown) => this.onInterstitialDismissed(shown),
+      onFailedToShow: (shown, error) => this.onInterstitialShowFailed(shown, error),
+      onImpression: (shown) => this.onInterstitialImpression(shown),
+    };
+  }
+
+  onInterstitialLoadFailed(_error: AdError): void {
+    this.lastFailedLoadMs = this.#now();
+    this.loaded = false;
+    this.loading = false;
+  }
+
+  showInterstitialIfLoaded(): void {
+    const ad = this.ad;
+    if (!this.loaded || !ad) return;
+    this.loaded = false;
+    this.#releaseBack?.();
+    this.#releaseBack = this.#services.holdSystemBack?.();
+    try {
+      ad.show();
+    } catch (error) {
+      // A show that throws must still let the held navigation go on.
+      this.onInterstitialShowFailed(ad, { code: -1, message: String(error) });
+    }
+  }
+
+  onInterstitialDismissed(ad: InterstitialAd): void {
+    this.#afterShow(ad);
+  }
+
+  onInterstitialShowFailed(ad: InterstitialAd, _error: AdError): void {
+    this.#afterShow(ad);
+  }
+
+  onInterstitialImpression(ad: InterstitialAd): void {
+    logImpression(this.#services.logEvent, 'interstitial');
+    void this.manager?.remoteService?.reportInterstitialImpression();
+    developerLog(impressionLogLine('interstitial', ad, ad.responseInfo?.responseId));
+  }
+
+  /** The held navigation completes, the ad is released and the next one starts loading. */
+  #afterShow(ad: InterstitialAd): void {
+    this.#releaseBack?.();
+    this.#releaseBack = undefined;
+    this.manager?.runPendingContinuation();
+    ad.dispose();
+    if (this.ad === ad) this.ad = undefined;
+    this.loadInterstitial();
+  }
+}

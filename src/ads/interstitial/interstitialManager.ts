@@ -1,0 +1,96 @@
+import type { ScreenConfig } from '../../config/model/screenConfig';
+import type { Clock } from '../../lib/time';
+import type { NavigationListener } from '../../shell/navigation/navigationService';
+import type { AdMobInterstitialUnit, InterstitialUnitManager } from './adMobInterstitialUnit';
+
+/** The start-up's minimum interval between interstitials, until the remote service sends its own. */
+export const STARTUP_INTERSTITIAL_INTERVAL_MS = 120_000;
+
+/** What the manager reads of the remote-service client. */
+export interface InterstitialRemoteGate {
+  readonly settings: { readonly enabled: boolean };
+  readonly isEnabled: boolean;
+  reportInterstitialImpression(): Promise<void>;
+}
+
+/**
+ * Decides for every navigation whether an interstitial shows first. When one
+ * does, it holds the navigation's continuation and runs it once the ad has
+ * been dismissed or has failed to show.
+ */
+export class InterstitialManager implements NavigationListener, InterstitialUnitManager {
+  readonly units: AdMobInterstitialUnit[] = [];
+  minIntervalMs = 0;
+  pendingContinuation: (() => void) | undefined;
+  lastShownAtMs = 0;
+  lastShownUnit: AdMobInterstitialUnit | undefined;
+  /** Set by the start-up once the client exists. */
+  remoteService: InterstitialRemoteGate | undefined;
+  #intervalFromService = false;
+
+  constructor(private readonly clock: Clock) {}
+
+  setInterstitialInterval(ms: number): void {
+    this.minIntervalMs = ms;
+    this.#intervalFromService = true;
+  }
+
+  /** The start-up's interval; a reply that arrived first (during the SDK wait) keeps its own. */
+  applyStartupInterval(ms: number): void {
+    if (!this.#intervalFromService) this.minIntervalMs = ms;
+  }
+
+  attachInterstitialUnits(): void {
+    for (const unit of this.units) {
+      unit.manager = this;
+      unit.loadInterstitial();
+    }
+  }
+
+  runPendingContinuation(): void {
+    const proceed = this.pendingContinuation;
+    if (!proceed) return;
+    this.pendingContinuation = undefined;
+    proceed();
+  }
+
+  #gateClosed(): boolean {
+    const remote = this.remoteService;
+    return remote !== undefined && remote.settings.enabled && !remote.isEnabled;
+  }
+
+  // No waiting point between the checks and the decision: two navigations cannot interleave here.
+  async interceptNavigation(config: ScreenConfig, proceed: () => void): Promise<boolean> {
+    if (this.units.length === 0) return false;
+    if (!config.interstitialAdsEnabled) return false;
+    if (config.interstitialAdTypes.length === 0) return false;
+    const candidates = this.units.filter((unit) => config.interstitialAdTypes.includes(unit.adTypeName));
+    if (candidates.length === 0) return false;
+
+    const now = Math.floor(this.clock.now());
+    this.pendingContinuation = undefined;
+    if (this.lastShownAtMs !== 0 && now - this.lastShownAtMs < this.minIntervalMs) return false;
+
+    let fallback: AdMobInterstitialUnit | undefined;
+    for (const candidate of candidates) {
+      if (!candidate.loading && !candidate.loaded) candidate.loadInterstitial();
+      if (!candidate.loaded) continue;
+      if (this.#gateClosed()) continue;
+      if (candidate !== this.lastShownUnit) {
+        this.pendingContinuation = proceed;
+        this.lastShownAtMs = now;
+        this.lastShownUnit = candidate;
+        candidate.showInterstitialIfLoaded();
+        return true;
+      }
+      fallback = candidate;
+    }
+    if (!fallback) return false;
+    this.pendingContinuation = proceed;
+    this.lastShownAtMs = now;
+    fallback.showInterstitialIfLoaded();
+    return true;
+  }
+
+  onNavigated(_config: ScreenConfig): void {}
+}

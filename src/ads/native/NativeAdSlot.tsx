@@ -1,0 +1,73 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import Cancel from '@mui/icons-material/Cancel';
+import { useState } from 'react';
+import { cssColor } from '../../config/model/visual';
+import { logAnalyticsEvent } from '../../services/logAnalyticsEvent';
+import { useAppTheme } from '../../shell/theme/ThemeScope';
+import { testIds } from '../../test/testIds';
+import type { AdMobNativeUnit } from '../adUnits';
+import { logImpression } from '../impressionEvents';
+import { NativeAdView } from './NativeAdView';
+
+export const NATIVE_AD_FAILED_TEXT = 'Ad failed to load';
+/** The Material icon the placeholder shows (cancel). */
+export const NATIVE_AD_FAILED_ICON = 57657;
+const PLACEHOLDER_GAP = 8;
+const PLACEHOLDER_TEXT_SIZE = 16;
+const SPINNER_STROKE = 4;
+
+/** Shown where a failed native ad stays (inside a carousel, which removes nothing). */
+export function NativeAdFailedPlaceholder() {
+  const color = cssColor(useAppTheme().colorScheme.onSurface);
+  return (
+    <div
+      data-testid={testIds.nativeAdFailed}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: PLACEHOLDER_GAP,
+        color,
+      }}
+    >
+      <Cancel data-code-point={NATIVE_AD_FAILED_ICON} sx={{ color }} />
+      <span style={{ fontSize: PLACEHOLDER_TEXT_SIZE }}>{NATIVE_AD_FAILED_TEXT}</span>
+    </div>
+  );
+}
+
+export interface NativeAdSlotProps {
+  readonly unit: AdMobNativeUnit;
+  /** The card's failure callback: it asks its dashboard to remove it. */
+  readonly onFailed: () => void;
+}
+
+/** The ad view under a spinner while it loads, or under the placeholder once it has failed. */
+export function NativeAdSlot({ unit, onFailed }: NativeAdSlotProps) {
+  const [state, setState] = useState({ loaded: false, failed: false });
+  const onNativeSlotLoaded = () => {
+    logImpression(logAnalyticsEvent, 'native');
+    setState((current) => ({ ...current, loaded: true }));
+  };
+  const onNativeSlotFailed = () => {
+    setState((current) => ({ ...current, failed: true }));
+    if (!state.loaded) onFailed();
+  };
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <NativeAdView unit={unit} onLoaded={onNativeSlotLoaded} onFailed={onNativeSlotFailed} />
+      {state.failed && !state.loaded ? <NativeAdFailedPlaceholder /> : null}
+      {!state.loaded && !state.failed ? (
+        <div
+          data-testid={testIds.nativeAdSpinner}
+          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <CircularProgress thickness={SPINNER_STROKE} />
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,182 @@
+import type {
+  AdError,
+  AdPlatformView,
+  AdsSdk,
+  BannerAd,
+  BannerAdOptions,
+  InitializationStatus,
+  InterstitialAd,
+  InterstitialLoadCallbacks,
+  NativeAd,
+  NativeAdOptions,
+} from './types';
+
+/** How the local test-ad provider behaves: which requests fill, how long things take. */
+export interface TestAdProviderOptions {
+  /** Share of load requests that fill, per ad kind (1: every one, 0: none). */
+  readonly fill: { readonly banner: number; readonly interstitial: number; readonly native: number };
+  /** Time a load takes before it answers. */
+  readonly latencyMs: number;
+  /** Time the SDK start takes before it reports its adapters. */
+  readonly initializeMs: number;
+  /** Every interstitial fails to show. */
+  readonly failShow: boolean;
+  readonly random: () => number;
+}
+
+export const DEFAULT_TEST_AD_OPTIONS: TestAdProviderOptions = Object.freeze({
+  fill: Object.freeze({ banner: 1, interstitial: 1, native: 1 }),
+  latencyMs: 300,
+  initializeMs: 100,
+  failShow: false,
+  random: Math.random,
+});
+
+const NO_FILL: AdError = Object.freeze({ code: 3, message: 'No fill (test ads)' });
+const SHOW_FAILED: AdError = Object.freeze({ code: 1, message: 'The test interstitial could not be shown' });
+
+// The creatives are drawn by a chunk of their own, fetched after the first frame.
+const creatives = () => import('./testCreatives');
+
+let lastResponse = 0;
+const nextResponseId = () => `test-response-${++lastResponse}`;
+
+/** A platform view drawn by the creatives chunk once it has arrived. */
+function lazyView(draw: (module: typeof import('./testCreatives'), host: HTMLElement) => () => void): AdPlatformView {
+  return {
+    mount(host) {
+      let undo: (() => void) | undefined;
+      let unmounted = false;
+      void creatives().then((module) => {
+        if (!unmounted) undo = draw(module, host);
+      });
+      return () => {
+        unmounted = true;
+        undo?.();
+      };
+    },
+  };
+}
+
+/**
+ * The browser's ads SDK: a local provider of clearly labelled test ads. It
+ * fetches nothing from any ad network; fill, failures and latency are set by
+ * its options so the whole ad flow runs and can be seen.
+ */
+export function testAdProvider(overrides: Partial<TestAdProviderOptions> = {}): AdsSdk {
+  const options = { ...DEFAULT_TEST_AD_OPTIONS, ...overrides };
+  const fills = (share: number) => options.random() < share;
+  const later = (callback: () => void) => window.setTimeout(callback, options.latencyMs);
+
+  /** Answers a load after the latency, unless the ad was disposed meanwhile. */
+  function answerLater(share: number, disposed: () => boolean, onLoaded: () => void, onFailed: () => void) {
+    const filled = fills(share);
+    later(() => {
+      if (disposed()) return;
+      if (filled) onLoaded();
+      else onFailed();
+    });
+  }
+
+  return {
+    initialize(): Promise<InitializationStatus> {
+      return new Promise((resolve) =>
+        window.setTimeout(
+          () =>
+            resolve({ adapterStatuses: new Map([['TestAdProvider', { description: 'Local test ads, no network' }]]) }),
+          options.initializeMs,
+        ),
+      );
+    },
+
+    createBanner({ adUnitId, size, listener }: BannerAdOptions): BannerAd {
+      let disposed = false;
+      let responseInfo: BannerAd['responseInfo'];
+      const ad: BannerAd = {
+        adUnitId,
+        get responseInfo() {
+          return responseInfo;
+        },
+        view: lazyView((module, host) => module.drawTestBanner(host, size, () => listener.onImpression(ad))),
+        load: () =>
+          answerLater(
+            options.fill.banner,
+            () => disposed,
+            () => {
+              responseInfo = { responseId: nextResponseId() };
+              listener.onLoaded(ad);
+            },
+            () => listener.onFailedToLoad(ad, NO_FILL),
+          ),
+        dispose: () => {
+          disposed = true;
+        },
+        toString: () => `BannerAd(${adUnitId})`,
+      };
+      return ad;
+    },
+
+    loadInterstitial(adUnitId: string, _request, callbacks: InterstitialLoadCallbacks): void {
+      const filled = fills(options.fill.interstitial);
+      later(() => {
+        if (!filled) {
+          callbacks.onFailedToLoad(NO_FILL);
+          return;
+        }
+        let disposed = false;
+        const ad: InterstitialAd = {
+          adUnitId,
+          responseInfo: { responseId: nextResponseId() },
+          fullScreenCallbacks: undefined,
+          show() {
+            if (disposed) return;
+            if (options.failShow) {
+              queueMicrotask(() => ad.fullScreenCallbacks?.onFailedToShow(ad, SHOW_FAILED));
+              return;
+            }
+            creatives()
+              .then((module) =>
+                module.showTestInterstitial({
+                  onShown: () => ad.fullScreenCallbacks?.onImpression(ad),
+                  onClosed: () => ad.fullScreenCallbacks?.onDismissed(ad),
+                }),
+              )
+              .catch(() => ad.fullScreenCallbacks?.onFailedToShow(ad, SHOW_FAILED));
+          },
+          dispose() {
+            disposed = true;
+          },
+          toString: () => `InterstitialAd(${adUnitId})`,
+        };
+        callbacks.onLoaded(ad);
+      });
+    },
+
+    createNativeAd({ adUnitId, customOptions, listener }: NativeAdOptions): NativeAd {
+      let disposed = false;
+      let responseInfo: NativeAd['responseInfo'];
+      const ad: NativeAd = {
+        adUnitId,
+        get responseInfo() {
+          return responseInfo;
+        },
+        view: lazyView((module, host) => module.drawTestNativeAd(host, customOptions)),
+        load: () =>
+          answerLater(
+            options.fill.native,
+            () => disposed,
+            () => {
+              responseInfo = { responseId: nextResponseId() };
+              listener.onLoaded(ad);
+            },
+            () => listener.onFailedToLoad(ad, NO_FILL),
+          ),
+        dispose: () => {
+          disposed = true;
+        },
+        toString: () => `NativeAd(${adUnitId})`,
+      };
+      return ad;
+    },
+  } satisfies AdsSdk;
+}

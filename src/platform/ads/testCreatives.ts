@@ -1,0 +1,191 @@
+/**
+ * The creatives of the local test-ad provider: plain page elements, each
+ * clearly labelled as a test ad. Loaded as a chunk of its own after the first
+ * frame.
+ */
+import type { AdSize, NativeAdCustomOptions } from './types';
+
+/** Test ids of the creatives (the app's test-id list names them too; this layer imports nothing of the app). */
+export const TEST_CREATIVE_IDS = Object.freeze({
+  banner: 'test-banner-creative',
+  native: 'test-native-creative',
+  interstitial: 'test-interstitial',
+  interstitialClose: 'test-interstitial-close',
+});
+
+const LABEL_COLOUR = '#8a6d00';
+const LABEL_BACKGROUND = '#ffe082';
+const INTERSTITIAL_LAYER_Z = 2_000;
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  Object.assign(node.style, style);
+  if (text !== undefined) node.textContent = text;
+  return node;
+}
+
+function badge(): HTMLElement {
+  return element(
+    'span',
+    {
+      font: '700 11px/16px sans-serif',
+      padding: '0 6px',
+      borderRadius: '3px',
+      color: LABEL_COLOUR,
+      background: LABEL_BACKGROUND,
+      flex: 'none',
+    },
+    'Test ad',
+  );
+}
+
+/** "#aarrggbb" (the native ad options' form) as a CSS colour. */
+export function cssColour(argbText: string | number | undefined, fallback: string): string {
+  if (typeof argbText !== 'string' || !/^#[0-9a-f]{1,8}$/i.test(argbText)) return fallback;
+  const argb = argbText.slice(1).padStart(8, '0');
+  return `#${argb.slice(2)}${argb.slice(0, 2)}`;
+}
+
+export function drawTestBanner(host: HTMLElement, size: AdSize, onImpression: () => void): () => void {
+  const creative = element('div', {
+    boxSizing: 'border-box',
+    width: `${size.width}px`,
+    height: `${size.height}px`,
+    display: 'flex',
+    alignItems: 'center',
+    gap: '8px',
+    padding: '0 10px',
+    border: `1px dashed ${LABEL_COLOUR}`,
+    background: '#fffbea',
+    color: '#4e3b00',
+    font: '13px/1.2 sans-serif',
+  });
+  creative.dataset.testid = TEST_CREATIVE_IDS.banner;
+  creative.append(badge(), element('span', {}, `Banner ${size.width}×${size.height}: no ad network is reached`));
+  host.append(creative);
+  const frame = requestAnimationFrame(onImpression);
+  return () => {
+    cancelAnimationFrame(frame);
+    creative.remove();
+  };
+}
+
+export function drawTestNativeAd(host: HTMLElement, options: NativeAdCustomOptions): () => void {
+  const text = (key: string, fallback: number) => ({
+    color: cssColour(options[key]?.color, 'inherit'),
+    fontSize: `${Number(options[key]?.fontSize ?? fallback)}px`,
+  });
+  const creative = element('div', {
+    boxSizing: 'border-box',
+    width: '100%',
+    height: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    gap: '6px',
+    padding: '10px',
+    font: '14px/1.3 sans-serif',
+  });
+  creative.dataset.testid = TEST_CREATIVE_IDS.native;
+  const heading = element('div', { display: 'flex', gap: '6px', alignItems: 'center' });
+  heading.append(badge(), element('strong', text('headlineTextStyle', 16), 'Test native ad'));
+  const cta = element(
+    'span',
+    {
+      ...text('callToActionStyle', 13),
+      alignSelf: 'flex-start',
+      marginTop: 'auto',
+      padding: '4px 10px',
+      borderRadius: '4px',
+      background: cssColour(options.callToActionStyle?.backgroundColor, '#1976d2'),
+    },
+    'Learn more',
+  );
+  creative.append(
+    heading,
+    element('span', text('advertiserTextStyle', 14), 'Local test advertiser'),
+    element(
+      'span',
+      text('bodyTextStyle', 12),
+      'Drawn on this device by the test-ad provider; no ad network is reached.',
+    ),
+    cta,
+  );
+  host.append(creative);
+  return () => creative.remove();
+}
+
+export interface TestInterstitialCallbacks {
+  readonly onShown: () => void;
+  readonly onClosed: () => void;
+}
+
+/**
+ * A modal full-screen test interstitial in a layer of its own over the whole
+ * page. It swallows taps (the app holds the system back while it shows); only
+ * its close button ends it.
+ */
+export function showTestInterstitial({ onShown, onClosed }: TestInterstitialCallbacks): void {
+  const layer = element('div', {
+    position: 'fixed',
+    inset: '0',
+    zIndex: String(INTERSTITIAL_LAYER_Z),
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '16px',
+    background: '#263238',
+    color: '#ffffff',
+    font: '16px/1.4 sans-serif',
+    textAlign: 'center',
+    touchAction: 'none',
+  });
+  layer.dataset.testid = TEST_CREATIVE_IDS.interstitial;
+  layer.setAttribute('role', 'dialog');
+  layer.setAttribute('aria-modal', 'true');
+  layer.setAttribute('aria-label', 'Test ad');
+  const close = element(
+    'button',
+    {
+      position: 'absolute',
+      top: 'calc(env(safe-area-inset-top, 0px) + 12px)',
+      right: '12px',
+      minWidth: '48px',
+      minHeight: '48px',
+      font: '600 15px sans-serif',
+      borderRadius: '24px',
+      border: 'none',
+      padding: '0 16px',
+    },
+    'Close ad',
+  );
+  close.type = 'button';
+  close.dataset.testid = TEST_CREATIVE_IDS.interstitialClose;
+  layer.append(
+    badge(),
+    element('div', { font: '700 24px sans-serif' }, 'Test interstitial'),
+    element(
+      'div',
+      { maxWidth: '280px', opacity: '0.8' },
+      'Drawn by the local test-ad provider; no ad network is reached.',
+    ),
+    close,
+  );
+
+  const swallow = (event: Event) => {
+    if (event.target !== close) event.stopPropagation();
+  };
+  for (const type of ['pointerdown', 'click', 'keydown'] as const) layer.addEventListener(type, swallow);
+
+  close.addEventListener('click', () => {
+    layer.remove();
+    onClosed();
+  });
+  document.body.append(layer);
+  close.focus();
+  onShown();
+}

@@ -1,0 +1,9 @@
+/** The app's lifecycle states, as the platform reports them. */
+export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
+
+export type AppLifecycleObserver = (state: AppLifecycleState) => void;
+
+export interface AppLifecyclePlatform {
+  /** Tells `observer` of every later change; the result stops that. */
+  addObserver(observer: AppLifecycleObserver): () => void;
+}
