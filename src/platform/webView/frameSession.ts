@@ -1,0 +1,363 @@
+import { FrameHistory } from './frameHistory';
+import type { PackagedAddresses } from './packagedAddresses';
+import {
+  WebViewErrorCode,
+  type WebViewCallbacks,
+  type WebViewController,
+  type WebViewInitialContent,
+  type WebViewLoadError,
+  type WebViewSettings,
+} from './types';
+
+/** A page that has not loaded after this long counts as failed; its load, if it comes later, is ignored. */
+export const LOAD_TIMEOUT_MS = 15_000;
+
+/**
+ * A frame reports no real progress, so the view makes some up: this much when
+ * a load starts, 100 when it has loaded.
+ */
+export const START_PROGRESS = 10;
+export const DONE_PROGRESS = 100;
+
+/**
+ * Remote pages keep their scripts, forms and their own origin, but may neither
+ * open windows nor navigate the app itself.
+ */
+export const REMOTE_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
+export interface FrameTimers {
+  setTimeout(callback: () => void, ms: number): number;
+  clearTimeout(handle: number): void;
+}
+
+export interface FrameSessionOptions {
+  readonly initialContent: WebViewInitialContent;
+  readonly settings: WebViewSettings;
+  readonly addresses: PackagedAddresses;
+  readonly timers?: FrameTimers;
+  /** Asks whether a remote address can be reached at all; rejects when it cannot. */
+  readonly probe?: (href: string) => Promise<unknown>;
+  /** Told of every same-origin document the frame shows (the pull gesture listens there), null for remote ones. */
+  readonly onDocument?: (doc: Document | null) => void;
+}
+
+interface PendingLoad {
+  readonly address: string;
+  readonly href: string;
+  timer: number | undefined;
+}
+
+/** The part of the browser's Navigation API the view listens to. */
+interface NavigateEvent extends Event {
+  readonly destination: { readonly url: string };
+  readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
+  readonly hashChange: boolean;
+  readonly formData: FormData | null;
+}
+
+interface WindowWithNavigation {
+  readonly navigation?: EventTarget;
+}
+
+const windowTimers: FrameTimers = {
+  setTimeout: (callback, ms) => window.setTimeout(callback, ms),
+  clearTimeout: (handle) => window.clearTimeout(handle),
+};
+
+const noCorsProbe = (href: string) => fetch(href, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' });
+
+/**
+ * Drives one iframe as the app's web view. Same-origin documents are
+ * instrumented: every navigation they start is held and offered to the app
+ * first, and history moves go through the view's own list. Remote documents
+ * only report their loads; what happens inside them is the browser's.
+ */
+export class FrameSession implements WebViewController {
+  readonly #options: FrameSessionOptions;
+  readonly #timers: FrameTimers;
+  readonly #history = new FrameHistory();
+  readonly #instrumented = new WeakSet<Document>();
+  #callbacks: WebViewCallbacks;
+  #frame: HTMLIFrameElement | undefined;
+  #started = false;
+  #created = false;
+  #pending: PendingLoad | undefined;
+  /** The address of the navigation the view itself started, let through when the frame announces it. */
+  #ownNavigation: string | undefined;
+  /** After a time-out, a late load of the abandoned page is not reported. */
+  #abandoned = false;
+
+  constructor(options: FrameSessionOptions, callbacks: WebViewCallbacks) {
+    this.#options = options;
+    this.#callbacks = callbacks;
+    this.#timers = options.timers ?? windowTimers;
+  }
+
+  /** The view's callbacks may change between renders; the newest are used. */
+  setCallbacks(callbacks: WebViewCallbacks): void {
+    this.#callbacks = callbacks;
+  }
+
+  get historyLength(): number {
+    return this.#history.length;
+  }
+
+  attach(frame: HTMLIFrameElement): void {
+    this.#frame = frame;
+    frame.addEventListener('load', this.#onLoad);
+    if (!this.#created) {
+      this.#created = true;
+      this.#callbacks.onCreated(this);
+    }
+    if (!this.#started) {
+      this.#started = true;
+      const initial = this.#options.initialContent;
+      const address = initial.kind === 'file' ? this.#options.addresses.fileAddress(initial.assetPath) : initial.url;
+      this.#navigate(address, true);
+    } else if (this.#pending && this.#pending.timer === undefined) {
+      this.#armTimeout(this.#pending);
+    }
+  }
+
+  detach(): void {
+    this.#frame?.removeEventListener('load', this.#onLoad);
+    if (this.#pending?.timer !== undefined) {
+      this.#timers.clearTimeout(this.#pending.timer);
+      this.#pending.timer = undefined;
+    }
+    this.#frame = undefined;
+  }
+
+  // WebViewController
+
+  reload(): void {
+    const current = this.#history.current;
+    if (current !== undefined) this.#load(current);
+  }
+
+  loadFile(assetPath: string): void {
+    this.#navigate(this.#options.addresses.fileAddress(assetPath), true);
+  }
+
+  async currentUrl(): Promise<string | undefined> {
+    return this.#history.current;
+  }
+
+  async canGoBackOrForward(steps: number): Promise<boolean> {
+    return this.#history.canGo(steps);
+  }
+
+  goBackOrForward(steps: number): void {
+    const address = this.#history.go(steps);
+    if (address !== undefined) this.#load(address);
+  }
+
+  // Loading
+
+  #navigate(address: string, push: boolean): void {
+    if (push) this.#history.push(address);
+    this.#load(address);
+  }
+
+  /** Loads the address into the frame in place of the current document: the browser's history never grows. */
+  #load(address: string): void {
+    const frame = this.#frame;
+    if (!frame) return;
+    this.#clearPending();
+    this.#abandoned = false;
+    this.#callbacks.onProgress(this, START_PROGRESS);
+    const href = this.#options.addresses.loadable(address);
+    if (href === undefined) {
+      queueMicrotask(() =>
+        this.#fail({ url: address, code: WebViewErrorCode.unsupportedScheme, message: 'net::ERR_UNKNOWN_URL_SCHEME' }),
+      );
+      return;
+    }
+    const pending: PendingLoad = { address, href, timer: undefined };
+    this.#pending = pending;
+    this.#armTimeout(pending);
+    const sameOrigin = this.#options.addresses.isSameOrigin(href);
+    if (sameOrigin) frame.removeAttribute('sandbox');
+    else frame.setAttribute('sandbox', this.#sandboxFlags());
+    this.#ownNavigation = href;
+    const win = frame.contentWindow;
+    if (!frame.getAttribute('src') || !win) {
+      frame.src = href;
+    } else if (readableDocument(frame)?.location.href === href) {
+      // Replacing a page by itself would only jump within it when the address has a fragment.
+      win.location.reload();
+    } else {
+      win.location.replace(href);
+    }
+    if (!sameOrigin) this.#probeRemote(pending);
+  }
+
+  #sandboxFlags(): string {
+    return this.#options.settings.javaScriptEnabled ? REMOTE_SANDBOX : REMOTE_SANDBOX.replace('allow-scripts ', '');
+  }
+
+  #probeRemote(pending: PendingLoad): void {
+    // A frame shows the browser's own error page for an unreachable address and tells nobody; a plain request can.
+    (this.#options.probe ?? noCorsProbe)(pending.href).catch(() => {
+      if (this.#pending === pending) {
+        this.#fail({ url: pending.address, code: WebViewErrorCode.connect, message: 'net::ERR_CONNECTION_FAILED' });
+      }
+    });
+  }
+
+  #armTimeout(pending: PendingLoad): void {
+    pending.timer = this.#timers.setTimeout(() => {
+      if (this.#pending !== pending) return;
+      this.#abandoned = true;
+      this.#fail({ url: pending.address, code: WebViewErrorCode.timeout, message: 'net::ERR_TIMED_OUT' });
+    }, LOAD_TIMEOUT_MS);
+  }
+
+  #clearPending(): void {
+    if (this.#pending?.timer !== undefined) this.#timers.clearTimeout(this.#pending.timer);
+    this.#pending = undefined;
+  }
+
+  #fail(error: WebViewLoadError): void {
+    this.#clearPending();
+    this.#callbacks.onLoadError(this, error);
+  }
+
+  readonly #onLoad = (): void => {
+    const frame = this.#frame;
+    if (!frame) return;
+    const doc = readableDocument(frame);
+    const href = doc ? doc.location.href : undefined;
+    if (href === 'about:blank' && this.#pending?.href !== 'about:blank') return;
+    this.#ownNavigation = undefined;
+    if (!doc) this.#options.onDocument?.(null);
+    const pending = this.#pending;
+    if (!pending) {
+      // A load the view did not start: a remote page's own navigation, or a script's reload.
+      if (this.#abandoned) return;
+      if (doc) this.#instrument(doc);
+      this.#callbacks.onProgress(this, DONE_PROGRESS);
+      this.#callbacks.onLoadStop(this, href ? this.#options.addresses.ruleForm(href) : this.#history.current);
+      return;
+    }
+    this.#clearPending();
+    if (doc && href) {
+      const status = responseStatusOf(doc);
+      if (this.#options.addresses.isPackaged(href) && status >= 400) {
+        this.#callbacks.onLoadError(this, {
+          url: pending.address,
+          code: WebViewErrorCode.fileNotFound,
+          message: `net::ERR_FILE_NOT_FOUND (${status})`,
+        });
+        return;
+      }
+      this.#history.replaceCurrent(this.#options.addresses.ruleForm(href));
+      this.#instrument(doc);
+    }
+    this.#callbacks.onProgress(this, DONE_PROGRESS);
+    this.#callbacks.onLoadStop(this, this.#history.current);
+  };
+
+  // Same-origin documents
+
+  #instrument(doc: Document): void {
+    if (this.#instrumented.has(doc)) return;
+    this.#instrumented.add(doc);
+    const win = doc.defaultView;
+    if (!win) return;
+    (win as WindowWithNavigation).navigation?.addEventListener('navigate', (event) =>
+      this.#onNavigate(win, event as NavigateEvent),
+    );
+    doc.addEventListener('click', (event) => this.#onClickCapture(doc, event), true);
+    this.#replaceWindowOpen(win);
+    this.#routeHistoryMoves(win);
+    this.#options.onDocument?.(doc);
+  }
+
+  #onNavigate(win: Window, event: NavigateEvent): void {
+    const destination = event.destination.url;
+    if (destination === this.#ownNavigation) {
+      this.#ownNavigation = undefined;
+      return;
+    }
+    if (event.navigationType === 'reload') return;
+    if (!event.cancelable) return;
+    event.preventDefault();
+    if (event.navigationType === 'traverse') return;
+    if (event.hashChange && !event.formData) {
+      // A jump within the page: no load, no entry of its own, nothing for the link rules to decide.
+      this.#ownNavigation = destination;
+      win.location.replace(destination);
+      this.#history.replaceCurrent(this.#options.addresses.ruleForm(destination));
+      return;
+    }
+    void this.#offer(destination);
+  }
+
+  /** Links that target another window do not navigate this one; with one window only, they load here. */
+  #onClickCapture(doc: Document, event: MouseEvent): void {
+    if (event.defaultPrevented || event.button !== 0) return;
+    const anchor = (event.target as Element | null)?.closest?.('a[href], area[href]');
+    if (!anchor) return;
+    const target = (anchor.getAttribute('target') ?? '').toLowerCase();
+    if (target === '' || target === '_self') return;
+    const href = (anchor as HTMLAnchorElement).href;
+    if (href.toLowerCase().startsWith('javascript:')) return;
+    event.preventDefault();
+    void this.#offer(new URL(href, doc.baseURI).href);
+  }
+
+  #replaceWindowOpen(win: Window): void {
+    const session = this;
+    win.open = function open(url?: string | URL): null {
+      if (url !== undefined && String(url) !== '') {
+        void session.#offer(new URL(String(url), win.document.baseURI).href);
+      }
+      return null;
+    };
+  }
+
+  /** A page's own back and forward move through the view's list, not the browser's. */
+  #routeHistoryMoves(win: Window): void {
+    const history = win.history;
+    const go = (steps: number) => {
+      if (this.#history.canGo(steps)) this.goBackOrForward(steps);
+    };
+    Object.defineProperties(history, {
+      back: { value: () => go(-1), configurable: true },
+      forward: { value: () => go(1), configurable: true },
+      go: { value: (steps = 0) => (steps === 0 ? this.reload() : go(steps)), configurable: true },
+      length: { get: () => this.#history.length, configurable: true },
+    });
+  }
+
+  async #offer(href: string): Promise<void> {
+    const address = this.#options.addresses.ruleForm(href);
+    let decision: 'allow' | 'cancel';
+    try {
+      decision = await this.#callbacks.shouldOverrideUrlLoading(this, { url: address });
+    } catch {
+      decision = 'cancel';
+    }
+    if (decision === 'allow') this.#navigate(address, true);
+  }
+}
+
+/** The frame's document when it is of the app's own origin; null for remote pages. */
+function readableDocument(frame: HTMLIFrameElement): Document | null {
+  try {
+    const doc = frame.contentDocument;
+    // Touching the location throws for a cross-origin document that slipped through.
+    if (doc) void doc.location.href;
+    return doc;
+  } catch {
+    return null;
+  }
+}
+
+function responseStatusOf(doc: Document): number {
+  const timing = doc.defaultView?.performance.getEntriesByType('navigation')[0] as
+    | (PerformanceNavigationTiming & { responseStatus?: number })
+    | undefined;
+  return timing?.responseStatus ?? 0;
+}
