@@ -48,4 +48,8 @@ export const testIds = {
   dashboardAppBar: 'dashboard-app-bar',
   dashboardToolbarRow: 'dashboard-toolbar-row',
   dashboardSearchResults: 'dashboard-search-results',
+  // Web page screens
+  webView: 'web-view',
+  webViewRefresh: 'web-view-refresh',
+  webViewRefreshSpinner: 'web-view-refresh-spinner',
 } as const;

@@ -6,7 +6,15 @@ export const INDICATOR_SIZE_PX = 40;
 const SPINNER_SIZE_PX = 24;
 
 /** The swipe-refresh disc: it fills its arc while pulled and spins while the page reloads. */
-export function PullIndicator({ offset, refreshing, testId }: { offset: number; refreshing: boolean; testId?: string }) {
+export function PullIndicator({
+  offset,
+  refreshing,
+  testId,
+}: {
+  offset: number;
+  refreshing: boolean;
+  testId?: string;
+}) {
   const shownOffset = refreshing ? REFRESHING_OFFSET_PX : offset;
   if (shownOffset <= 0) return null;
   const filled = Math.min(100, (offset / PULL_TRIGGER_PX) * 100);

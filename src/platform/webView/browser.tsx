@@ -117,7 +117,14 @@ function makeBrowserWebView(options: BrowserWebViewOptions) {
         {remote && pullToRefresh.enabled && (
           <div
             aria-hidden
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, height: REMOTE_PULL_BAND_PX, touchAction: 'none' }}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              height: REMOTE_PULL_BAND_PX,
+              touchAction: 'none',
+            }}
             onPointerDown={(event) => {
               event.currentTarget.setPointerCapture(event.pointerId);
               gesture.current.start(event.clientY, true);

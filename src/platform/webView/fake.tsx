@@ -1,13 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FrameHistory } from './frameHistory';
 import { PACKAGED_FILE_PREFIX } from './packagedAddresses';
-import type {
-  NavigationDecision,
-  WebViewController,
-  WebViewLoadError,
-  WebViewPlatform,
-  WebViewProps,
-} from './types';
+import type { NavigationDecision, WebViewController, WebViewLoadError, WebViewPlatform, WebViewProps } from './types';
 
 /** A controller that keeps a history list and records what it was asked; nothing loads by itself. */
 export class FakeWebViewController implements WebViewController {
@@ -86,17 +80,20 @@ export class FakeWebViewPlatform implements WebViewPlatform {
     return this.views.at(-1);
   }
 
-  readonly WebView = (props: WebViewProps) => {
-    const [handle] = useState(() => {
-      const created = new FakeWebViewHandle(props);
-      this.views.push(created);
-      return created;
-    });
-    handle.props = props;
-    useEffect(() => {
-      if (handle.controller.history.length === 0) handle.create();
-    }, [handle]);
-    return <div data-testid={props.testId} data-fake-web-view="" />;
-  };
+  readonly WebView = (props: WebViewProps) => <FakeWebView platform={this} props={props} />;
 }
 
+function FakeWebView({ platform, props }: { platform: FakeWebViewPlatform; props: WebViewProps }) {
+  const [handle] = useState(() => {
+    const created = new FakeWebViewHandle(props);
+    platform.views.push(created);
+    return created;
+  });
+  useEffect(() => {
+    handle.props = props;
+  });
+  useEffect(() => {
+    if (handle.controller.history.length === 0) handle.create();
+  }, [handle]);
+  return <div data-testid={props.testId} data-fake-web-view="" />;
+}

@@ -308,11 +308,9 @@ export class FrameSession implements WebViewController {
   }
 
   #replaceWindowOpen(win: Window): void {
-    const session = this;
+    const offer = (href: string) => this.#offer(href);
     win.open = function open(url?: string | URL): null {
-      if (url !== undefined && String(url) !== '') {
-        void session.#offer(new URL(String(url), win.document.baseURI).href);
-      }
+      if (url !== undefined && String(url) !== '') void offer(new URL(String(url), win.document.baseURI).href);
       return null;
     };
   }
@@ -357,7 +355,6 @@ function readableDocument(frame: HTMLIFrameElement): Document | null {
 
 function responseStatusOf(doc: Document): number {
   const timing = doc.defaultView?.performance.getEntriesByType('navigation')[0] as
-    | (PerformanceNavigationTiming & { responseStatus?: number })
-    | undefined;
+    (PerformanceNavigationTiming & { responseStatus?: number }) | undefined;
   return timing?.responseStatus ?? 0;
 }

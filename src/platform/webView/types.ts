@@ -33,8 +33,7 @@ export interface WebViewSettings {
 
 /** What the view first shows: an address requested with GET, or a packaged file by its asset path. */
 export type WebViewInitialContent =
-  | { readonly kind: 'request'; readonly url: string }
-  | { readonly kind: 'file'; readonly assetPath: string };
+  { readonly kind: 'request'; readonly url: string } | { readonly kind: 'file'; readonly assetPath: string };
 
 /** A navigation the page started, offered to the app before it happens. */
 export interface WebViewNavigationRequest {
@@ -81,7 +80,10 @@ export interface WebViewCallbacks {
   /** 0 to 100. */
   onProgress(controller: WebViewController, progress: number): void;
   /** Every navigation the page starts is held until this answers. */
-  shouldOverrideUrlLoading(controller: WebViewController, request: WebViewNavigationRequest): Promise<NavigationDecision>;
+  shouldOverrideUrlLoading(
+    controller: WebViewController,
+    request: WebViewNavigationRequest,
+  ): Promise<NavigationDecision>;
 }
 
 export interface WebViewProps {
