@@ -13,5 +13,5 @@ export async function openExternalUrl(url: string): Promise<void> {
   }
   const launcher = launcherPlatform();
   if (!(await launcher.canOpen(parsed.href))) throw new Error(`Could not launch ${url}`);
-  await launcher.openExternal(parsed.href);
+  if (!(await launcher.openExternal(parsed.href))) throw new Error(`Could not launch ${url}`);
 }
