@@ -84,16 +84,15 @@ export class FakeWebViewPlatform implements WebViewPlatform {
 }
 
 function FakeWebView({ platform, props }: { platform: FakeWebViewPlatform; props: WebViewProps }) {
-  const [handle] = useState(() => {
-    const created = new FakeWebViewHandle(props);
-    platform.views.push(created);
-    return created;
-  });
+  const [handle] = useState(() => new FakeWebViewHandle(props));
   useEffect(() => {
     handle.props = props;
   });
   useEffect(() => {
-    if (handle.controller.history.length === 0) handle.create();
-  }, [handle]);
+    // Registered and created once, however often the view mounts.
+    if (platform.views.includes(handle)) return;
+    platform.views.push(handle);
+    handle.create();
+  }, [platform, handle]);
   return <div data-testid={props.testId} data-fake-web-view="" />;
 }
