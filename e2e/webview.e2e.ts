@@ -151,4 +151,34 @@ describe('web page screens', () => {
     expect(app.pageErrors).toEqual([]);
     await app.close();
   });
+
+  it('reloads a packaged page when it is pulled down from its top, and the indicator goes once it has loaded', async () => {
+    const app = await openScreen(PACKAGED);
+    const { page } = app;
+    await expect.poll(() => heading(page)).toBe('Kumpulan sholawat');
+    await frame(page)
+      .locator('body')
+      .evaluate(() => ((window as unknown as { marked: boolean }).marked = true));
+    const box = (await page.locator(`${top} iframe`).boundingBox())!;
+    const x = box.x + box.width / 2;
+    const touch = await page.context().newCDPSession(page);
+    const at = (y: number) => [{ x, y: box.y + y }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(20) });
+    for (let y = 40; y <= 260; y += 20) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+    }
+    const indicator = page.locator(`${top} ${byId(`${testIds.webView}-pull`)}`);
+    await indicator.waitFor();
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect
+      .poll(() =>
+        frame(page)
+          .locator('body')
+          .evaluate(() => (window as unknown as { marked?: boolean }).marked ?? false),
+      )
+      .toBe(false);
+    await expect.poll(() => indicator.count()).toBe(0);
+    expect(await heading(page)).toBe('Kumpulan sholawat');
+    await app.close();
+  });
 });
