@@ -181,4 +181,22 @@ describe('web page screens', () => {
     expect(await heading(page)).toBe('Kumpulan sholawat');
     await app.close();
   });
+
+  it.each([
+    ['the toolbar’s back button', (page: Page) => page.locator(`${top} ${byId(testIds.toolbarLeading)}`).click()],
+    ['the browser’s back', (page: Page) => page.evaluate(() => history.back())],
+  ])('walks back through a remote page’s own links with %s, then leaves', async (_name, back) => {
+    const app = await openScreen(REMOTE);
+    const { page } = app;
+    await expect.poll(() => heading(page)).toBe('Halaman web');
+    await frame(page).locator('#remote-next').click();
+    await expect.poll(() => heading(page)).toBe('Halaman berikutnya');
+    await back(page);
+    await expect.poll(() => heading(page)).toBe('Halaman web');
+    expect(await topRoute(page)).toBe(REMOTE);
+    await back(page);
+    await expect.poll(() => topRoute(page)).toBe(HOME);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
 });

@@ -86,6 +86,13 @@ export class FrameSession implements WebViewController {
   #ownNavigation: string | undefined;
   /** After a time-out, a late load of the abandoned page is not reported. */
   #abandoned = false;
+  /**
+   * Pages a remote document has opened by itself. The browser keeps those in
+   * its own history, out of the view's reach; back walks them through it.
+   */
+  #remoteSteps = 0;
+  #browserHistoryLength = 0;
+  #expectRemoteTraversal = false;
 
   constructor(options: FrameSessionOptions, callbacks: WebViewCallbacks) {
     this.#options = options;
@@ -131,6 +138,8 @@ export class FrameSession implements WebViewController {
   // WebViewController
 
   reload(): void {
+    // After the remote page's own moves the view knows only the address it loaded last.
+    this.#remoteSteps = 0;
     const current = this.#history.current;
     if (current !== undefined) this.#load(current);
   }
@@ -140,14 +149,22 @@ export class FrameSession implements WebViewController {
   }
 
   async currentUrl(): Promise<string | undefined> {
-    return this.#history.current;
+    return this.#remoteSteps > 0 ? undefined : this.#history.current;
   }
 
   async canGoBackOrForward(steps: number): Promise<boolean> {
+    if (this.#remoteSteps > 0) return steps < 0 && -steps <= this.#remoteSteps;
     return this.#history.canGo(steps);
   }
 
   goBackOrForward(steps: number): void {
+    if (this.#remoteSteps > 0) {
+      if (steps >= 0 || -steps > this.#remoteSteps) return;
+      this.#remoteSteps += steps;
+      this.#expectRemoteTraversal = true;
+      this.#frame?.ownerDocument.defaultView?.history.go(steps);
+      return;
+    }
     const address = this.#history.go(steps);
     if (address !== undefined) this.#load(address);
   }
@@ -165,6 +182,7 @@ export class FrameSession implements WebViewController {
     if (!frame) return;
     this.#clearPending();
     this.#abandoned = false;
+    this.#remoteSteps = 0;
     this.#callbacks.onProgress(this, START_PROGRESS);
     const href = this.#options.addresses.loadable(address);
     if (href === undefined) {
@@ -236,11 +254,13 @@ export class FrameSession implements WebViewController {
       // A load the view did not start: a remote page's own navigation, or a script's reload.
       if (this.#abandoned) return;
       if (doc) this.#instrument(doc);
+      else this.#countRemoteStep(frame);
       this.#callbacks.onProgress(this, DONE_PROGRESS);
       this.#callbacks.onLoadStop(this, href ? this.#options.addresses.ruleForm(href) : this.#history.current);
       return;
     }
     this.#clearPending();
+    this.#browserHistoryLength = browserHistoryLength(frame);
     if (doc && href) {
       const status = responseStatusOf(doc);
       if (this.#options.addresses.isPackaged(href) && status >= 400) {
@@ -257,6 +277,19 @@ export class FrameSession implements WebViewController {
     this.#callbacks.onProgress(this, DONE_PROGRESS);
     this.#callbacks.onLoadStop(this, this.#history.current);
   };
+
+  /**
+   * A remote document loaded another page by itself. A longer browser history
+   * means a new entry; otherwise the browser moved within its entries (its own
+   * back button), which is counted as a step back.
+   */
+  #countRemoteStep(frame: HTMLIFrameElement): void {
+    const length = browserHistoryLength(frame);
+    if (this.#expectRemoteTraversal) this.#expectRemoteTraversal = false;
+    else if (length > this.#browserHistoryLength) this.#remoteSteps += 1;
+    else this.#remoteSteps = Math.max(0, this.#remoteSteps - 1);
+    this.#browserHistoryLength = length;
+  }
 
   // Same-origin documents
 
@@ -351,6 +384,10 @@ function readableDocument(frame: HTMLIFrameElement): Document | null {
   } catch {
     return null;
   }
+}
+
+function browserHistoryLength(frame: HTMLIFrameElement): number {
+  return frame.ownerDocument.defaultView?.history.length ?? 0;
 }
 
 function responseStatusOf(doc: Document): number {
