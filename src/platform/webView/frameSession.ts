@@ -1,3 +1,4 @@
+import { browserHistoryLength, instrumentDocument, readableDocument, responseStatusOf } from './frameDocument';
 import { FrameHistory } from './frameHistory';
 import type { PackagedAddresses } from './packagedAddresses';
 import {
@@ -45,18 +46,6 @@ interface PendingLoad {
   readonly address: string;
   readonly href: string;
   timer: number | undefined;
-}
-
-/** The part of the browser's Navigation API the view listens to. */
-interface NavigateEvent extends Event {
-  readonly destination: { readonly url: string };
-  readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
-  readonly hashChange: boolean;
-  readonly formData: FormData | null;
-}
-
-interface WindowWithNavigation {
-  readonly navigation?: EventTarget;
 }
 
 const windowTimers: FrameTimers = {
@@ -296,70 +285,24 @@ export class FrameSession implements WebViewController {
   #instrument(doc: Document): void {
     if (this.#instrumented.has(doc)) return;
     this.#instrumented.add(doc);
-    const win = doc.defaultView;
-    if (!win) return;
-    (win as WindowWithNavigation).navigation?.addEventListener('navigate', (event) =>
-      this.#onNavigate(win, event as NavigateEvent),
-    );
-    doc.addEventListener('click', (event) => this.#onClickCapture(doc, event), true);
-    this.#replaceWindowOpen(win);
-    this.#routeHistoryMoves(win);
-    this.#options.onDocument?.(doc);
-  }
-
-  #onNavigate(win: Window, event: NavigateEvent): void {
-    const destination = event.destination.url;
-    if (destination === this.#ownNavigation) {
-      this.#ownNavigation = undefined;
-      return;
-    }
-    if (event.navigationType === 'reload') return;
-    if (!event.cancelable) return;
-    event.preventDefault();
-    if (event.navigationType === 'traverse') return;
-    if (event.hashChange && !event.formData) {
-      // A jump within the page: no load, no entry of its own, nothing for the link rules to decide.
-      this.#ownNavigation = destination;
-      win.location.replace(destination);
-      this.#history.replaceCurrent(this.#options.addresses.ruleForm(destination));
-      return;
-    }
-    void this.#offer(destination);
-  }
-
-  /** Links that target another window do not navigate this one; with one window only, they load here. */
-  #onClickCapture(doc: Document, event: MouseEvent): void {
-    if (event.defaultPrevented || event.button !== 0) return;
-    const anchor = (event.target as Element | null)?.closest?.('a[href], area[href]');
-    if (!anchor) return;
-    const target = (anchor.getAttribute('target') ?? '').toLowerCase();
-    if (target === '' || target === '_self') return;
-    const href = (anchor as HTMLAnchorElement).href;
-    if (href.toLowerCase().startsWith('javascript:')) return;
-    event.preventDefault();
-    void this.#offer(new URL(href, doc.baseURI).href);
-  }
-
-  #replaceWindowOpen(win: Window): void {
-    const offer = (href: string) => this.#offer(href);
-    win.open = function open(url?: string | URL): null {
-      if (url !== undefined && String(url) !== '') void offer(new URL(String(url), win.document.baseURI).href);
-      return null;
-    };
-  }
-
-  /** A page's own back and forward move through the view's list, not the browser's. */
-  #routeHistoryMoves(win: Window): void {
-    const history = win.history;
-    const go = (steps: number) => {
-      if (this.#history.canGo(steps)) this.goBackOrForward(steps);
-    };
-    Object.defineProperties(history, {
-      back: { value: () => go(-1), configurable: true },
-      forward: { value: () => go(1), configurable: true },
-      go: { value: (steps = 0) => (steps === 0 ? this.reload() : go(steps)), configurable: true },
-      length: { get: () => this.#history.length, configurable: true },
+    instrumentDocument(doc, {
+      isOwnNavigation: (destination) => {
+        if (destination !== this.#ownNavigation) return false;
+        this.#ownNavigation = undefined;
+        return true;
+      },
+      jumpWithinPage: (win, destination) => {
+        this.#ownNavigation = destination;
+        win.location.replace(destination);
+        this.#history.replaceCurrent(this.#options.addresses.ruleForm(destination));
+      },
+      offer: (href) => void this.#offer(href),
+      history: {
+        go: (steps) => (steps === 0 ? this.reload() : this.goBackOrForward(steps)),
+        length: () => this.#history.length,
+      },
     });
+    this.#options.onDocument?.(doc);
   }
 
   async #offer(href: string): Promise<void> {
@@ -372,26 +315,4 @@ export class FrameSession implements WebViewController {
     }
     if (decision === 'allow') this.#navigate(address, true);
   }
-}
-
-/** The frame's document when it is of the app's own origin; null for remote pages. */
-function readableDocument(frame: HTMLIFrameElement): Document | null {
-  try {
-    const doc = frame.contentDocument;
-    // Touching the location throws for a cross-origin document that slipped through.
-    if (doc) void doc.location.href;
-    return doc;
-  } catch {
-    return null;
-  }
-}
-
-function browserHistoryLength(frame: HTMLIFrameElement): number {
-  return frame.ownerDocument.defaultView?.history.length ?? 0;
-}
-
-function responseStatusOf(doc: Document): number {
-  const timing = doc.defaultView?.performance.getEntriesByType('navigation')[0] as
-    (PerformanceNavigationTiming & { responseStatus?: number }) | undefined;
-  return timing?.responseStatus ?? 0;
 }
