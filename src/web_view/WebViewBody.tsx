@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import type { WebViewScreenConfig } from '../config/model/webViewScreenConfig';
 import { useViewContext } from '../lib/provide';
 import type { WebViewCallbacks, WebViewInitialContent } from '../platform/webView/types';
@@ -22,7 +22,8 @@ export function WebViewBody({
   controller: WebViewScreenController;
 }) {
   const context = useViewContext();
-  const { WebView } = webViewPlatform();
+  // The platform's view is chosen once, when the screen opens.
+  const [{ WebView }] = useState(webViewPlatform);
   const callbacks = useMemo<WebViewCallbacks>(
     () => ({
       onCreated: (webView) => controller.onWebViewCreated(webView),
