@@ -5,7 +5,10 @@ import { browserLauncher } from '../platform/launcher/browser';
 import { openExternalUrl } from './openExternalUrl';
 
 describe('openExternalUrl', () => {
-  afterEach(resetLauncherPlatform);
+  afterEach(() => {
+    resetLauncherPlatform();
+    vi.restoreAllMocks();
+  });
 
   it('asks the launcher and opens the address outside the app', async () => {
     const launcher = new FakeLauncher();
@@ -24,6 +27,17 @@ describe('openExternalUrl', () => {
     },
   );
 
+  it('fails with "Could not launch" when the browser blocks the new window, and cuts the opener of one it opens', async () => {
+    installLauncherPlatform(browserLauncher);
+    const url = 'https://example.com/page';
+    const open = vi.spyOn(window, 'open').mockReturnValueOnce(null);
+    await expect(openExternalUrl(url)).rejects.toThrow(`Could not launch ${url}`);
+    const opened = { opener: window } as unknown as Window;
+    open.mockReturnValueOnce(opened);
+    await openExternalUrl(url);
+    expect(opened.opener).toBeNull();
+  });
+
   it.each([
     ['https://example.com/', true],
     ['mailto:someone@example.com', true],
@@ -37,14 +51,15 @@ describe('openExternalUrl', () => {
     expect(await browserLauncher.canOpen(url)).toBe(openable);
   });
 
-  it('opens every address in a new tab that cannot reach back, store addresses as the store web page', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+  it('opens every address in a new tab, store addresses as the store web page', async () => {
+    installLauncherPlatform(browserLauncher);
+    const open = vi.spyOn(window, 'open').mockImplementation(() => ({ opener: window }) as unknown as Window);
     try {
       await openExternalUrl('market://details?id=com.kq.lumaren');
       await openExternalUrl('mailto:someone@example.com');
       expect(open.mock.calls).toEqual([
-        ['https://play.google.com/store/apps/details?id=com.kq.lumaren', '_blank', 'noopener'],
-        ['mailto:someone@example.com', '_blank', 'noopener'],
+        ['https://play.google.com/store/apps/details?id=com.kq.lumaren', '_blank'],
+        ['mailto:someone@example.com', '_blank'],
       ]);
     } finally {
       open.mockRestore();

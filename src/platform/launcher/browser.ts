@@ -38,8 +38,11 @@ export const browserLauncher = {
   async openExternal(url: string): Promise<boolean> {
     const address = browserAddressFor(url);
     if (address === undefined) return false;
-    // 'noopener' keeps the opened page from reaching back into the app; window.open then returns null by design.
-    window.open(address, '_blank', 'noopener');
+    // Opened without 'noopener' so that a blocked window shows as null; the opener link is cut at once, before the
+    // new page has loaded, so it still cannot reach back into the app.
+    const opened = window.open(address, '_blank');
+    if (!opened) return false;
+    opened.opener = null;
     return true;
   },
 } satisfies LauncherPlatform;
