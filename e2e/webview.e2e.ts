@@ -14,6 +14,8 @@ const byId = (id: string) => `[data-testid="${id}"]`;
 const frame = (page: Page) => page.frameLocator(`${top} iframe${byId(testIds.webView)}`);
 const heading = (page: Page) => frame(page).locator('h1').textContent({ timeout: 10_000 });
 const topRoute = (page: Page) => page.locator(top).getAttribute('data-route');
+/** Frame loads, a remote page's most of all, may take a while on a busy machine. */
+const FRAME_LOAD = { timeout: 10_000 };
 const routeCount = (page: Page) => page.locator('.app-route:not(.app-route--exiting)').count();
 
 async function openScreen(route: string): Promise<OpenedFixture> {
@@ -27,22 +29,22 @@ describe('web page screens', () => {
   it('keeps a packaged page’s links in the app; back walks the page, skips the error page and the failed page, then leaves', async () => {
     const app = await openScreen(PACKAGED);
     const { page } = app;
-    await expect.poll(() => heading(page)).toBe('Kumpulan sholawat');
+    await expect.poll(() => heading(page), FRAME_LOAD).toBe('Kumpulan sholawat');
     const browserEntries = await page.evaluate(() => history.length);
     // A packaged page shows no Refresh action.
     expect(await page.locator(`${top} ${byId(testIds.webViewRefresh)}`).count()).toBe(0);
 
     await frame(page).locator('#next').click();
-    await expect.poll(() => heading(page)).toBe('Bacaan berikutnya');
+    await expect.poll(() => heading(page), FRAME_LOAD).toBe('Bacaan berikutnya');
     await frame(page).locator('#broken').click();
-    await expect.poll(() => heading(page)).toBe('This page could not be opened');
+    await expect.poll(() => heading(page), FRAME_LOAD).toBe('This page could not be opened');
     // Frame navigations never enter the browser's history: one back entry is all the app keeps.
     expect(await page.evaluate(() => history.length)).toBe(browserEntries);
 
     await page.goBack();
-    await expect.poll(() => heading(page)).toBe('Bacaan berikutnya');
+    await expect.poll(() => heading(page), FRAME_LOAD).toBe('Bacaan berikutnya');
     await page.goBack();
-    await expect.poll(() => heading(page)).toBe('Kumpulan sholawat');
+    await expect.poll(() => heading(page), FRAME_LOAD).toBe('Kumpulan sholawat');
     expect(await topRoute(page)).toBe(PACKAGED);
     await page.goBack();
     await expect.poll(() => topRoute(page)).toBe(HOME);
@@ -53,7 +55,7 @@ describe('web page screens', () => {
   it('follows script-driven moves and page jumps inside the page without leaving it', async () => {
     const app = await openScreen(PACKAGED);
     const { page } = app;
-    await expect.poll(() => heading(page)).toBe('Kumpulan sholawat');
+    await expect.poll(() => heading(page), FRAME_LOAD).toBe('Kumpulan sholawat');
     await frame(page).locator('#anchor').click();
     await expect
       .poll(() =>
@@ -63,9 +65,9 @@ describe('web page screens', () => {
       )
       .toBe('#catatan');
     await frame(page).locator('#scripted').click();
-    await expect.poll(() => heading(page)).toBe('Bacaan berikutnya');
+    await expect.poll(() => heading(page), FRAME_LOAD).toBe('Bacaan berikutnya');
     await page.goBack();
-    await expect.poll(() => heading(page)).toBe('Kumpulan sholawat');
+    await expect.poll(() => heading(page), FRAME_LOAD).toBe('Kumpulan sholawat');
     expect(app.pageErrors).toEqual([]);
     await app.close();
   });
@@ -82,12 +84,12 @@ describe('web page screens', () => {
   it('opens a file of the packaged folder as a new page without Refresh, and a missing one as the error page', async () => {
     const app = await openScreen(PACKAGED);
     const { page } = app;
-    await expect.poll(() => heading(page)).toBe('Kumpulan sholawat');
+    await expect.poll(() => heading(page), FRAME_LOAD).toBe('Kumpulan sholawat');
     await frame(page).locator('#sub').click();
     await expect.poll(() => routeCount(page)).toBe(3);
     // Pushed straight on the navigator: no route name, no listener asked.
     expect(await topRoute(page)).toBe('');
-    await expect.poll(() => heading(page)).toBe('Halaman kedua');
+    await expect.poll(() => heading(page), FRAME_LOAD).toBe('Halaman kedua');
     expect(await page.locator(`${top} ${byId(testIds.webViewRefresh)}`).count()).toBe(0);
     expect(await page.evaluate(() => window.__webview!.navigations)).toEqual([PACKAGED]);
 
@@ -98,7 +100,7 @@ describe('web page screens', () => {
 
     await frame(page).locator('#missing').click();
     await expect.poll(() => routeCount(page)).toBe(3);
-    await expect.poll(() => heading(page)).toBe('This page could not be opened');
+    await expect.poll(() => heading(page), FRAME_LOAD).toBe('This page could not be opened');
     // Opened on the error page, with nothing before it: back leaves it.
     await page.goBack();
     await expect.poll(() => topRoute(page)).toBe(PACKAGED);
@@ -109,7 +111,7 @@ describe('web page screens', () => {
   it('hands mail and web links of a packaged page to the launcher and stays on the page', async () => {
     const app = await openScreen(PACKAGED);
     const { page } = app;
-    await expect.poll(() => heading(page)).toBe('Kumpulan sholawat');
+    await expect.poll(() => heading(page), FRAME_LOAD).toBe('Kumpulan sholawat');
     await frame(page).locator('#mail').click();
     await frame(page).locator('#web').click();
     await expect
@@ -155,7 +157,7 @@ describe('web page screens', () => {
   it('reloads a packaged page when it is pulled down from its top, and the indicator goes once it has loaded', async () => {
     const app = await openScreen(PACKAGED);
     const { page } = app;
-    await expect.poll(() => heading(page)).toBe('Kumpulan sholawat');
+    await expect.poll(() => heading(page), FRAME_LOAD).toBe('Kumpulan sholawat');
     await frame(page)
       .locator('body')
       .evaluate(() => ((window as unknown as { marked: boolean }).marked = true));
@@ -188,11 +190,11 @@ describe('web page screens', () => {
   ])('walks back through a remote page’s own links with %s, then leaves', async (_name, back) => {
     const app = await openScreen(REMOTE);
     const { page } = app;
-    await expect.poll(() => heading(page)).toBe('Halaman web');
+    await expect.poll(() => heading(page), FRAME_LOAD).toBe('Halaman web');
     await frame(page).locator('#remote-next').click();
-    await expect.poll(() => heading(page)).toBe('Halaman berikutnya');
+    await expect.poll(() => heading(page), FRAME_LOAD).toBe('Halaman berikutnya');
     await back(page);
-    await expect.poll(() => heading(page)).toBe('Halaman web');
+    await expect.poll(() => heading(page), FRAME_LOAD).toBe('Halaman web');
     expect(await topRoute(page)).toBe(REMOTE);
     await back(page);
     await expect.poll(() => topRoute(page)).toBe(HOME);

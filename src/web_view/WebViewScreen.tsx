@@ -1,18 +1,18 @@
 import { useCallback, useMemo } from 'react';
 import { copyWebViewScreenConfig, type WebViewScreenConfig } from '../config/model/webViewScreenConfig';
 import { Provide, provision, useProvided, useViewContext } from '../lib/provide';
+import { useOwnedHolder } from '../lib/useHolder';
 import { useBackGuard, useCurrentRoute } from '../shell/navigation/NavigatorView';
 import { navigatorKey } from '../shell/navigation/navigator';
 import { ScreenScaffold } from '../shell/scaffold/ScreenScaffold';
 import { handleWebViewBack } from './handleWebViewBack';
 import { RefreshAction } from './refreshAction';
-import { useScreenController } from './useScreenController';
 import { WebViewBody } from './WebViewBody';
 import { WebViewScreenController, webViewScreenControllerKey } from './webViewScreenController';
 
 /** A web page screen: the page of its record in an embedded web view, inside the page frame. */
 export function WebViewScreen({ config }: { config: WebViewScreenConfig }) {
-  const controller = useScreenController(() => new WebViewScreenController());
+  const controller = useOwnedHolder(() => new WebViewScreenController());
   const navigator = useProvided(navigatorKey);
   const route = useCurrentRoute();
   const context = useViewContext();
