@@ -5,8 +5,10 @@ import { DashboardScreenConfig } from '../config/model/dashboardScreenConfig';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
 import type { QiblaScreenConfig } from '../config/model/qiblaScreenConfig';
 import type { ScreenBuilders } from '../config/model/screenEntry';
+import type { WebViewScreenConfig } from '../config/model/webViewScreenConfig';
 
 // Each feature screen is a chunk of its own, loaded when its first screen opens.
+const WebViewScreen = lazy(() => import('../web_view/WebViewScreen').then((m) => ({ default: m.WebViewScreen })));
 const QiblaScreen = lazy(() => import('../qibla_activity/QiblaScreen').then((m) => ({ default: m.QiblaScreen })));
 
 function notInThisBuild(kind: string) {
@@ -25,5 +27,9 @@ export const appScreenBuilders: ScreenBuilders = {
       <QiblaScreen config={config as QiblaScreenConfig} />
     </Suspense>
   ),
-  webView: notInThisBuild('Web view'),
+  webView: (config) => (
+    <Suspense fallback={null}>
+      <WebViewScreen config={config as WebViewScreenConfig} />
+    </Suspense>
+  ),
 };

@@ -71,4 +71,8 @@ export const testIds = {
   qiblaCard: 'qibla-card',
   qiblaDialog: 'qibla-dialog',
   qiblaNotice: 'qibla-notice',
+  // Web page screens
+  webView: 'web-view',
+  webViewRefresh: 'web-view-refresh',
+  webViewRefreshSpinner: 'web-view-refresh-spinner',
 } as const;
