@@ -340,12 +340,17 @@ export class HtmlAudioPlayer implements AudioPlayer {
   }
 
   #onEnded(): void {
+    const index = this.#index;
+    const next = this.hasNext;
     const duration = this.duration.value;
+    this.#lastPositionAt = this.#now();
     // The last time update may be a quarter second before the end: report the end itself.
     if (duration !== undefined) this.position.add(duration);
-    this.#lastPositionAt = this.#now();
-    if (this.hasNext) {
-      void this.#load(this.#index! + 1, true).catch(() => {});
+    // A listener of the final position may have moved elsewhere already (back to the first track).
+    if (this.#disposed || this.#released || index === undefined || index !== this.#index || !this.#element.ended)
+      return;
+    if (next) {
+      void this.#load(index + 1, true).catch(() => {});
     } else {
       this.#setProcessing('completed');
     }

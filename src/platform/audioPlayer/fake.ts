@@ -151,9 +151,13 @@ export class FakeAudioPlayer implements AudioPlayer {
 
   /** The current track plays to its end: the position reaches the duration, then the next entry starts. */
   finishTrack(): void {
+    const index = this.currentIndex.value;
+    const next = this.hasNext;
     const duration = this.duration.value;
     if (duration !== undefined) this.position.add(duration);
-    if (this.hasNext) this.#enter(this.currentIndex.value! + 1);
+    // A listener of the final position may have moved elsewhere already.
+    if (index !== this.currentIndex.value || index === undefined) return;
+    if (next) this.#enter(index + 1);
     else this.#setProcessing('completed');
   }
 
