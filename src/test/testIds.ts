@@ -48,4 +48,12 @@ export const testIds = {
   dashboardAppBar: 'dashboard-app-bar',
   dashboardToolbarRow: 'dashboard-toolbar-row',
   dashboardSearchResults: 'dashboard-search-results',
+  // Audio player screens
+  audioPlayerBody: 'audio-player-body',
+  audioSpinner: 'audio-spinner',
+  audioErrorPanel: 'audio-error-panel',
+  audioErrorRetry: 'audio-error-retry',
+  audioTrackList: 'audio-track-list',
+  audioTrackTile: 'audio-track-tile',
+  audioSnackBar: 'audio-snack-bar',
 } as const;

@@ -12,6 +12,7 @@ import { AudioHandlerHolder } from '../audio_handler/audioHandlerHolder';
 import { initAudioService } from '../audio_handler/initAudioService';
 import { AudioPlayerController } from '../controller/audioPlayerController';
 import { MediaItem } from '../mediaItem';
+import type { AudioPlayerEnvironment } from '../audioEnvironment';
 import { silenceDebugPrint } from '../../lib/log';
 
 // The module's diagnostics are expected in these tests; keep the output readable.
@@ -28,6 +29,8 @@ export interface AudioFakes {
   readonly id3: FakeId3Reader;
   readonly holder: AudioHandlerHolder;
   readonly activeScreens: ActiveAudioScreenController;
+  /** The same fakes as an audio screen takes them. */
+  readonly environment: AudioPlayerEnvironment;
   controller(route: string): AudioPlayerController;
 }
 
@@ -42,7 +45,9 @@ export function audioFakes(
   const holder = new AudioHandlerHolder();
   const activeScreens = new ActiveAudioScreenController();
   const environment = { service, players, packageName: 'com.kq.lumaren' };
+  const artwork = { assets, files, id3, defaultIconPath: DEFAULT_ICON_PATH };
   return {
+    environment: { holder, service, players, artwork },
     players,
     service,
     assets,
@@ -56,7 +61,7 @@ export function audioFakes(
         activeScreens,
         holder,
         startHandler: (screens, index, items) => initAudioService(environment, screens, index, items),
-        artwork: { assets, files, id3, defaultIconPath: DEFAULT_ICON_PATH },
+        artwork,
       }),
   };
 }
