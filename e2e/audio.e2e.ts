@@ -107,6 +107,22 @@ describe('audio player screens', () => {
     await app.close();
   });
 
+  it('after the last track ends the playlist stands paused at its first track', async () => {
+    const app = await open(PACKAGED);
+    const { page } = app;
+    await tiles(page).nth(1).click();
+    await expect.poll(async () => (await elementTime(page)).time, { timeout: 10_000 }).toBeGreaterThan(0.2);
+    const duration = await page.evaluate(() => document.querySelector('audio')!.duration);
+    await page.evaluate((seekTime) => window.__audio!.press('seekto', { seekTime }), duration - 0.5);
+    await expect.poll(async () => (await elementTime(page)).src, { timeout: 10_000 }).toContain('cover-tone');
+    await expect.poll(() => page.evaluate(() => document.querySelector('audio')!.paused)).toBe(true);
+    expect((await elementTime(page)).time).toBe(0);
+    expect(await playingTile(page)).toBe(null);
+    await expect.poll(() => notification(page)).toMatchObject({ title: 'Packaged Cover' });
+    expectClean(app);
+    await app.close();
+  });
+
   it('a missing track raises "Track Error" once; the list drops it and goes back to the first track', async () => {
     const app = await open(STREAMED);
     const { page } = app;

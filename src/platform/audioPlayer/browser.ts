@@ -80,6 +80,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
   #waiters: LoadWaiter[] = [];
   #pendingSeek: number | undefined;
   #pendingPlay: Promise<void> | undefined;
+  #playWaitsForReady = false;
   #lastPositionAt = Number.NEGATIVE_INFINITY;
 
   constructor(options: { element?: HTMLAudioElement; base?: string; now?: () => number } = {}) {
@@ -265,6 +266,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.#ready = false;
     this.#released = false;
     this.#pendingSeek = startAt > 0 ? startAt : undefined;
+    this.#playWaitsForReady = false;
     this.duration.add(undefined);
     this.position.add(startAt);
     this.bufferedPosition.add(0);
@@ -273,6 +275,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.#element.src = resolveSourceUri(this.#sources[index]!.uri, this.#base);
     // A new source starts at the default rate; keep the chosen speed.
     this.#applyRate();
+    this.#syncPlay();
     return done;
   }
 
@@ -412,7 +415,11 @@ export class HtmlAudioPlayer implements AudioPlayer {
     if (!this.#disposed) this.playbackEvents.add(this.#event());
   }
 
-  /** Brings the element in line with the wish to play; only one `play()` is ever in flight. */
+  /**
+   * Brings the element in line with the wish to play; only one `play()` is ever in flight. A play
+   * asked for while the source loads goes to the element at once (it starts as soon as it can),
+   * unless a seek waits for the source's metadata.
+   */
   #syncPlay(): void {
     if (this.#disposed) return;
     const element = this.#element;
@@ -420,12 +427,19 @@ export class HtmlAudioPlayer implements AudioPlayer {
       if (!element.paused) element.pause();
       return;
     }
-    if (!this.#ready || element.ended || !element.paused || this.#pendingPlay) return;
+    const loading = !this.#ready;
+    if (this.#released || element.ended || !element.paused || this.#pendingPlay) return;
+    if (loading && (this.#pendingSeek !== undefined || this.#playWaitsForReady)) return;
     this.#pendingPlay = element
       .play()
       .catch((error: unknown) => {
         if (error instanceof DOMException && error.name === 'AbortError') return; // a pause or a new source came first
-        // Refused (no autoplay) or unplayable: the element's own error event reports a broken source.
+        if (loading && !(error instanceof DOMException && error.name === 'NotAllowedError')) {
+          // The source failed to load: its error event reports it; a later ready source plays.
+          this.#playWaitsForReady = true;
+          return;
+        }
+        // Refused (no autoplay) or unplayable: the play state shows.
         this.#setIntent(false);
       })
       .finally(() => {
