@@ -48,6 +48,10 @@ export const testIds = {
   dashboardAppBar: 'dashboard-app-bar',
   dashboardToolbarRow: 'dashboard-toolbar-row',
   dashboardSearchResults: 'dashboard-search-results',
+  // Repairs
+  dashboardGridLayer: 'dashboard-grid-layer',
+  screenError: 'screen-error',
+  dashboardResultsScroll: 'dashboard-results-scroll',
   // Audio player screens
   audioPlayerBody: 'audio-player-body',
   audioSpinner: 'audio-spinner',
