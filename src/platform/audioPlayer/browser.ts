@@ -15,6 +15,12 @@ export const POSITION_UPDATE_MS = 200;
 
 const MS_PER_SECOND = 1000;
 
+/** The codes of MediaError. */
+const MEDIA_ERR_ABORTED = 1;
+const MEDIA_ERR_NETWORK = 2;
+const MEDIA_ERR_DECODE = 3;
+const MEDIA_ERR_SRC_NOT_SUPPORTED = 4;
+
 interface LoadWaiter {
   resolve(): void;
   reject(error: AudioPlayerException): void;
@@ -33,13 +39,13 @@ function mediaErrorOf(element: HTMLAudioElement, index: number | undefined): Aud
   const error = element.error;
   const message = error?.message || 'The audio source could not be played';
   switch (error?.code) {
-    case MediaError.MEDIA_ERR_ABORTED:
+    case MEDIA_ERR_ABORTED:
       return new AudioPlayerException('aborted', message, index);
-    case MediaError.MEDIA_ERR_NETWORK:
+    case MEDIA_ERR_NETWORK:
       return new AudioPlayerException('network', message, index);
-    case MediaError.MEDIA_ERR_DECODE:
+    case MEDIA_ERR_DECODE:
       return new AudioPlayerException('decode', message, index);
-    case MediaError.MEDIA_ERR_SRC_NOT_SUPPORTED:
+    case MEDIA_ERR_SRC_NOT_SUPPORTED:
       return new AudioPlayerException('notFound', message, index);
     default:
       return new AudioPlayerException('unknown', message, index);
