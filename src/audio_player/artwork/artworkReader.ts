@@ -4,12 +4,16 @@ import { ASSET_SCHEME } from '../../platform/audioPlayer/types';
 import { listenDistinct, type Unsubscribe } from '../../platform/audioPlayer/valueStream';
 import type { Id3Reader } from '../../platform/id3/types';
 import type { TemporaryFiles } from '../../platform/temporaryFiles/types';
+import { systemTimers, type Timers } from '../../lib/time';
 import { CUSTOM_ACTION_LOAD_BACKGROUND_IMAGE, type AudioPlayerHandler } from '../audio_handler/audioPlayerHandler';
 import { ActivePlayerStatus, type AudioPlayerState } from '../audioPlayerState';
 import type { MediaItem } from '../mediaItem';
 
 /** The default cover's file in the temporary directory. */
 export const DEFAULT_ARTWORK_FILE = 'music.png';
+
+/** The covers wait at most this long for the first track to start, so they never slow its start. */
+export const ARTWORK_START_WAIT_MS = 1_500;
 
 /** Streamed tracks have no picture of their own (schemes compare without regard to case). */
 const STREAMED = /^https?:\/\//i;
@@ -24,6 +28,7 @@ export interface ArtworkSources {
   readonly id3: Id3Reader;
   /** Where the packaged default cover is loaded from. */
   readonly defaultIconPath: string;
+  readonly timers?: Timers;
 }
 
 /** What the artwork flow reads of and writes to its controller. */
@@ -49,6 +54,7 @@ export class ArtworkReader {
   /** Follows the handler's current item, one item at a time in arrival order; the returned function ends it. */
   async watchArtwork(host: ArtworkHost): Promise<Unsubscribe | undefined> {
     const handler = host.handler();
+    if (handler) await this.#sourceSettled(handler);
     try {
       await this.loadDefaultArtwork(handler);
     } catch (error) {
@@ -77,6 +83,33 @@ export class ArtworkReader {
       cancelled = true;
       unsubscribe();
     };
+  }
+
+  /**
+   * Resolves once the handler's playlist is loaded and its source stopped buffering (it plays,
+   * waits paused, or failed), or after a while: covers never slow down the start of a track.
+   */
+  #sourceSettled(handler: AudioPlayerHandler): Promise<void> {
+    const timers = this.sources.timers ?? systemTimers;
+    return new Promise((resolve) => {
+      let unsubscribe: Unsubscribe | undefined;
+      let done = false;
+      const finish = () => {
+        if (done) return;
+        done = true;
+        timers.clearTimeout(timer);
+        unsubscribe?.();
+        resolve();
+      };
+      const timer = timers.setTimeout(finish, ARTWORK_START_WAIT_MS);
+      void handler.started.then(() => {
+        if (done) return;
+        unsubscribe = handler.playbackState.listen((state) => {
+          if (state.processingState !== 'loading' && state.processingState !== 'buffering') finish();
+        });
+        if (done) unsubscribe();
+      });
+    });
   }
 
   async loadArtworkForCurrentTrack(host: ArtworkHost, handler: AudioPlayerHandler | undefined): Promise<void> {
