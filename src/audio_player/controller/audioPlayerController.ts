@@ -2,7 +2,7 @@ import type { AudioContentConfig } from '../../config/model/playlistConfig';
 import type { RouteId } from '../../config/model/routes';
 import { debugPrint, errorText } from '../../lib/log';
 import { StateHolder } from '../../lib/stateHolder';
-import { listenDistinct, type Unsubscribe } from '../../platform/audioPlayer/valueStream';
+import { listenDistinct } from '../../platform/audioPlayer/valueStream';
 import { STOPPED_SCREEN_ID, type ActiveAudioScreenController } from '../../services/activeAudioScreenController';
 import { ArtworkReader, type ArtworkSources } from '../artwork/artworkReader';
 import type { AudioHandlerHolder } from '../audio_handler/audioHandlerHolder';
@@ -11,7 +11,6 @@ import {
   CUSTOM_ACTION_UPDATE_TRACK_DURATION,
   type AudioPlayerHandler,
 } from '../audio_handler/audioPlayerHandler';
-import type { PlaybackState } from '../audio_handler/playbackState';
 import {
   audioPlayerError,
   HANDLER_START_FAILED,
@@ -30,9 +29,8 @@ import {
 import type { MediaItem } from '../mediaItem';
 import { trackLoadError } from '../tracks/loadFailure';
 import { PlaylistContentSource } from '../tracks/playlistContentSource';
-
-/** On the last track, a position this close to the end counts as the end of the playlist. */
-export const PLAYLIST_END_MARGIN_MS = 200;
+import { isPlaylistEnd } from './playlistEnd';
+import { listenQueueSnapshot, type PlayerQueueSnapshot } from './queueSnapshot';
 
 /** Starts the background service with a new handler (`initAudioService` with the app's settings). */
 export type HandlerStarter = (
@@ -50,14 +48,6 @@ export interface AudioPlayerControllerOptions {
   readonly artwork: ArtworkSources;
 }
 
-/** The current item, the queue and the playback state, together once each has a value. */
-export interface PlayerQueueSnapshot {
-  readonly mediaItem: MediaItem | undefined;
-  readonly queue: readonly MediaItem[];
-  readonly playbackState: PlaybackState;
-}
-
-const wholeMs = (value: number) => Math.trunc(value);
 const knownDuration = (value: number | undefined) => (value !== undefined && Number.isFinite(value) ? value : 0);
 
 /**
@@ -214,32 +204,11 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
   #subscribeToQueueSnapshot(): void {
     const handler = this.#handler();
     if (!handler) return;
-    let mediaItem: MediaItem | undefined;
-    let queue: readonly MediaItem[] | undefined;
-    let playbackState: PlaybackState | undefined;
-    let hasItem = false;
-    const combine = () => {
-      if (hasItem && queue && playbackState) this.#onQueueSnapshot({ mediaItem, queue, playbackState });
-    };
-    const subscriptions: Unsubscribe[] = [
-      handler.mediaItem.listen((item) => {
-        mediaItem = item;
-        hasItem = true;
-        combine();
-      }),
-      handler.queue.listen((items) => {
-        queue = items;
-        combine();
-      }),
-      handler.playbackState.listen((state) => {
-        playbackState = state;
-        combine();
-      }),
-    ];
+    const unsubscribe = listenQueueSnapshot(handler, (snapshot) => this.#onQueueSnapshot(snapshot));
     this.#snapshotSubscribed = true;
     this.own('snapshot', () => {
       this.#snapshotSubscribed = false;
-      for (const unsubscribe of subscriptions) unsubscribe();
+      unsubscribe();
     });
   }
 
@@ -299,7 +268,7 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
   }
 
   #onPosition(position: number): void {
-    if (!this.#playlistCompleted && this.#isPlaylistEnd(position)) {
+    if (!this.#playlistCompleted && isPlaylistEnd(this.state, position)) {
       this.#playlistCompleted = true;
       if (this.#snapshotSubscribed) {
         this.#releaseSnapshot();
@@ -307,19 +276,6 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
       }
     }
     this.#update({ position });
-  }
-
-  #isPlaylistEnd(position: number): boolean {
-    const { loopMode, duration, currentIndex, queue } = this.state;
-    const at = wholeMs(position);
-    const end = wholeMs(duration);
-    return (
-      loopMode === 'off' &&
-      end !== 0 &&
-      at !== 0 &&
-      at >= end - PLAYLIST_END_MARGIN_MS &&
-      currentIndex === queue.length - 1
-    );
   }
 
   /** Back to the first item, paused, after the last track ended. */
@@ -361,7 +317,7 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
   sendTrackDuration(): void {
     const handler = this.#handler();
     if (!handler) return;
-    const duration = wholeMs(knownDuration(handler.duration.value));
+    const duration = Math.trunc(knownDuration(handler.duration.value));
     if (duration === 0) return;
     void handler.customAction(CUSTOM_ACTION_UPDATE_TRACK_DURATION, { duration });
   }

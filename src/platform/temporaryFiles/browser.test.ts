@@ -12,13 +12,16 @@ function files() {
 }
 
 describe('browser temporary files', () => {
-  it('overwrites a file and revokes the address of what it held before', async () => {
+  it('overwrites a file; an address is revoked once two newer contents replaced it', async () => {
     const { temporary, revoked } = files();
     const first = await temporary.writeFile('music.png', new Uint8Array([1]));
     const cover = await temporary.writeFile('imageA.jpg', new Uint8Array([2]));
     const second = await temporary.writeFile('music.png', new Uint8Array([3]));
     expect(first.path).toBe('/tmp/music.png');
     expect(second.url).not.toBe(first.url);
+    // The notification may still be loading the address just replaced.
+    expect(revoked).toEqual([]);
+    await temporary.writeFile('music.png', new Uint8Array([4]));
     expect(revoked).toEqual([first.url]);
     expect(revoked).not.toContain(cover.url);
   });
