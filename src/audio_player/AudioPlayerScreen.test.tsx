@@ -87,6 +87,11 @@ describe('audio player screen', () => {
     // The broken track is gone and the first one is current.
     await waitFor(() => expect(tiles().map((tile) => tile.textContent)).toEqual(['First', 'Third']));
 
+    // A later error replaces the snack bar shown (nothing queues) and has its own 4 seconds.
+    act(() => timers.advance(SNACK_BAR_MS / 2));
+    act(() => fakes.players.last!.failPlayback('again'));
+    await waitFor(() => expect(tiles().map((tile) => tile.textContent)).toEqual(['Third']));
+    expect(screen.queryAllByTestId(testIds.audioSnackBar)).toHaveLength(1);
     await act(async () => {
       timers.advance(SNACK_BAR_MS - 1);
       await settle();
