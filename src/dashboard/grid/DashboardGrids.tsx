@@ -1,11 +1,12 @@
-import { memo, useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { useOwnedHolder } from '../../lib/useHolder';
+import { memo, useMemo, type CSSProperties } from 'react';
 import type { DashboardItem } from '../../config/model/dashboardItem';
 import { testIds } from '../../test/testIds';
 import { NotificationListener } from '../notifications';
 import { useGridItems } from './gridItems';
-import { ScrollTracker } from './scrollTracker';
+import { ScrollTracker } from '../../shell/scroll/scrollTracker';
 import { StaggeredTiles } from './StaggeredTiles';
-import { trackerWindow, type TileWindowSource } from './tileWindow';
+import { trackerWindow, type ViewportWindowSource } from '../../shell/scroll/viewportWindow';
 import { useElementWidth } from './useElementWidth';
 
 /** Dashboards scroll without a visible scrollbar and keep their overscroll to themselves. */
@@ -22,7 +23,7 @@ export interface DashboardScrollGridProps {
   readonly items: readonly DashboardItem[];
   readonly columns: number;
   /** The visible part of the enclosing scroll, in the grid's coordinates. */
-  readonly window: TileWindowSource;
+  readonly window: ViewportWindowSource;
 }
 
 /**
@@ -54,8 +55,7 @@ export const DashboardScrollGrid = memo(function DashboardScrollGrid({
 
 /** A dashboard grid that scrolls by itself (the dashboard without toolbar), drawn from the top edge of the screen. */
 export function DashboardGrid({ items, columns }: { items: readonly DashboardItem[]; columns: number }) {
-  const [tracker] = useState(() => new ScrollTracker('vertical'));
-  useEffect(() => () => tracker.dispose(), [tracker]);
+  const tracker = useOwnedHolder(() => new ScrollTracker('vertical'));
   const window = useMemo(() => trackerWindow(tracker), [tracker]);
   return (
     <div ref={tracker.attach} data-testid={testIds.dashboardScroll} style={dashboardScrollerStyle}>

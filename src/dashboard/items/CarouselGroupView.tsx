@@ -1,12 +1,13 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useOwnedHolder } from '../../lib/useHolder';
+import { useMemo, useState } from 'react';
 import type { DashboardItem } from '../../config/model/dashboardItem';
 import type { CarouselGroup } from '../../config/model/dashboardItems';
 import type { ViewContext } from '../../config/model/viewContext';
 import { useViewContext } from '../../lib/provide';
 import { testIds } from '../../test/testIds';
-import { ScrollTracker } from '../grid/scrollTracker';
+import { ScrollTracker } from '../../shell/scroll/scrollTracker';
 import { StaggeredTiles } from '../grid/StaggeredTiles';
-import { trackerWindow } from '../grid/tileWindow';
+import { trackerWindow } from '../../shell/scroll/viewportWindow';
 import { resolveItemRef } from '../resolveDashboardItems';
 import { useTileConstraints } from './itemViewRegistry';
 
@@ -42,8 +43,7 @@ export function CarouselGroupView({ item }: { item: CarouselGroup }) {
   const spans = useMemo(() => items.map((entry) => entry.tileSpan), [items]);
   const { crossExtent: width } = useTileConstraints();
   const height = carouselRowHeight(item, width);
-  const [tracker] = useState(() => new ScrollTracker('horizontal'));
-  useEffect(() => () => tracker.dispose(), [tracker]);
+  const tracker = useOwnedHolder(() => new ScrollTracker('horizontal'));
   const window = useMemo(() => trackerWindow(tracker), [tracker]);
 
   return (
