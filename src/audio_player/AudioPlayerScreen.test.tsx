@@ -8,7 +8,7 @@ import { provision } from '../lib/provide';
 import { installScreenPlatform, resetScreenPlatform } from '../platform/screen/current';
 import { FakeScreen } from '../platform/screen/fake';
 import { ActiveAudioScreenController, activeAudioScreenKey } from '../services/activeAudioScreenController';
-import { renderShellApp } from '../shell/testing/shellTestApp';
+import { renderShellApp } from '../test/shell/shellTestApp';
 import { testIds } from '../test/testIds';
 import { AudioPlayerScreen } from './AudioPlayerScreen';
 import { SNACK_BAR_MS } from './screen/PlayerErrorSnackBar';
