@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { PlaylistConfig, type TrackConfig } from '../../config/model/playlistConfig';
+import { FakeTime } from '../../lib/time.fake';
 import { ActivePlayerStatus } from '../audioPlayerState';
+import { ARTWORK_START_WAIT_MS } from './artworkReader';
 import { assetTrack, audioFakes, networkTrack, settle, type AudioFakes } from '../test/audioFakes';
 
 const ROUTE = '/audioplayer_1650000000_0123456789';
@@ -71,5 +73,20 @@ describe('track artwork', () => {
     await handler.customAction('updateTrackDuration', { duration: 5_000 });
     await settle();
     expect(fakes.id3.reads).toHaveLength(reads);
+  });
+
+  it('waits for the first track to start, but at most a moment, before the covers', async () => {
+    const time = new FakeTime();
+    const fakes = audioFakes({ timers: time });
+    const create = fakes.players.createPlayer.bind(fakes.players);
+    fakes.players.createPlayer = () => Object.assign(create(), { holdLoads: true });
+    const controller = fakes.controller(ROUTE);
+    await controller.loadTracks(new PlaylistConfig({ tracks: [networkTrack('https://audio.example/a.mp3', 'A')] }));
+    controller.onTrackTapped(0, controller.state.tracks, controller.state);
+    await settle();
+    expect(fakes.files.writes).toEqual([]);
+    time.advance(ARTWORK_START_WAIT_MS);
+    await settle();
+    expect(fakes.files.writes).toEqual(['music.png']);
   });
 });

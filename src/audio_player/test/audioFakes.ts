@@ -14,6 +14,7 @@ import { AudioPlayerController } from '../controller/audioPlayerController';
 import { MediaItem } from '../mediaItem';
 import type { AudioPlayerEnvironment } from '../audioEnvironment';
 import { silenceDebugPrint } from '../../lib/log';
+import type { Timers } from '../../lib/time';
 
 // The module's diagnostics are expected in these tests; keep the output readable.
 silenceDebugPrint();
@@ -35,7 +36,10 @@ export interface AudioFakes {
 }
 
 export function audioFakes(
-  options: FakeAudioPlayerOptions & { pictureOf?: ConstructorParameters<typeof FakeId3Reader>[0] } = {},
+  options: FakeAudioPlayerOptions & {
+    pictureOf?: ConstructorParameters<typeof FakeId3Reader>[0];
+    timers?: Timers;
+  } = {},
 ): AudioFakes {
   const players = new FakeAudioPlayers(options);
   const service = new FakeAudioService();
@@ -45,7 +49,7 @@ export function audioFakes(
   const holder = new AudioHandlerHolder();
   const activeScreens = new ActiveAudioScreenController();
   const environment = { service, players, packageName: 'com.kq.lumaren' };
-  const artwork = { assets, files, id3, defaultIconPath: DEFAULT_ICON_PATH };
+  const artwork = { assets, files, id3, defaultIconPath: DEFAULT_ICON_PATH, timers: options.timers };
   return {
     environment: { holder, service, players, artwork },
     players,
