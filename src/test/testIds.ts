@@ -75,4 +75,12 @@ export const testIds = {
   webView: 'web-view',
   webViewRefresh: 'web-view-refresh',
   webViewRefreshSpinner: 'web-view-refresh-spinner',
+  // Audio player screens
+  audioPlayerBody: 'audio-player-body',
+  audioSpinner: 'audio-spinner',
+  audioErrorPanel: 'audio-error-panel',
+  audioErrorRetry: 'audio-error-retry',
+  audioTrackList: 'audio-track-list',
+  audioTrackTile: 'audio-track-tile',
+  audioSnackBar: 'audio-snack-bar',
 } as const;

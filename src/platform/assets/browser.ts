@@ -47,6 +47,11 @@ export function createBrowserAssetBundle(options: BrowserAssetBundleOptions = {}
   }
 
   return {
+    async load(path) {
+      const response = await get(new URL(path, root()));
+      if (!response.ok) throw new AssetNotFoundError(path, `status ${response.status}`);
+      return new Uint8Array(await response.arrayBuffer());
+    },
     loadString(path) {
       const cached = cache.get(path);
       if (cached) return cached;
