@@ -81,13 +81,36 @@ export function sceneHtml(image) {
 
   if (image.kind === 'start' || image.kind === 'drawer') return startScene(image, frame, glyph, unit);
 
+  if (width >= height * 1.5) return wideScene(image, frame, glyph, kind);
+
   // Round cards crop to a circle, so everything sits in the middle, above the card's text band.
-  const titleSize = Math.round(unit * (image.title.length > 24 ? 0.09 : 0.115));
-  return `<div style="${frame}display:flex;flex-direction:column;align-items:center;justify-content:center;text-align:center;padding:${Math.round(unit * 0.16)}px ${Math.round(unit * 0.14)}px ${Math.round(unit * 0.2)}px;">
+  const longestWord = Math.max(0, ...image.title.split(' ').map((word) => word.length));
+  const sidePad = Math.round(unit * 0.14);
+  // Long words shrink the title so that no word breaks.
+  const fitted = (width - 2 * sidePad) / (Math.max(longestWord, 1) * 0.62);
+  const titleSize = Math.round(Math.min(unit * (image.title.length > 24 ? 0.09 : 0.115), fitted));
+  return `<div style="${frame}display:flex;flex-direction:column;align-items:center;justify-content:center;text-align:center;padding:${Math.round(unit * 0.1)}px ${sidePad}px ${Math.round(unit * 0.34)}px;">
     <div class="glyph" style="font-size:${Math.round(unit * 0.24)}px;margin-bottom:${Math.round(unit * 0.05)}px">${glyph}</div>
     <div class="chip" style="font-size:${Math.max(9, Math.round(unit * 0.045))}px;margin-bottom:${Math.round(unit * 0.04)}px">${escapeHtml(kind.label)}</div>
-    <div class="title" style="font-size:${titleSize}px;-webkit-line-clamp:3">${escapeHtml(image.title)}</div>
+    ${image.title ? `<div class="title" style="font-size:${titleSize}px;-webkit-line-clamp:3">${escapeHtml(image.title)}</div>` : ''}
     ${image.subtitle ? `<div class="sub" style="font-size:${Math.round(titleSize * 0.7)}px">${escapeHtml(image.subtitle)}</div>` : ''}
+  </div>`;
+}
+
+/** A card two cells wide: the glyph beside the texts, both as large as the height allows. */
+function wideScene(image, frame, glyph, kind) {
+  const { width, height } = image;
+  const textWidth = width * 0.6;
+  const longestWord = Math.max(1, ...image.title.split(' ').map((word) => word.length));
+  const titleSize = Math.round(Math.min(height * 0.16, textWidth / (longestWord * 0.62)));
+  // The card draws its own texts at its bottom left, so the glyph keeps to the right.
+  return `<div style="${frame}display:flex;align-items:flex-start;justify-content:space-between;padding:${Math.round(height * 0.12)}px ${Math.round(height * 0.12)}px 0 ${Math.round(height * 0.1)}px;">
+    <div style="display:flex;flex-direction:column;align-items:flex-start;min-width:0;width:${Math.round(textWidth)}px">
+      <div class="chip" style="font-size:${Math.round(height * 0.06)}px;margin-bottom:${Math.round(height * 0.04)}px">${escapeHtml(kind.label)}</div>
+      ${image.title ? `<div class="title" style="font-size:${titleSize}px;-webkit-line-clamp:2">${escapeHtml(image.title)}</div>` : ''}
+      ${image.subtitle ? `<div class="sub" style="font-size:${Math.round(titleSize * 0.7)}px">${escapeHtml(image.subtitle)}</div>` : ''}
+    </div>
+    <div class="glyph" style="font-size:${Math.round(height * 0.42)}px;margin-top:${Math.round(height * 0.08)}px">${glyph}</div>
   </div>`;
 }
 

@@ -11,20 +11,30 @@ function kindOfRoute(route) {
   return kind === 'dashboard' ? 'start' : kind;
 }
 
-/** Screen cards show the screen they open; link cards an app or a video channel. */
-function imageOfCard(card, appTitle) {
-  const columns = Math.min(card.tileColumns, GRID_COLUMNS);
+/** Alpha above which a card draws its own text legibly, so its image need not repeat it. */
+const LEGIBLE_ALPHA = 0x40;
+const legible = (style) => style?.color !== undefined && style.color >>> 24 > LEGIBLE_ALPHA;
+
+/**
+ * Screen cards show the screen they open; link cards an app or a video
+ * channel. A carousel lays a card's cells along its one row, so its image is
+ * as wide as its cells; in a grid the cells run down the columns.
+ */
+function imageOfCard(card, inCarousel, appTitle) {
   const kind =
     card.itemKind === 'linkCard' ? (card.url.includes('?id=') ? 'store' : 'video') : kindOfRoute(card.target.route);
-  const isStart = kind === 'start';
-  return {
-    path: card.image.path,
-    width: columns * COLUMN_PX * (isStart ? 5 / 6 : 1),
-    height: card.tileCells * COLUMN_PX * (isStart ? 5 / 6 : 1),
-    kind,
-    title: isStart ? appTitle : card.title,
-    subtitle: isStart ? 'Sholawat & kajian' : card.subtitle,
-  };
+  if (kind === 'start') {
+    const scale = 5 / 6;
+    const columns = Math.min(card.tileColumns, GRID_COLUMNS);
+    const size = { width: columns * COLUMN_PX * scale, height: card.tileCells * COLUMN_PX * scale };
+    return { path: card.image.path, ...size, kind, title: appTitle, subtitle: 'Sholawat & kajian' };
+  }
+  const size = inCarousel
+    ? { width: card.tileCells * COLUMN_PX, height: COLUMN_PX }
+    : { width: Math.min(card.tileColumns, GRID_COLUMNS) * COLUMN_PX, height: card.tileCells * COLUMN_PX };
+  const title = legible(card.titleStyle) ? '' : card.title;
+  const subtitle = card.subtitle === undefined || legible(card.subtitleStyle) ? undefined : card.subtitle;
+  return { path: card.image.path, ...size, kind, title, subtitle };
 }
 
 /**
@@ -40,9 +50,10 @@ export function imageManifest(appConfig) {
     images.set(image.path, { ...image, seed: seedOf(image.path), format, flat: format === 'png' });
   };
   for (const entry of appConfig.screens) {
-    for (const card of entry.cards.values()) {
+    for (const [container, card] of entry.cards) {
       if (card.image?.kind === 'asset' && (card.itemKind === 'screenCard' || card.itemKind === 'linkCard')) {
-        add(imageOfCard(card, appConfig.appTitle));
+        const inCarousel = container.startsWith('/carouselgroup_') || card.itemKind === 'linkCard';
+        add(imageOfCard(card, inCarousel, appConfig.appTitle));
       }
     }
   }
