@@ -63,6 +63,18 @@ function recoloured(theme: TextThemeSpec, color: Argb): TextThemeSpec {
   );
 }
 
+/**
+ * The app theme's text theme in one colour. The app theme already holds it in
+ * both colours that screen themes ask for, and frozen styles can be shared.
+ */
+function appTextThemeIn(color: Argb): TextThemeSpec {
+  const base = appTheme();
+  const held = [base.textTheme, base.primaryTextTheme].find((theme) =>
+    Object.values(theme).every((style) => style.color === color),
+  );
+  return held ?? recoloured(base.textTheme, color);
+}
+
 const iconTheme = (color: Argb): IconThemeSpec => Object.freeze({ size: THEME_ICON_SIZE, opacity: 1, color });
 
 /** The colours a theme takes from its colour scheme. */
@@ -201,8 +213,8 @@ export function screenTheme(variant: ScreenThemeVariant): AppTheme {
   return Object.freeze({
     ...base,
     ...schemeColours(scheme),
-    textTheme: recoloured(base.textTheme, scheme.onBackground),
-    primaryTextTheme: recoloured(base.textTheme, onPrimary),
+    textTheme: appTextThemeIn(scheme.onBackground),
+    primaryTextTheme: appTextThemeIn(onPrimary),
     iconTheme: Object.freeze({ ...base.iconTheme, color: scheme.onBackground }),
     primaryIconTheme: Object.freeze({ ...base.iconTheme, color: onPrimary }),
     ...(look ? { appBarTheme: appBarTheme(look) } : {}),
