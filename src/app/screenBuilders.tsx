@@ -3,6 +3,10 @@ import { AboutScreen } from '../shell/about/AboutScreen';
 import { DashboardScreenConfig } from '../config/model/dashboardScreenConfig';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
 import type { ScreenBuilders } from '../config/model/screenEntry';
+import { lazy, Suspense } from 'react';
+import type { WebViewScreenConfig } from '../config/model/webViewScreenConfig';
+
+const WebViewScreen = lazy(() => import('../web_view/WebViewScreen').then((m) => ({ default: m.WebViewScreen })));
 
 function notInThisBuild(kind: string) {
   return (config: ScreenConfig) => {
@@ -16,5 +20,9 @@ export const appScreenBuilders: ScreenBuilders = {
   dashboard: (config) => <DashboardScreen config={config as DashboardScreenConfig} />,
   audioPlayer: notInThisBuild('Audio player'),
   qibla: notInThisBuild('Qibla'),
-  webView: notInThisBuild('Web view'),
+  webView: (config) => (
+    <Suspense fallback={null}>
+      <WebViewScreen config={config as WebViewScreenConfig} />
+    </Suspense>
+  ),
 };

@@ -52,4 +52,8 @@ export const testIds = {
   dashboardGridLayer: 'dashboard-grid-layer',
   screenError: 'screen-error',
   dashboardResultsScroll: 'dashboard-results-scroll',
+  // Web page screens
+  webView: 'web-view',
+  webViewRefresh: 'web-view-refresh',
+  webViewRefreshSpinner: 'web-view-refresh-spinner',
 } as const;

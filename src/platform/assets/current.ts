@@ -1,0 +1,16 @@
+import { browserAssetBundle } from './browser';
+import type { AssetBundle } from './types';
+
+let current: AssetBundle = browserAssetBundle;
+
+export function assetBundle(): AssetBundle {
+  return current;
+}
+
+export function installAssetBundle(bundle: AssetBundle): void {
+  current = bundle;
+}
+
+export function resetAssetBundle(): void {
+  current = browserAssetBundle;
+}

@@ -1,0 +1,12 @@
+/** The files packaged with the app, read by their asset path ("downloaded_assets/…", "assets/…"). */
+export interface AssetBundle {
+  /** The whole file as UTF-8 text; rejects when there is no such file or it is not text. */
+  loadString(path: string): Promise<string>;
+}
+
+export class AssetNotFoundError extends Error {
+  constructor(path: string, reason: string) {
+    super(`Unable to load asset: ${path} (${reason})`);
+    this.name = 'AssetNotFoundError';
+  }
+}
