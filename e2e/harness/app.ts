@@ -26,6 +26,11 @@ export interface FixtureOptions {
   readonly waitFor?: string | null;
   /** Fixes the page's clock (Date.now) at this time, from before its scripts run; timers keep running. */
   readonly clockAt?: number;
+  /** Permissions granted to the page (for example "geolocation") and the position it reads. */
+  readonly permissions?: readonly string[];
+  readonly geolocation?: { readonly latitude: number; readonly longitude: number; readonly accuracy?: number };
+  /** Runs after the page is made and before it loads (sensor overrides through a CDP session, …). */
+  readonly beforeLoad?: (page: Page) => Promise<void>;
 }
 
 export interface OpenedFixture {
@@ -52,6 +57,8 @@ export async function openPage(path: string, options: FixtureOptions = {}): Prom
     hasTouch: true,
     isMobile: false,
     locale: options.locale ?? 'en-US',
+    permissions: options.permissions ? [...options.permissions] : undefined,
+    geolocation: options.geolocation,
   });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
@@ -62,6 +69,7 @@ export async function openPage(path: string, options: FixtureOptions = {}): Prom
   page.on('pageerror', (error) => pageErrors.push(error));
   if (options.initScript) await page.addInitScript(options.initScript);
   if (options.clockAt !== undefined) await page.clock.setFixedTime(options.clockAt);
+  await options.beforeLoad?.(page);
   const query = new URLSearchParams(options.query ?? {}).toString();
   await page.goto(`${inject('baseUrl')}${path}${query ? `?${query}` : ''}`);
   if (options.waitFor !== null) await page.waitForSelector(options.waitFor ?? '.app-route', { timeout: 15_000 });

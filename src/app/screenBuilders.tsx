@@ -1,12 +1,16 @@
+import { lazy, Suspense } from 'react';
 import { AboutScreenConfig, type ScreenConfig } from '../config/model/screenConfig';
 import { AboutScreen } from '../shell/about/AboutScreen';
 import { DashboardScreenConfig } from '../config/model/dashboardScreenConfig';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
+import type { QiblaScreenConfig } from '../config/model/qiblaScreenConfig';
 import type { ScreenBuilders } from '../config/model/screenEntry';
-import { lazy, Suspense } from 'react';
 import type { WebViewScreenConfig } from '../config/model/webViewScreenConfig';
 
 const WebViewScreen = lazy(() => import('../web_view/WebViewScreen').then((m) => ({ default: m.WebViewScreen })));
+
+// Each feature screen is a chunk of its own, loaded when its first screen opens.
+const QiblaScreen = lazy(() => import('../qibla_activity/QiblaScreen').then((m) => ({ default: m.QiblaScreen })));
 
 function notInThisBuild(kind: string) {
   return (config: ScreenConfig) => {
@@ -19,7 +23,11 @@ export const appScreenBuilders: ScreenBuilders = {
   about: (config) => <AboutScreen config={config as AboutScreenConfig} />,
   dashboard: (config) => <DashboardScreen config={config as DashboardScreenConfig} />,
   audioPlayer: notInThisBuild('Audio player'),
-  qibla: notInThisBuild('Qibla'),
+  qibla: (config) => (
+    <Suspense>
+      <QiblaScreen config={config as QiblaScreenConfig} />
+    </Suspense>
+  ),
   webView: (config) => (
     <Suspense fallback={null}>
       <WebViewScreen config={config as WebViewScreenConfig} />

@@ -56,4 +56,12 @@ export const testIds = {
   webView: 'web-view',
   webViewRefresh: 'web-view-refresh',
   webViewRefreshSpinner: 'web-view-refresh-spinner',
+  // Qibla compass
+  qiblaDial: 'qibla-dial',
+  qiblaDialTurning: 'qibla-dial-turning',
+  qiblaPointer: 'qibla-pointer',
+  qiblaKaaba: 'qibla-kaaba',
+  qiblaCard: 'qibla-card',
+  qiblaDialog: 'qibla-dialog',
+  qiblaNotice: 'qibla-notice',
 } as const;
