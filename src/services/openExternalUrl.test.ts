@@ -52,14 +52,16 @@ describe('openExternalUrl', () => {
   });
 
   it('opens every address in a new tab that cannot reach back, store addresses as the store web page', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const opened = () => ({ opener: window }) as unknown as Window;
+    const open = vi.spyOn(window, 'open').mockImplementation(opened);
     try {
       await openExternalUrl('market://details?id=com.kq.lumaren');
       await openExternalUrl('mailto:someone@example.com');
       expect(open.mock.calls).toEqual([
-        ['https://play.google.com/store/apps/details?id=com.kq.lumaren', '_blank', 'noopener'],
-        ['mailto:someone@example.com', '_blank', 'noopener'],
+        ['https://play.google.com/store/apps/details?id=com.kq.lumaren', '_blank'],
+        ['mailto:someone@example.com', '_blank'],
       ]);
+      expect(open.mock.results.map((result) => (result.value as Window).opener)).toEqual([null, null]);
     } finally {
       open.mockRestore();
     }
