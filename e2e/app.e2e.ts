@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeSharedBrowser, openPage } from './harness/app';
+import { closeSharedBrowser, openPage, untilSettled } from './harness/app';
 import { GROUP_NAME } from '../src/config/app/standinTexts';
 import { testIds } from '../src/test/testIds';
 
@@ -50,6 +50,7 @@ describe('the app', () => {
       .toEqual(['Terbaru', 'Biografi', `Sholawat ${GROUP_NAME}Offline`]);
     await expect.poll(() => page.locator(top).getByRole('button', { name: 'Terbaru' }).count()).toBe(1);
     await expect.poll(() => imagesLoaded(page)).toBe(true);
+    await untilSettled(page);
     await page.screenshot({ path: 'e2e/artifacts/app-home.png' });
 
     await scrollTo(page, 'Pengajian lainnya');

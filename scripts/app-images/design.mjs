@@ -89,7 +89,7 @@ export function sceneHtml(image) {
   // Long words shrink the title so that no word breaks.
   const fitted = (width - 2 * sidePad) / (Math.max(longestWord, 1) * 0.62);
   const titleSize = Math.round(Math.min(unit * (image.title.length > 24 ? 0.09 : 0.115), fitted));
-  return `<div style="${frame}display:flex;flex-direction:column;align-items:center;justify-content:center;text-align:center;padding:${Math.round(unit * 0.1)}px ${sidePad}px ${Math.round(unit * 0.34)}px;">
+  return `<div style="${frame}display:flex;flex-direction:column;align-items:center;justify-content:center;text-align:center;padding:${Math.round(unit * 0.05)}px ${sidePad}px ${Math.round(unit * 0.42)}px;">
     <div class="glyph" style="font-size:${Math.round(unit * 0.24)}px;margin-bottom:${Math.round(unit * 0.05)}px">${glyph}</div>
     <div class="chip" style="font-size:${Math.max(9, Math.round(unit * 0.045))}px;margin-bottom:${Math.round(unit * 0.04)}px">${escapeHtml(kind.label)}</div>
     ${image.title ? `<div class="title" style="font-size:${titleSize}px;-webkit-line-clamp:3">${escapeHtml(image.title)}</div>` : ''}

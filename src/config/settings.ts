@@ -4,6 +4,8 @@
  * overrides it with the environment variable named beside it (read by Vite at
  * build time). Secrets among them are never logged or shown.
  */
+import type { FirebaseOptions } from './model/firebaseOptions';
+
 /**
  * Where the app's content lives and which ad units it asks for. The defaults are stand-ins on reserved domains
  * and the ad network's published test units, so a stand-in build reaches no real page, store entry or account.
@@ -23,13 +25,6 @@ export interface ContentSettings {
   readonly bannerAdUnitId: string;
   readonly interstitialAdUnitId: string;
   readonly nativeAdUnitId: string;
-}
-
-export interface FirebaseOptions {
-  readonly apiKey: string;
-  readonly appId: string;
-  readonly messagingSenderId: string;
-  readonly projectId: string;
 }
 
 /** Address and keys of the app generator's remote service. */

@@ -5,7 +5,7 @@ import { AboutScreenConfig, SearchType, type ScreenConfigFields } from '../confi
 import type { ScreenEntry } from '../config/model/screenEntry';
 import type { AppTheme, ColorSchemeSpec } from '../config/model/theme';
 import { appColorScheme, appTheme } from '../config/app/theme';
-import { APP_IDENTITY, RATE_MESSAGE } from '../config/app';
+import { APP_IDENTITY, RATE_MESSAGE } from '../config/app/identity';
 import { assetImage, type IconSpec } from '../config/model/visual';
 
 /** The app's own colour scheme and theme serve the tests too. */

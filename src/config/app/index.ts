@@ -9,21 +9,12 @@ import { appDrawer } from './drawer';
 import { appScreens } from './screens';
 import { bannerAdUnits, extraAdUnits, interstitialAdUnits, nativeAdUnits } from './adUnits';
 import { remoteServiceSettings } from './remoteService';
+import { APP_IDENTITY, RATE_MESSAGE } from './identity';
 import { START_ROUTE } from './routes';
 
 export { HOME_ROUTE, START_ROUTE } from './routes';
 
-export const RATE_MESSAGE =
-  "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
-
-/** Who the app is: its title, versions and package identifier. */
-export const APP_IDENTITY = Object.freeze({
-  appTitle: 'Lumaren',
-  appVersion: '1.0.0',
-  versionCode: 1056,
-  packageName: 'com.kq.lumaren',
-  builderVersion: '2.76.7',
-});
+export { APP_IDENTITY, RATE_MESSAGE } from './identity';
 
 /** Reads every part of the configuration in its fixed order and builds the one AppConfig. */
 export function readAppConfiguration(): AppConfig {
