@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeSharedBrowser, openPage } from './harness/app';
+import { closeSharedBrowser, openPage, untilSettled } from './harness/app';
 import { WEB_TEXTS } from '../src/config/app/standinTexts';
 import { testIds } from '../src/test/testIds';
 
@@ -15,13 +15,6 @@ const top = '.app-route:not(.app-route--covered):not(.app-route--exiting)';
 const byId = (id: string) => `[data-testid="${id}"]`;
 
 const currentRoute = (page: Page) => page.locator(top).getAttribute('data-route');
-
-/** True once the shown page has finished sliding in and nothing is leaving. */
-const settled = (page: Page) =>
-  page.evaluate(() => {
-    const routes = [...document.querySelectorAll('.app-route')];
-    return routes.every((route) => route.getAnimations().every((animation) => animation.playState !== 'running'));
-  });
 
 /** Taps the card of the home dashboard that carries this name, scrolling down until it is on screen. */
 async function tapCard(page: Page, name: string) {
@@ -64,7 +57,7 @@ describe('a walk through the app', () => {
     await expect.poll(() => currentRoute(page)).toBe(PACKAGED);
     const frame = page.frameLocator(`${top} iframe`);
     await expect.poll(() => frame.getByRole('heading', { level: 1 }).textContent()).toBe(packagedTitle);
-    await expect.poll(() => settled(page)).toBe(true);
+    await untilSettled(page);
     await page.screenshot({ path: 'e2e/artifacts/journey-packaged-page.png' });
     await page.goBack();
     await expect.poll(() => currentRoute(page)).toBe(HOME);
@@ -72,7 +65,7 @@ describe('a walk through the app', () => {
     await tapCard(page, 'Qibla');
     await expect.poll(() => currentRoute(page)).toBe(QIBLA);
     await expect.poll(() => page.locator(`${top} ${byId(testIds.qiblaDial)}`).count()).toBe(1);
-    await expect.poll(() => settled(page)).toBe(true);
+    await untilSettled(page);
     await page.screenshot({ path: 'e2e/artifacts/journey-qibla.png' });
     await page.locator(`${top} ${byId(testIds.bottomNavigationTab)}`).click();
     await expect.poll(() => currentRoute(page)).toBe(HOME);
