@@ -29,6 +29,7 @@ describe('import direction', () => {
     ['src/config/model/x.ts', '../settings'],
     ['src/shell/navigation/x.ts', '../../test/fixtures'],
     ['src/shell/x.ts', '../../e2e/harness/app'],
+    ['src/test/shell/x.tsx', '../../config/app'],
   ])('%s may not import %s', async (file, target) => {
     expect(await importErrors(file, target)).toHaveLength(1);
   });
@@ -45,6 +46,7 @@ describe('import direction', () => {
     ['src/shell/x.tsx', '../test/testIds'],
     ['src/shell/navigation/x.test.ts', '../../test/fixtures'],
     ['src/app/x.tsx', '../ads/banner/BannerSlot'],
+    ['src/test/dashboard/x.tsx', '../../dashboard/DashboardScreen'],
   ])('%s may import %s', async (file, target) => {
     expect(await importErrors(file, target)).toEqual([]);
   });

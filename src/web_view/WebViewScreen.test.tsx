@@ -5,7 +5,7 @@ import { MENU_ENTRY_HEIGHT, SearchType, type ToolbarAction } from '../config/mod
 import { WebViewScreenConfig, type WebViewScreenConfigFields } from '../config/model/webViewScreenConfig';
 import { FakeWebViewPlatform } from '../platform/webView/fake';
 import { installWebViewPlatform, resetWebViewPlatform } from '../platform/webView/current';
-import { renderShellApp, testPage } from '../shell/testing/shellTestApp';
+import { renderShellApp, testPage } from '../test/shell/shellTestApp';
 import { screenFields } from '../test/fixtures';
 import { testIds } from '../test/testIds';
 import { WebViewScreen } from './WebViewScreen';

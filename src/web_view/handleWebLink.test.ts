@@ -5,7 +5,7 @@ import { WebViewScreenConfig, type WebViewScreenConfigFields } from '../config/m
 import { detachedViewContext, provision } from '../lib/provide';
 import { setBreadcrumbSink } from '../lib/log';
 import { FakeWebViewController } from '../platform/webView/fake';
-import { dashboardConfig } from '../dashboard/test/dashboardFixtures';
+import { dashboardConfig } from '../test/dashboard/dashboardFixtures';
 import { screenFields, testAppConfig } from '../test/fixtures';
 import { handleWebLink, type WebLinkActions } from './handleWebLink';
 import { parseInternalLink } from './linkRules';

@@ -1,5 +1,5 @@
 import { systemTimers, type Timers } from '../../lib/time';
-import { browserFrames, type FrameScheduler } from '../animation/frames';
+import { browserFrames, type FrameScheduler } from '../../lib/frames';
 import type { GridAxis } from '../items/itemViewRegistry';
 
 /** Without a "scrollend" event, a scroll counts as ended after this long without a scroll event. */
