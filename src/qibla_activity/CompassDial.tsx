@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-import { withOpacity } from '../config/model/visual';
-import { cssColor } from '../config/model/visual';
+import { cssColor, withOpacity } from '../config/model/visual';
 import { cssTextStyle } from '../shell/theme/muiTheme';
 import { useAppTheme } from '../shell/theme/ThemeScope';
 import compassBackground from './assets/qibla_svg/compass_bgr.svg';

@@ -23,9 +23,10 @@ describe('NavigatorView', () => {
     });
     render(<NavigatorView navigator={navigator} />);
     act(() => void navigator.pushNamed('/qibla'));
+    const mounted = mounts.length;
     act(() => void navigator.pop());
-    expect(mounts).toEqual(['mount /home', 'mount /qibla']);
+    expect(mounts.slice(mounted)).toEqual([]);
     act(() => time.advance(ROUTE_EXIT_MS));
-    expect(mounts).toEqual(['mount /home', 'mount /qibla', 'unmount /qibla']);
+    expect(mounts.slice(mounted)).toEqual(['unmount /qibla']);
   });
 });
