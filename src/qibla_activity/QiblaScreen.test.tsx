@@ -11,7 +11,7 @@ import { FakePreferences } from '../platform/preferences/fake';
 import { installScreenPlatform, resetScreenPlatform } from '../platform/screen/current';
 import { FakeScreen } from '../platform/screen/fake';
 import { ROUTE_EXIT_MS } from '../shell/navigation/navigator';
-import { renderShellApp, testPage } from '../shell/testing/shellTestApp';
+import { renderShellApp, testPage } from '../test/shell/shellTestApp';
 import { screenFields, testTheme } from '../test/fixtures';
 import { testIds } from '../test/testIds';
 import { INITIAL_CALIBRATION_KEY, POINTER_RED } from './qiblaCompassController';
