@@ -31,6 +31,8 @@ function e2ePackagedFiles(): Plugin {
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [react(), ...(mode === 'e2e' ? [e2ePackagedFiles()] : [])],
+  // Workers split their code like the app does (the ID3 reader loads its parsers on demand).
+  worker: { format: 'es' },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     sourcemap: mode === 'e2e',

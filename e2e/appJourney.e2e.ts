@@ -11,6 +11,7 @@ const HOME = '/dashboard_1630413266_3d432700a7';
 const REMOTE = '/website_1658187456_dfa2c546a3';
 const PACKAGED = '/custompage_1631274873_8dd73cbc3a';
 const QIBLA = '/qibla_1631212978_f70889c613';
+const AUDIO = '/audioplayeronline_1657774559_3f925e6877';
 const top = '.app-route:not(.app-route--covered):not(.app-route--exiting)';
 const byId = (id: string) => `[data-testid="${id}"]`;
 
@@ -33,7 +34,7 @@ async function tapCard(page: Page, name: string) {
 }
 
 describe('a walk through the app', () => {
-  it('opens a remote page, a packaged page and the qibla screen from their cards; the Home tab goes home', async () => {
+  it('opens a remote page, an audio screen, a packaged page and the qibla screen from their cards; the Home tab goes home', async () => {
     const app = await openPage('/index.html', {
       permissions: ['geolocation'],
       geolocation: { latitude: -6.2, longitude: 106.8 },
@@ -50,6 +51,14 @@ describe('a walk through the app', () => {
     await expect.poll(() => homeTab.count()).toBe(1);
     expect(await homeTab.textContent()).toContain('Home');
     await homeTab.click();
+    await expect.poll(() => currentRoute(page)).toBe(HOME);
+
+    await tapCard(page, 'Randem');
+    await expect.poll(() => currentRoute(page)).toBe(AUDIO);
+    await expect.poll(() => page.locator(`${top} ${byId(testIds.toolbarTitle)}`).textContent()).toBe('Randem');
+    await untilSettled(page);
+    await page.screenshot({ path: 'e2e/artifacts/journey-audio.png' });
+    await page.goBack();
     await expect.poll(() => currentRoute(page)).toBe(HOME);
 
     const packagedTitle = WEB_TEXTS[PACKAGED]!.title;

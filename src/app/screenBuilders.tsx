@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
-import { AboutScreenConfig, type ScreenConfig } from '../config/model/screenConfig';
+import { AboutScreenConfig } from '../config/model/screenConfig';
+import type { AudioPlayerScreenConfig } from '../config/model/audioPlayerScreenConfig';
 import { AboutScreen } from '../shell/about/AboutScreen';
 import { DashboardScreenConfig } from '../config/model/dashboardScreenConfig';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
@@ -7,22 +8,23 @@ import type { QiblaScreenConfig } from '../config/model/qiblaScreenConfig';
 import type { ScreenBuilders } from '../config/model/screenEntry';
 import type { WebViewScreenConfig } from '../config/model/webViewScreenConfig';
 
+// Each feature screen is a chunk of its own, loaded when its first screen opens.
 const WebViewScreen = lazy(() => import('../web_view/WebViewScreen').then((m) => ({ default: m.WebViewScreen })));
 
-// Each feature screen is a chunk of its own, loaded when its first screen opens.
 const QiblaScreen = lazy(() => import('../qibla_activity/QiblaScreen').then((m) => ({ default: m.QiblaScreen })));
-
-function notInThisBuild(kind: string) {
-  return (config: ScreenConfig) => {
-    throw new Error(`${kind} screens are not part of this build (route ${config.route})`);
-  };
-}
+const AudioPlayerScreen = lazy(() =>
+  import('../audio_player/AudioPlayerScreen').then((m) => ({ default: m.AudioPlayerScreen })),
+);
 
 /** The screen of each record kind, as the route table builds it. */
 export const appScreenBuilders: ScreenBuilders = {
   about: (config) => <AboutScreen config={config as AboutScreenConfig} />,
   dashboard: (config) => <DashboardScreen config={config as DashboardScreenConfig} />,
-  audioPlayer: notInThisBuild('Audio player'),
+  audioPlayer: (config) => (
+    <Suspense fallback={null}>
+      <AudioPlayerScreen config={config as AudioPlayerScreenConfig} />
+    </Suspense>
+  ),
   qibla: (config) => (
     <Suspense>
       <QiblaScreen config={config as QiblaScreenConfig} />

@@ -64,4 +64,12 @@ export const testIds = {
   qiblaCard: 'qibla-card',
   qiblaDialog: 'qibla-dialog',
   qiblaNotice: 'qibla-notice',
+  // Audio player screens
+  audioPlayerBody: 'audio-player-body',
+  audioSpinner: 'audio-spinner',
+  audioErrorPanel: 'audio-error-panel',
+  audioErrorRetry: 'audio-error-retry',
+  audioTrackList: 'audio-track-list',
+  audioTrackTile: 'audio-track-tile',
+  audioSnackBar: 'audio-snack-bar',
 } as const;

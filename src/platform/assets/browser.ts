@@ -46,7 +46,16 @@ export function createBrowserAssetBundle(options: BrowserAssetBundleOptions = {}
     return text;
   }
 
+  async function readBytes(path: string): Promise<Uint8Array> {
+    const problem = assetPathProblem(path);
+    if (problem) throw new AssetNotFoundError(path, problem);
+    const response = await get(new URL(path, root()));
+    if (!response.ok) throw new AssetNotFoundError(path, `status ${response.status}`);
+    return new Uint8Array(await response.arrayBuffer());
+  }
+
   return {
+    load: readBytes,
     loadString(path) {
       const cached = cache.get(path);
       if (cached) return cached;
@@ -60,3 +69,10 @@ export function createBrowserAssetBundle(options: BrowserAssetBundleOptions = {}
 }
 
 export const browserAssetBundle: AssetBundle = createBrowserAssetBundle();
+
+/** Packaged files served beside the app, under the folder of `base` (the app's own page by default). */
+export function fetchedAssets(base: () => string = () => document.baseURI): AssetBundle {
+  return createBrowserAssetBundle({ root: () => new URL('./', base()) });
+}
+
+export const browserAssets: AssetBundle = browserAssetBundle;

@@ -14,3 +14,8 @@ export function installAssetBundle(bundle: AssetBundle): void {
 export function resetAssetBundle(): void {
   current = browserAssetBundle;
 }
+
+/** The same bundle under the names the audio module reads it by. */
+export const assets = assetBundle;
+export const installAssets = installAssetBundle;
+export const resetAssets = resetAssetBundle;

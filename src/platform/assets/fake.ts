@@ -12,4 +12,26 @@ export class FakeAssetBundle implements AssetBundle {
     if (text === undefined) throw new AssetNotFoundError(path, 'no such file');
     return text;
   }
+
+  async load(path: string): Promise<Uint8Array> {
+    return new TextEncoder().encode(await this.loadString(path));
+  }
+}
+
+/** Assets from a map of path to bytes; every load is recorded. */
+export class FakeAssets implements AssetBundle {
+  readonly loads: string[] = [];
+
+  constructor(readonly files: Map<string, Uint8Array> = new Map()) {}
+
+  async load(path: string): Promise<Uint8Array> {
+    this.loads.push(path);
+    const bytes = this.files.get(path);
+    if (!bytes) throw new AssetNotFoundError(path, 'not packaged');
+    return bytes.slice();
+  }
+
+  async loadString(path: string): Promise<string> {
+    return new TextDecoder('utf-8', { fatal: true }).decode(await this.load(path));
+  }
 }
