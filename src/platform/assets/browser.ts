@@ -46,9 +46,8 @@ export function createBrowserAssetBundle(options: BrowserAssetBundleOptions = {}
     return text;
   }
 
+  // Bytes are also read from addresses the bundler gave (the default artwork), so any address is taken here.
   async function readBytes(path: string): Promise<Uint8Array> {
-    const problem = assetPathProblem(path);
-    if (problem) throw new AssetNotFoundError(path, problem);
     const response = await get(new URL(path, root()));
     if (!response.ok) throw new AssetNotFoundError(path, `status ${response.status}`);
     return new Uint8Array(await response.arrayBuffer());
