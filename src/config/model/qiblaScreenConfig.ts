@@ -1,15 +1,8 @@
+import { deepFreeze } from '../../lib/deepFreeze';
 import { ScreenConfig, type ScreenConfigFields } from './screenConfig';
 
 /** The qibla compass screen's record: the common screen fields and nothing of its own. */
 export type QiblaScreenConfigFields = ScreenConfigFields;
-
-/** Freezes plain objects and arrays below a record; React elements and functions are left as they are. */
-function freezeDeeply(value: unknown): void {
-  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return;
-  if ('$$typeof' in value) return;
-  Object.freeze(value);
-  for (const child of Object.values(value)) freezeDeeply(child);
-}
 
 export class QiblaScreenConfig extends ScreenConfig {
   declare readonly kind: 'qibla';
@@ -17,7 +10,7 @@ export class QiblaScreenConfig extends ScreenConfig {
   constructor(fields: QiblaScreenConfigFields) {
     super(fields);
     Object.assign(this, { kind: 'qibla' });
-    freezeDeeply(this);
+    deepFreeze(this);
   }
 
   get pageLabel(): string {

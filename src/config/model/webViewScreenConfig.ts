@@ -1,3 +1,4 @@
+import { deepFreeze } from '../../lib/deepFreeze';
 import { ScreenConfig, type ScreenConfigFields, type ToolbarAction } from './screenConfig';
 
 export interface WebViewScreenConfigFields extends ScreenConfigFields {
@@ -11,14 +12,6 @@ export interface WebViewScreenConfigFields extends ScreenConfigFields {
   readonly reservedPageFlag: boolean;
   /** Wide viewport, and pages load zoomed out to the page width. */
   readonly fitToScreen: boolean;
-}
-
-/** Freezes plain objects and arrays below a record; React elements and functions are left as they are. */
-function freezeDeeply(value: unknown): void {
-  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return;
-  if ('$$typeof' in value) return;
-  Object.freeze(value);
-  for (const child of Object.values(value)) freezeDeeply(child);
 }
 
 /** The record of a web page screen: a remote page or a page packaged with the app. */
@@ -40,7 +33,7 @@ export class WebViewScreenConfig extends ScreenConfig {
       reservedPageFlag: fields.reservedPageFlag,
       fitToScreen: fields.fitToScreen,
     });
-    freezeDeeply(this);
+    deepFreeze(this);
   }
 
   get pageLabel(): string {
