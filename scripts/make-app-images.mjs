@@ -13,7 +13,7 @@ import { SCENE_PAGE, sceneHtml } from './app-images/design.mjs';
 import { imageManifest } from './app-images/manifest.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const PUBLIC = resolve(ROOT, process.env.APP_IMAGES_OUT ?? 'public');
+const PUBLIC = resolve(ROOT, 'public');
 const JPEG_QUALITY = 74;
 
 async function loadAppConfig() {
@@ -68,8 +68,6 @@ async function drawImages(images) {
   }
 }
 
-const images = process.env.APP_IMAGES_SAMPLE
-  ? JSON.parse(process.env.APP_IMAGES_SAMPLE)
-  : imageManifest(await loadAppConfig());
+const images = imageManifest(await loadAppConfig());
 const bytes = await drawImages(images);
 console.log(`${images.length} images, ${(bytes / 1024 / 1024).toFixed(2)} MB`);
