@@ -6,6 +6,27 @@
  */
 import type { FirebaseOptions } from './model/firebaseOptions';
 
+/**
+ * Where the app's content lives and which ad units it asks for. The defaults are stand-ins on reserved domains
+ * and the ad network's published test units, so a stand-in build reaches no real page, store entry or account.
+ */
+export interface ContentSettings {
+  /** Host of the remote pages and of most audio-screen pictures, served over http and https (VITE_CONTENT_HOST). */
+  readonly contentHost: string;
+  /** https host of the remaining audio-screen pictures (VITE_PICTURE_HOST). */
+  readonly pictureHost: string;
+  /** Start page of the outside Quran site that one web screen opens (VITE_QURAN_SITE_URL). */
+  readonly quranSiteUrl: string;
+  /** Store page of an app, without its package identifier (VITE_STORE_PAGE_URL); link cards add the identifier. */
+  readonly storePageUrl: string;
+  /** The video channel page of the last link card (VITE_VIDEO_CHANNEL_URL). */
+  readonly videoChannelUrl: string;
+  /** Ad unit identifiers, "ca-app-pub-" + 16 digits + "/" + 10 digits (VITE_AD_UNIT_BANNER, _INTERSTITIAL, _NATIVE). */
+  readonly bannerAdUnitId: string;
+  readonly interstitialAdUnitId: string;
+  readonly nativeAdUnitId: string;
+}
+
 /** Address and keys of the app generator's remote service. */
 export interface RemoteServiceValues {
   /** https address, scheme and host only (VITE_REMOTE_SERVICE_URL). Stand-in default on a reserved domain. */
@@ -21,6 +42,7 @@ export interface RemoteServiceValues {
 }
 
 export interface AppSettings {
+  readonly content: ContentSettings;
   /**
    * Crash-reporting project address (VITE_CRASH_REPORT_DSN): a URL whose user part is the project's public key.
    * Default: empty, which keeps the client running (breadcrumbs, scope) but sends nothing until a build sets it.
@@ -62,6 +84,17 @@ function shareOf(text: string): number {
 
 export function readSettings(env: Env): AppSettings {
   return Object.freeze({
+    content: Object.freeze({
+      contentHost: pick(env, 'VITE_CONTENT_HOST', 'konten.lumaren.example'),
+      pictureHost: pick(env, 'VITE_PICTURE_HOST', 'gambar.lumaren.example'),
+      quranSiteUrl: pick(env, 'VITE_QURAN_SITE_URL', 'https://quran.lumaren.example/'),
+      storePageUrl: pick(env, 'VITE_STORE_PAGE_URL', 'https://store.example/store/apps/details'),
+      videoChannelUrl: pick(env, 'VITE_VIDEO_CHANNEL_URL', 'https://video.example/@nadalumaren'),
+      // The ad network's published test units: they serve test ads only.
+      bannerAdUnitId: pick(env, 'VITE_AD_UNIT_BANNER', 'ca-app-pub-3940256099942544/6300978111'),
+      interstitialAdUnitId: pick(env, 'VITE_AD_UNIT_INTERSTITIAL', 'ca-app-pub-3940256099942544/1033173712'),
+      nativeAdUnitId: pick(env, 'VITE_AD_UNIT_NATIVE', 'ca-app-pub-3940256099942544/2247696110'),
+    }),
     crashReportDsn: pick(env, 'VITE_CRASH_REPORT_DSN', ''),
     analyticsAndroidKey: pick(env, 'VITE_ANALYTICS_ANDROID_KEY', 'LUMARENANDROIDKEY000'),
     analyticsIosKey: pick(env, 'VITE_ANALYTICS_IOS_KEY', 'LUMARENIOSKEY0000000'),
@@ -74,7 +107,7 @@ export function readSettings(env: Env): AppSettings {
     developerPageUrl: pick(
       env,
       'VITE_DEVELOPER_PAGE_URL',
-      'https://play.google.com/store/apps/dev?id=5700313618786177705',
+      'https://store.example/store/apps/dev?id=4700000000000000001',
     ),
     consentRequired: pick(env, 'VITE_CONSENT_REQUIRED', 'true') !== 'false',
     testAdFill: shareOf(pick(env, 'VITE_TEST_AD_FILL', '1')),

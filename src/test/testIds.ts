@@ -63,6 +63,10 @@ export const testIds = {
   dashboardGridLayer: 'dashboard-grid-layer',
   screenError: 'screen-error',
   dashboardResultsScroll: 'dashboard-results-scroll',
+  // Web page screens
+  webView: 'web-view',
+  webViewRefresh: 'web-view-refresh',
+  webViewRefreshSpinner: 'web-view-refresh-spinner',
   // Qibla compass
   qiblaDial: 'qibla-dial',
   qiblaDialTurning: 'qibla-dial-turning',
@@ -71,10 +75,6 @@ export const testIds = {
   qiblaCard: 'qibla-card',
   qiblaDialog: 'qibla-dialog',
   qiblaNotice: 'qibla-notice',
-  // Web page screens
-  webView: 'web-view',
-  webViewRefresh: 'web-view-refresh',
-  webViewRefreshSpinner: 'web-view-refresh-spinner',
   // Audio player screens
   audioPlayerBody: 'audio-player-body',
   audioSpinner: 'audio-spinner',
