@@ -11,6 +11,17 @@ function e2eInputs(): Record<string, string> {
   return Object.fromEntries(pages.map((f) => [`fixture-${f.replace(/\.html$/, '')}`, resolve(dir, f)]));
 }
 
+// The app configuration's data gets a chunk of its own (the start-up reads all of it, and the
+// build report counts it apart); React, which every screen needs, another that stays cached
+// across releases. Everything else splits along the app's dynamic imports.
+const CHUNK_GROUPS = [
+  { name: 'app-config', test: /\/src\/config\/(app|audio_catalogue)\// },
+  { name: 'react', test: /\/node_modules\/(react|react-dom|scheduler)\// },
+];
+
+/** Fonts stay files the browser fetches when a text needs them, never base64 inside the CSS. */
+const inlineAsset = (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined);
+
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [react()],
@@ -18,7 +29,9 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     sourcemap: mode === 'e2e',
     chunkSizeWarningLimit: 1500,
+    assetsInlineLimit: inlineAsset,
     rollupOptions: {
+      output: { codeSplitting: { groups: CHUNK_GROUPS } },
       input: {
         main: resolve(import.meta.dirname, 'index.html'),
         ...(mode === 'e2e' ? e2eInputs() : {}),
