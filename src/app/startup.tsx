@@ -3,6 +3,7 @@ import { initializeAds as defaultInitializeAds } from '../ads/initializeAds';
 import { appLanguageSettingsKey, type AppConfig } from '../config/model/appConfig';
 import type { ScreenBuilders } from '../config/model/screenEntry';
 import { settings } from '../config/settings';
+import { reportFirstFrameAfterPaint } from '../lib/firstFrame';
 import { developerLog, errorText, silenceDebugPrint } from '../lib/log';
 import { Provide, provision } from '../lib/provide';
 import { analyticsPlatform, installAnalyticsPlatform } from '../platform/analytics/current';
@@ -108,6 +109,8 @@ export function startApp(config: AppConfig, startState: AppStartState, env: Star
       <AppRoot config={config} startState={startState} locales={env.locales} screenBuilders={env.screenBuilders} />
     </Provide>,
   );
+  // Clients that load on demand wait for this frame.
+  reportFirstFrameAfterPaint();
 
   startAnalytics(config, env.analytics);
 }
