@@ -55,6 +55,9 @@ export function browserEnvironment(
   };
 }
 
+/** The user-timing measure of reading the constant configuration at start-up. */
+export const CONFIGURATION_READ_MEASURE = 'app-configuration-read';
+
 /**
  * The process entry: makes the start state (preferences start loading), reads
  * the configuration, and runs the app inside the crash-reporting client.
@@ -63,7 +66,10 @@ export async function main(readConfig: () => AppConfig, env: StartupEnvironment)
   installAnalyticsPlatform(env.analytics);
   installPreferences(env.preferences);
   const startState = makeAppStartState(env.preferences);
+  const readStart = performance.now();
   const config = readConfig();
+  // A user-timing entry the start-up benchmark reads.
+  performance.measure(CONFIGURATION_READ_MEASURE, { start: readStart });
   await runWithCrashReporting(config, startState, env);
 }
 
