@@ -1,5 +1,5 @@
 import type { ScreenConfig } from '../../config/model/screenConfig';
-import { logAnalyticsEvent, type AnalyticsParameters } from '../../ads/analytics/logAnalyticsEvent';
+import { logAnalyticsEvent, type AnalyticsParameters } from '../../services/logAnalyticsEvent';
 import { crashReporter } from '../../platform/crashReporting/current';
 
 /** Those that may take a navigation over (an interstitial first) or want to know of it. */
