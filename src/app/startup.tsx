@@ -3,7 +3,7 @@ import { initializeAds as defaultInitializeAds } from '../ads/initializeAds';
 import { appLanguageSettingsKey, type AppConfig } from '../config/model/appConfig';
 import type { ScreenBuilders } from '../config/model/screenEntry';
 import { settings } from '../config/settings';
-import { reportFirstFrameAfterPaint } from '../lib/firstFrame';
+import { afterFirstFrame, reportFirstFrameAfterPaint } from '../lib/firstFrame';
 import { developerLog, errorText, silenceDebugPrint } from '../lib/log';
 import { Provide, provision } from '../lib/provide';
 import { analyticsPlatform, installAnalyticsPlatform } from '../platform/analytics/current';
@@ -44,9 +44,9 @@ export function browserEnvironment(
   if (!rootElement) throw new Error('The page has no #root element');
   return {
     rootElement,
-    crashReporter: browserCrashReporter,
+    crashReporter: browserCrashReporter(afterFirstFrame),
     analytics: analyticsPlatform(),
-    firebase: browserFirebase,
+    firebase: browserFirebase(afterFirstFrame),
     preferences: currentPreferences(),
     locales: browserLocales,
     screenBuilders,

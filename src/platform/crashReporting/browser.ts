@@ -1,4 +1,3 @@
-import { afterFirstFrame } from '../../lib/firstFrame';
 import type { CrashReporter, CrashReportOptions, CrashReportScope, NavigationBreadcrumb } from './types';
 
 type SentryClient = typeof import('./sentryClient');
@@ -166,8 +165,7 @@ export function deferredCrashReporter({ load, schedule, errorEvents }: DeferredC
   } satisfies CrashReporter;
 }
 
-export const browserCrashReporter: CrashReporter = deferredCrashReporter({
-  load: () => import('./sentryClient'),
-  schedule: afterFirstFrame,
-  errorEvents: typeof window === 'undefined' ? undefined : window,
-});
+/** The browser's client; `schedule` says when its code loads if no error needs it sooner. */
+export function browserCrashReporter(schedule: (task: () => void) => void): CrashReporter {
+  return deferredCrashReporter({ load: () => import('./sentryClient'), schedule, errorEvents: window });
+}

@@ -1,11 +1,12 @@
-import { afterFirstFrame } from '../../lib/firstFrame';
 import type { FirebaseCore, FirebaseCoreOptions } from './types';
 
-/** Firebase core through its web SDK, whose code loads once the first frame is drawn. */
-export const browserFirebase = {
-  async initializeApp(options: FirebaseCoreOptions): Promise<void> {
-    await new Promise<void>((frameDrawn) => afterFirstFrame(frameDrawn));
-    const { initializeApp, getApps } = await import('@firebase/app');
-    if (getApps().length === 0) initializeApp({ ...options });
-  },
-} satisfies FirebaseCore;
+/** Firebase core through its web SDK, whose code loads when `schedule` runs its task (after the first frame). */
+export function browserFirebase(schedule: (task: () => void) => void): FirebaseCore {
+  return {
+    async initializeApp(options: FirebaseCoreOptions): Promise<void> {
+      await new Promise<void>((scheduled) => schedule(scheduled));
+      const { initializeApp, getApps } = await import('@firebase/app');
+      if (getApps().length === 0) initializeApp({ ...options });
+    },
+  } satisfies FirebaseCore;
+}
