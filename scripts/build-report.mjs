@@ -15,8 +15,8 @@ const OUT = resolve(ROOT, 'dist');
 export const FIRST_SCREEN_BUDGET_KB = 150;
 /** The chunk that holds the app configuration's data (see vite.config.ts). */
 export const CONFIG_CHUNK = 'app-config';
-/** The start screen's kind: the start route is a dashboard. */
-const START_SCREEN_CHUNK = 'screen-dashboard';
+/** The module of the start screen's kind (the start route is a dashboard), which the start-up fetches at once. */
+const START_SCREEN_MODULE = 'src/dashboard/DashboardScreen.tsx';
 
 const kb = (bytes) => bytes / 1024;
 const fmt = (bytes) => kb(bytes).toFixed(1).padStart(8);
@@ -57,9 +57,7 @@ function firstScreenFiles(manifest) {
   for (const [key, item] of Object.entries(manifest)) {
     if (item.isEntry && key.endsWith('index.html')) visit(key);
   }
-  for (const [key, item] of Object.entries(manifest)) {
-    if (item.name === START_SCREEN_CHUNK) visit(key);
-  }
+  visit(START_SCREEN_MODULE);
   return files;
 }
 

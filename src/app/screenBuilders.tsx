@@ -1,8 +1,6 @@
-import { AboutScreenConfig, type ScreenConfig } from '../config/model/screenConfig';
-import { AboutScreen } from '../shell/about/AboutScreen';
-import { DashboardScreenConfig } from '../config/model/dashboardScreenConfig';
-import { DashboardScreen } from '../dashboard/DashboardScreen';
+import type { ScreenConfig } from '../config/model/screenConfig';
 import type { ScreenBuilders } from '../config/model/screenEntry';
+import { lazyScreen } from './lazyScreen';
 
 function notInThisBuild(kind: string) {
   return (config: ScreenConfig) => {
@@ -10,10 +8,20 @@ function notInThisBuild(kind: string) {
   };
 }
 
-/** The screen of each record kind, as the route table builds it. */
+/**
+ * The screen of each record kind, as the route table builds it. Each kind's code is a chunk
+ * of its own: the start screen's is fetched while the app starts, the others after the first
+ * frame or when first opened.
+ */
 export const appScreenBuilders: ScreenBuilders = {
-  about: (config) => <AboutScreen config={config as AboutScreenConfig} />,
-  dashboard: (config) => <DashboardScreen config={config as DashboardScreenConfig} />,
+  about: lazyScreen(
+    () => import('../shell/about/AboutScreen'),
+    (m) => m.AboutScreen,
+  ),
+  dashboard: lazyScreen(
+    () => import('../dashboard/DashboardScreen'),
+    (m) => m.DashboardScreen,
+  ),
   audioPlayer: notInThisBuild('Audio player'),
   qibla: notInThisBuild('Qibla'),
   webView: notInThisBuild('Web view'),

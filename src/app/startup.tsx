@@ -3,6 +3,7 @@ import { initializeAds as defaultInitializeAds } from '../ads/initializeAds';
 import { appLanguageSettingsKey, type AppConfig } from '../config/model/appConfig';
 import type { ScreenBuilders } from '../config/model/screenEntry';
 import { settings } from '../config/settings';
+import { preloadLazyViews } from '../lib/lazyView';
 import { afterFirstFrame, reportFirstFrameAfterPaint } from '../lib/firstFrame';
 import { developerLog, errorText, silenceDebugPrint } from '../lib/log';
 import { Provide, provision } from '../lib/provide';
@@ -21,6 +22,7 @@ import { NavigationService } from '../shell/navigation/navigationService';
 import { AnalyticsNavigationListener } from './analyticsNavigationListener';
 import { makeAppStartState, type AppStartState } from './appStartState';
 import { AppRoot } from './AppRoot';
+import { preloadScreens } from './lazyScreen';
 import { configureCrashReportOptions, configureCrashReportScope } from './crashReportSetup';
 import { startAnalytics } from './startAnalytics';
 
@@ -70,7 +72,19 @@ export async function main(readConfig: () => AppConfig, env: StartupEnvironment)
   const config = readConfig();
   // A user-timing entry the start-up benchmark reads.
   performance.measure(CONFIGURATION_READ_MEASURE, { start: readStart });
+  preloadScreenCode(config, env.screenBuilders);
   await runWithCrashReporting(config, startState, env);
+}
+
+/**
+ * Fetches the start screen's code while the start-up runs, so the first frame can show it,
+ * and every other lazy view's (screens, search, menus, dialogs) after the first frame, so
+ * opening one does not wait for its code.
+ */
+function preloadScreenCode(config: AppConfig, builders: ScreenBuilders): void {
+  const start = config.screens.find((entry) => entry.config.route === config.startRoute);
+  if (start) preloadScreens(builders, [start.kind]);
+  afterFirstFrame(preloadLazyViews);
 }
 
 export async function runWithCrashReporting(

@@ -5,7 +5,7 @@ import { leadingButtonShown } from '../config/model/screenConfig';
 import type { AppTheme } from '../config/model/theme';
 import { useProvided, useViewContext } from '../lib/provide';
 import { useHolderState, useOwnedHolder } from '../lib/useHolder';
-import { LanguageButton } from '../shell/language/LanguageButton';
+import { LanguageButton } from '../shell/language/lazyLanguageButton';
 import { useLanguageButtonEnabled } from '../shell/language/appLanguage';
 import { searchBarControllerKey } from '../shell/search/searchBarController';
 import { searchResultsControllerKey } from '../shell/search/searchResultsController';

@@ -2,7 +2,7 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useProvided } from '../lib/provide';
 import { systemTimers } from '../lib/time';
 import { useHolderState } from '../lib/useHolder';
-import { DashboardSearchResults } from '../shell/search/DashboardSearchResults';
+import { DashboardSearchResults } from '../shell/search/lazySearchViews';
 import { searchResultsControllerKey, showsSearchResults } from '../shell/search/searchResultsController';
 import { testIds } from '../test/testIds';
 

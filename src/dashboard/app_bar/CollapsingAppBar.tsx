@@ -5,7 +5,7 @@ import { appBarColorOf } from '../../config/model/theme';
 import type { ViewContext } from '../../config/model/viewContext';
 import { cssColor } from '../../config/model/visual';
 import { useTopSystemInset } from '../../shell/scaffold/systemInsets';
-import { SearchBarOverlay } from '../../shell/search/SearchBarOverlay';
+import { SearchBarOverlay } from '../../shell/search/lazySearchViews';
 import { useAppTheme } from '../../shell/theme/ThemeScope';
 import { testIds } from '../../test/testIds';
 import type { ScrollTracker } from '../grid/scrollTracker';

@@ -10,7 +10,8 @@ import type { Preferences } from '../../platform/preferences/types';
 import { navigatorKey } from '../navigation/navigator';
 import { ThemeScope } from '../theme/ThemeScope';
 import { RatePrompt } from './ratePrompt';
-import { RateDialog, type RateChoice } from './RateDialog';
+import type { RateChoice } from './RateDialog';
+import { RateDialog } from './lazyRateDialog';
 import { openStorePage } from './storePage';
 
 /** The launch counter asks for nothing: the prompt waits for days only. */

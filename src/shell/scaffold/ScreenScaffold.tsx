@@ -5,9 +5,9 @@ import { leadingButtonShown, type ScreenConfig } from '../../config/model/screen
 import type { AppTheme } from '../../config/model/theme';
 import { Provide, provision, useProvided } from '../../lib/provide';
 import { useHolderState, useOwnedHolder } from '../../lib/useHolder';
-import { LanguageButton } from '../language/LanguageButton';
+import { LanguageButton } from '../language/lazyLanguageButton';
 import { useLanguageButtonEnabled } from '../language/appLanguage';
-import { PageSearchResults } from '../search/PageSearchResults';
+import { PageSearchResults } from '../search/lazySearchViews';
 import {
   SearchResultsController,
   searchResultsControllerKey,

@@ -32,7 +32,7 @@ function usePreparedScreenSearch(shown: boolean) {
   const appConfig = useMaybeProvided(appConfigKey);
   useEffect(() => {
     if (!shown || !appConfig) return undefined;
-    return whenIdle(() => prepareScreenSearch(appConfig.screens));
+    return whenIdle(() => void prepareScreenSearch(appConfig.screens));
   }, [shown, appConfig]);
 }
 

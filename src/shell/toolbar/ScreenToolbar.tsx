@@ -7,7 +7,7 @@ import { cssColor } from '../../config/model/visual';
 import { Provide, provision, useViewContext } from '../../lib/provide';
 import { useHolderState, useOwnedHolder } from '../../lib/useHolder';
 import { SearchBarController, searchBarControllerKey } from '../search/searchBarController';
-import { SearchBarOverlay } from '../search/SearchBarOverlay';
+import { SearchBarOverlay } from '../search/lazySearchViews';
 import { useTopSystemInset } from '../scaffold/systemInsets';
 import { useAppTheme } from '../theme/ThemeScope';
 import { testIds } from '../../test/testIds';

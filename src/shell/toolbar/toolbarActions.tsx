@@ -7,7 +7,7 @@ import { AppIcon } from '../icons/AppIcon';
 import { moreVertIcon } from '../icons/materialIcons';
 import { useAppTheme } from '../theme/ThemeScope';
 import { testIds } from '../../test/testIds';
-import { OverflowMenu } from './OverflowMenu';
+import { OverflowMenu } from './lazyToolbarViews';
 import { SearchAction } from './searchAction';
 import { ToolbarIconButton } from './ToolbarIconButton';
 
