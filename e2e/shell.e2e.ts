@@ -158,10 +158,15 @@ describe('rate prompt', () => {
       await page.reload();
       await page.locator(top).waitFor();
       await expect.poll(async () => (await stored())['lumaren.rateApp_launches']).toBeGreaterThan(0);
-      // The prompt is checked when a page is built after the counters have loaded.
-      await page.locator(`${top} [data-open="${ARTICLE}"]`).click();
-      await expect.poll(() => page.locator(top).getAttribute('data-route')).toBe(ARTICLE);
+      // The prompt is checked when a page is built after the counters have loaded: that may be the
+      // first page already, when the counters are read before its first check; else the next page.
       await page.waitForTimeout(300);
+      if ((await page.getByRole('dialog').count()) === 0) {
+        await page.locator(`${top} [data-open="${ARTICLE}"]`).click();
+        await expect.poll(() => page.locator(top).getAttribute('data-route')).toBe(ARTICLE);
+        await page.waitForTimeout(300);
+      }
+      return page.locator(top).getAttribute('data-route');
     };
 
     await page.evaluate(() => localStorage.clear());
@@ -176,7 +181,7 @@ describe('rate prompt', () => {
     await relaunchOn(9);
     expect(await page.getByRole('dialog').count()).toBe(0);
 
-    await relaunchOn(10);
+    const underDialog = await relaunchOn(10);
     const dialog = page.getByRole('dialog');
     await expect.poll(() => dialog.count()).toBe(1);
     expect(await dialog.getByRole('heading').textContent()).toBe('Rate app');
@@ -188,7 +193,7 @@ describe('rate prompt', () => {
     await page.goBack();
     await expect.poll(() => dialog.count()).toBe(0);
     await expect.poll(async () => (await stored())['lumaren.rateApp_minimumDate']).toBe(FIRST_LAUNCH + 20 * DAY_MS);
-    expect(await page.locator(top).getAttribute('data-route')).toBe(ARTICLE);
+    expect(await page.locator(top).getAttribute('data-route')).toBe(underDialog);
     expect(app.pageErrors).toEqual([]);
     await app.close();
   });

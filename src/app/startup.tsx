@@ -84,7 +84,7 @@ export async function main(readConfig: () => AppConfig, env: StartupEnvironment)
 function preloadScreenCode(config: AppConfig, builders: ScreenBuilders): void {
   const start = config.screens.find((entry) => entry.config.route === config.startRoute);
   if (start) preloadScreens(builders, [start.kind]);
-  afterFirstFrame(preloadLazyViews);
+  afterFirstFrame(() => void preloadLazyViews());
 }
 
 export async function runWithCrashReporting(

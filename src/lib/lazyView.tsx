@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 /** A view whose code is a chunk of its own, fetched when first drawn or by `preload`. */
 export type LazyView<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
@@ -6,9 +6,11 @@ export type LazyView<P extends object> = ComponentType<P> & { preload(): Promise
 const everyLazyView: LazyView<never>[] = [];
 
 /**
- * A view that no first frame needs (search strip and results, menus, dialogs, the drawer
- * panel): `lazyView(() => import('./SearchBarOverlay'), (m) => m.SearchBarOverlay)`. Until its
- * code is there it draws `fallback` (nothing unless told); once loaded it is drawn directly.
+ * A view that no first frame needs (a screen kind, the search strip and results, menus,
+ * dialogs, the drawer panel): `lazyView(() => import('./SearchBarOverlay'), (m) => m.SearchBarOverlay)`.
+ * Until its code is there it draws `fallback` (nothing unless told) and the page around it
+ * commits as usual; nothing suspends, so no boundary holds a frame back. Once loaded, every
+ * later use draws the view directly.
  */
 export function lazyView<M, P extends object>(
   load: () => Promise<M>,
@@ -28,23 +30,32 @@ export function lazyView<M, P extends object>(
     );
     return pending;
   };
-  const Lazy = lazy(async () => ({ default: await preload() }));
   function LazyViewHost(props: P) {
-    const View = loaded;
-    if (View) return <View {...props} />;
-    return (
-      <Suspense fallback={fallback(props)}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [View, setView] = useState(() => loaded);
+    useEffect(() => {
+      if (View) return undefined;
+      let mounted = true;
+      preload().then(
+        (view) => mounted && setView(() => view),
+        // Drawn as its fallback; the next mount tries again.
+        () => {},
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [View]);
+    return View ? <View {...props} /> : fallback(props);
   }
   const view = Object.assign(LazyViewHost, { preload });
   everyLazyView.push(view as LazyView<never>);
   return view;
 }
 
-/** Fetches the code of every lazy view made so far (after the first frame, so using one later does not wait). */
-export function preloadLazyViews(): void {
-  // A failed fetch is tried again when the view is drawn.
-  for (const view of everyLazyView) view.preload().catch(() => {});
+/**
+ * Fetches the code of every lazy view made so far (after the first frame, so using one later
+ * does not wait); settles when all have loaded or failed. A failed fetch is tried again when
+ * the view is drawn.
+ */
+export async function preloadLazyViews(): Promise<void> {
+  await Promise.allSettled(everyLazyView.map((view) => view.preload()));
 }

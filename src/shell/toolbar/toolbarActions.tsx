@@ -57,22 +57,25 @@ export function OverflowMenuButton({
 
   const openMenu = () => {
     const anchor = button.current?.getBoundingClientRect() ?? new DOMRect();
-    void navigator.push({
-      kind: 'popup',
-      build: ({ route, exiting }) => (
-        <OverflowMenu
-          anchor={anchor}
-          actions={actions}
-          theme={theme}
-          open={!exiting}
-          onDismiss={() => navigator.removeRoute(route)}
-          onChoose={(action) => {
-            navigator.removeRoute(route);
-            action.menuEntry.onSelected(menuContext);
-          }}
-        />
-      ),
-    });
+    // The menu's code first, so its popup route never stands open without a menu to draw.
+    void OverflowMenu.preload().then(() =>
+      navigator.push({
+        kind: 'popup',
+        build: ({ route, exiting }) => (
+          <OverflowMenu
+            anchor={anchor}
+            actions={actions}
+            theme={theme}
+            open={!exiting}
+            onDismiss={() => navigator.removeRoute(route)}
+            onChoose={(action) => {
+              navigator.removeRoute(route);
+              action.menuEntry.onSelected(menuContext);
+            }}
+          />
+        ),
+      }),
+    );
   };
 
   return (
