@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { readdirSync } from 'node:fs';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // The e2e mode adds the fixture apps under e2e/fixtures as extra pages, so the
@@ -22,9 +22,40 @@ const CHUNK_GROUPS = [
 /** Fonts stay files the browser fetches when a text needs them, never base64 inside the CSS. */
 const inlineAsset = (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined);
 
+/** The start screen's kind: its code is fetched beside the entry's, not after it has run. */
+const START_SCREEN_MODULE = 'src/dashboard/DashboardScreen.tsx';
+
+function preloadStartScreen(moduleId: string): Plugin {
+  return {
+    name: 'preload-start-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle || !ctx.filename.endsWith('/index.html') || ctx.filename.includes('/e2e/')) return html;
+        const chunks = Object.values(ctx.bundle).flatMap((file) => (file.type === 'chunk' ? [file] : []));
+        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const files = new Set<string>();
+        const visit = (name: string) => {
+          if (files.has(name) || html.includes(name)) return;
+          files.add(name);
+          for (const next of byName.get(name)?.imports ?? []) visit(next);
+        };
+        const start = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(moduleId));
+        if (start) visit(start.fileName);
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react()],
+  plugins: [react(), preloadStartScreen(START_SCREEN_MODULE)],
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     sourcemap: mode === 'e2e',
