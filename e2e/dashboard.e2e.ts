@@ -222,11 +222,15 @@ describe('search on a dashboard that has it', () => {
 
     await page.locator('[data-testid="search-field"]').fill('screen1');
     const layers = () =>
-      page.$eval('[data-testid="dashboard-search-results"]', (results) => ({
-        results: getComputedStyle(results).opacity,
-        grid: getComputedStyle(results.previousElementSibling!).opacity,
-        gridInert: results.previousElementSibling!.hasAttribute('inert'),
-      }));
+      page.evaluate(() => {
+        const results = document.querySelector('[data-testid="dashboard-search-results"]')!;
+        const grid = document.querySelector('[data-testid="dashboard-grid-layer"]')!;
+        return {
+          results: getComputedStyle(results).opacity,
+          grid: getComputedStyle(grid).opacity,
+          gridInert: grid.hasAttribute('inert'),
+        };
+      });
     await expect.poll(layers).toEqual({ results: '1', grid: '0', gridInert: true });
     expect(await page.locator('[data-testid="search-result-tile"]').count()).toBeGreaterThan(0);
     await page.screenshot({ path: 'e2e/artifacts/dashboard-search.png' });
@@ -264,3 +268,28 @@ describe('taps', () => {
 });
 
 export { START };
+
+describe('rate prompt on the start dashboard', () => {
+  const DAY_MS = 24 * 60 * 60 * 1000;
+  const FIRST_LAUNCH = Date.UTC(2026, 2, 1, 8);
+
+  it.each([
+    ['with the counters loaded at once', '0'],
+    ['with the counters loading after the first frame', '400'],
+  ])('shows on day 10 over the start screen, %s', async (_, slowPreferences) => {
+    const app = await openFixture('dashboard', {
+      query: { start: '', slowPreferences },
+      waitFor: '[data-testid="dashboard-card"]',
+      initScript: `localStorage.setItem('lumaren.rateApp_minimumDate', '${FIRST_LAUNCH + 10 * DAY_MS}');
+        localStorage.setItem('lumaren.rateApp_launches', '1');
+        localStorage.setItem('lumaren.rateApp_doNotOpenAgain', 'false');`,
+      clockAt: FIRST_LAUNCH + 10 * DAY_MS,
+    });
+    const { page } = app;
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(1);
+    expect(await page.getByRole('dialog').getByRole('heading').textContent()).toBe('Rate app');
+    expect(await page.locator(topScreen).getAttribute('data-screen')).toBe(START);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+});

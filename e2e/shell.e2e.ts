@@ -51,8 +51,9 @@ describe('page frame', () => {
     await page.locator(`${top} ${byId(testIds.toolbarLeading)}`).click();
     const drawer = page.locator(byId(testIds.drawer));
     await drawer.waitFor();
-    const panel = (await page.locator('.MuiDrawer-paper').boundingBox())!;
     await expect.poll(async () => (await page.locator('.MuiDrawer-paper').boundingBox())!.x).toBe(0);
+    // Measured once it has slid in: mid-slide, the transform leaves fractions in the box.
+    const panel = (await page.locator('.MuiDrawer-paper').boundingBox())!;
     expect(panel.width).toBe(304);
     await expect.poll(() => drawer.locator(byId(testIds.drawerScreenItem)).count()).toBe(3);
 

@@ -124,7 +124,8 @@ export function startApp(config: AppConfig, startState: AppStartState, env: Star
     .then(() => registerAnalyticsListener(env.preferences))
     .catch(onFirebaseInitFailed);
 
-  createRoot(env.rootElement).render(
+  // A failing screen is reported by its route's boundary, which shows it in place.
+  createRoot(env.rootElement, { onCaughtError: () => {} }).render(
     <Provide values={[provision(appLanguageSettingsKey, config.languageSettings)]}>
       <AppRoot config={config} startState={startState} locales={env.locales} screenBuilders={env.screenBuilders} />
     </Provide>,

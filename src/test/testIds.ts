@@ -48,4 +48,8 @@ export const testIds = {
   dashboardAppBar: 'dashboard-app-bar',
   dashboardToolbarRow: 'dashboard-toolbar-row',
   dashboardSearchResults: 'dashboard-search-results',
+  // Repairs
+  dashboardGridLayer: 'dashboard-grid-layer',
+  screenError: 'screen-error',
+  dashboardResultsScroll: 'dashboard-results-scroll',
 } as const;

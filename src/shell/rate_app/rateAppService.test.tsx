@@ -82,6 +82,30 @@ describe('rate-the-app prompt', () => {
     }
   });
 
+  it('on day 10 shows the dialog over the first page also when the counters load after it was built', async () => {
+    await launch(preferences, 0);
+    let loaded!: () => void;
+    const late = new FakePreferences(Object.fromEntries(preferences.store.values));
+    const load = late.load.bind(late);
+    late.load = () => new Promise((resolve) => (loaded = () => resolve(load())));
+    const service = RateAppService.resetInstance();
+    initRateAppService(rateConfig, { clock: new FakeTime(START + 10 * DAY_MS), preferences: late });
+    showPage();
+    expect(dialogShown()).toBe(false);
+    await act(async () => {
+      loaded();
+      await service.started;
+    });
+    expect(dialogShown()).toBe(true);
+  });
+
+  it('starts once when asked again with the same settings, and refuses other settings', async () => {
+    const run = await launch(preferences, 0);
+    expect(() => initRateAppService(rateConfig, { clock: run.time, preferences })).not.toThrow();
+    expect(preferences.store.getInt(LAUNCHES_KEY)).toBe(1);
+    expect(() => initRateAppService({ ...rateConfig, minDays: 3 })).toThrow('already started');
+  });
+
   it('after "MAYBE LATER" on day 12 it waits until day 22', async () => {
     await launch(preferences, 0);
     const run = await launch(preferences, 12);
@@ -184,7 +208,8 @@ describe('rate-the-app prompt', () => {
       preferences: new FakePreferences({ [MINIMUM_DATE_KEY]: START }),
     });
     expect(service.ready).toBe(false);
-    expect(() => initRateAppService(rateConfig)).toThrow();
+    // Only the same settings again (a view tree mounted twice) pass; the component still starts once.
+    expect(() => initRateAppService({ ...rateConfig, remindDays: 1 })).toThrow();
     await service.started;
     expect(service.ready).toBe(true);
   });
