@@ -18,7 +18,7 @@ export const IMPORT_LAYERS = [
   ['config/model', ['config/model', 'lib']],
   ['config', ['config', 'lib']],
   ['lib', ['lib', 'config/model', 'test/testIds']],
-  ['platform', ['platform']],
+  ['platform', ['platform', 'config/model', 'lib']],
   ['services', SHARED],
   ['shell', [...SHARED, 'shell']],
   ['dashboard', [...SHARED, 'shell', 'dashboard']],

@@ -67,3 +67,10 @@ export async function openPage(path: string, options: FixtureOptions = {}): Prom
   if (options.waitFor !== null) await page.waitForSelector(options.waitFor ?? '.app-route', { timeout: 15_000 });
   return { page, consoleErrors, pageErrors, close: () => context.close() };
 }
+
+/** Waits until the fonts have loaded, no transition or animation is running, and two more frames have been drawn. */
+export async function untilSettled(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}

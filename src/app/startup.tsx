@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initializeAds as defaultInitializeAds } from '../ads/initializeAds';
 import { appLanguageSettingsKey, type AppConfig } from '../config/model/appConfig';
@@ -126,9 +127,11 @@ export function startApp(config: AppConfig, startState: AppStartState, env: Star
 
   // A failing screen is reported by its route's boundary, which shows it in place.
   createRoot(env.rootElement, { onCaughtError: () => {} }).render(
-    <Provide values={[provision(appLanguageSettingsKey, config.languageSettings)]}>
-      <AppRoot config={config} startState={startState} locales={env.locales} screenBuilders={env.screenBuilders} />
-    </Provide>,
+    <StrictMode>
+      <Provide values={[provision(appLanguageSettingsKey, config.languageSettings)]}>
+        <AppRoot config={config} startState={startState} locales={env.locales} screenBuilders={env.screenBuilders} />
+      </Provide>
+    </StrictMode>,
   );
   // Clients that load on demand wait for this frame.
   reportFirstFrameAfterPaint();

@@ -4,12 +4,7 @@
  * overrides it with the environment variable named beside it (read by Vite at
  * build time). Secrets among them are never logged or shown.
  */
-export interface FirebaseOptions {
-  readonly apiKey: string;
-  readonly appId: string;
-  readonly messagingSenderId: string;
-  readonly projectId: string;
-}
+import type { FirebaseOptions } from './model/firebaseOptions';
 
 export interface AppSettings {
   /**

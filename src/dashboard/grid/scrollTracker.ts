@@ -113,6 +113,11 @@ export class ScrollTracker {
     else element.scrollLeft = offset;
   }
 
+  /** The same as `dispose`, so a view can own the tracker as it owns a state holder. */
+  close(): void {
+    this.dispose();
+  }
+
   dispose(): void {
     this.#detach();
     this.#frameListeners.clear();

@@ -36,6 +36,11 @@ export class VisibleSpanTracker {
     this.#schedule();
   };
 
+  /** The same as `dispose`, so a view can own this as it owns a state holder. */
+  close(): void {
+    this.dispose();
+  }
+
   dispose(): void {
     this.#unbind();
     this.#anchor = null;
