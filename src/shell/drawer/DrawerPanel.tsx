@@ -3,7 +3,7 @@ import { appConfigKey } from '../../config/model/appConfig';
 import { cssColor } from '../../config/model/visual';
 import { useProvided } from '../../lib/provide';
 import { useAppTheme } from '../theme/ThemeScope';
-import { AppDrawerView } from './AppDrawerView';
+import { AppDrawerView, DRAWER_LABEL } from './AppDrawerView';
 
 /** Width and depth of Android's navigation drawer panel. */
 export const DRAWER_WIDTH = 304;
@@ -21,6 +21,7 @@ export function DrawerPanel({ open, onClose }: { open: boolean; onClose: () => v
       anchor="left"
       slotProps={{
         paper: {
+          'aria-label': DRAWER_LABEL,
           elevation: DRAWER_ELEVATION,
           sx: {
             width: DRAWER_WIDTH,
