@@ -1,5 +1,5 @@
 // Scrolls the large dashboard (21 carousels, over a hundred image cards) from top to bottom,
-// with the mouse wheel and with touch gestures, at scale 2 with the CPU slowed four times,
+// with the mouse wheel and with touch drags, at scale 2 with the CPU slowed four times,
 // over several runs (BENCH_RUNS), each in a fresh page; a plain page of coloured boxes of
 // about the same height, scrolled the same way in the same runs, is the reference.
 // Reports per input: the longest task of each run and frame intervals while scrolling.
@@ -14,13 +14,37 @@ const GESTURE_SPEED = 1600; // pixels per second, a brisk thumb
 const MAX_GESTURES = 200;
 const DASHBOARD = '/e2e/fixtures/dashboard.html?size=bench&statusBar=24';
 const REFERENCE = '/__reference/scroll.html';
+const TOUCH_START_Y = 650;
+const TOUCH_END_Y = 100;
+const TOUCH_STEP = 25; // pixels per touch move, one move per event round trip
+const STALLED_GESTURES = 3;
+
+/** A wheel gesture (Chromium's synthetic scroll from a mouse). */
+async function wheelGesture(cdp) {
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: 180,
+    y: 500,
+    yDistance: -GESTURE_DISTANCE,
+    speed: GESTURE_SPEED,
+    gestureSourceType: 'mouse',
+  });
+}
+
+/** A thumb drag up the screen, released while moving (so the page flings on). */
+async function touchGesture(cdp) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y: TOUCH_START_Y }] });
+  for (let y = TOUCH_START_Y - TOUCH_STEP; y >= TOUCH_END_Y; y -= TOUCH_STEP)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 180, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 const INPUTS = [
-  ['wheel', 'mouse'],
-  ['touch', 'touch'],
+  ['wheel', wheelGesture],
+  ['touch', touchGesture],
 ];
 
 /** Scrolls the page's dashboard scroll view to its end; returns long tasks and frame intervals. */
-async function scrollOnce(browser, url, source) {
+async function scrollOnce(browser, url, gesture) {
   const { page, context, cdp } = await throttledPage(browser, { rate: CPU_SLOWDOWN });
   try {
     const errors = [];
@@ -53,16 +77,17 @@ async function scrollOnce(browser, url, source) {
         max: el.scrollHeight - el.clientHeight,
       }));
     let gestures = 0;
-    for (let { top, max } = await metrics(); top < max - 1 && gestures < MAX_GESTURES; { top, max } = await metrics()) {
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: 180,
-        y: 500,
-        yDistance: -GESTURE_DISTANCE,
-        speed: GESTURE_SPEED,
-        gestureSourceType: source,
-      });
+    let stalled = 0;
+    for (let { top, max } = await metrics(); top < max - 1 && gestures < MAX_GESTURES;) {
+      await gesture(cdp);
       gestures++;
+      const next = await metrics();
+      stalled = next.top > top ? 0 : stalled + 1;
+      if (stalled >= STALLED_GESTURES) break;
+      ({ top, max } = next);
     }
+    // A fling may still be under way: its frames count too.
+    await page.waitForTimeout(500);
     const end = await metrics();
     const record = await page.evaluate(() => {
       window.__bench.scrolling = false;
@@ -87,16 +112,16 @@ let met = true;
 const results = {};
 try {
   console.log(`dashboard scroll: 360×800 at scale 2, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs per input\n`);
-  for (const [name, source] of INPUTS) {
+  for (const [name, gesture] of INPUTS) {
     const app = [];
     const reference = [];
     for (let run = 0; run < RUNS; run++) {
-      reference.push(await scrollOnce(bench.browser, `${bench.baseUrl}${REFERENCE}`, source));
-      app.push(await scrollOnce(bench.browser, `${bench.baseUrl}${DASHBOARD}`, source));
+      reference.push(await scrollOnce(bench.browser, `${bench.baseUrl}${REFERENCE}`, gesture));
+      app.push(await scrollOnce(bench.browser, `${bench.baseUrl}${DASHBOARD}`, gesture));
     }
     results[name] = { app, reference };
     compare(
-      `${name}: longest task of a run`,
+      `${name}: longest task over 50 ms in a run (0: none)`,
       app.map((r) => r.longestTask),
       reference.map((r) => r.longestTask),
     );

@@ -114,7 +114,11 @@ export function compare(label, appValues, referenceValues, format = ms) {
   console.log(`${label}`);
   console.log(`  app:       ${line(app)}  (${appValues.length} runs)`);
   console.log(`  reference: ${line(reference)}`);
-  console.log(`  ratio of medians: ${ratio.toFixed(2)}×`);
+  console.log(
+    Number.isFinite(ratio)
+      ? `  ratio of medians: ${ratio.toFixed(2)}×`
+      : `  ratio of medians: none (the reference's median is 0)`,
+  );
   return { app, reference, ratio };
 }
 
