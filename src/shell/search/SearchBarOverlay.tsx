@@ -8,7 +8,7 @@ import { testIds } from '../../test/testIds';
 import { navigatorKey } from '../navigation/navigator';
 import { useBackGuard } from '../navigation/NavigatorView';
 import { useAppTheme } from '../theme/ThemeScope';
-import { prepareScreenSearch } from './activityTagsSearch';
+import { prepareScreenSearch, preloadScreenSearch } from './activityTagsSearch';
 import { SearchBarClosed, searchBarControllerKey } from './searchBarController';
 import { SearchField } from './SearchField';
 import { SearchFieldReveal } from './SearchFieldReveal';
@@ -30,6 +30,7 @@ function whenIdle(work: () => void): () => void {
 /** While the strip opens, the screens' keywords are indexed, so the first keystroke finds them at once. */
 function usePreparedScreenSearch(shown: boolean) {
   const appConfig = useMaybeProvided(appConfigKey);
+  useEffect(preloadScreenSearch, []);
   useEffect(() => {
     if (!shown || !appConfig) return undefined;
     return whenIdle(() => void prepareScreenSearch(appConfig.screens));

@@ -4,6 +4,12 @@ import type { SearchRepository, SearchResult } from './searchResultsController';
 // The index and its fuzzy matcher (fuse.js) load with the first search, or while the strip opens.
 const loadIndex = () => import('./screenTagIndex');
 
+/** Fetches the matcher's code ahead of the first search (a page with search does this when it is built). */
+export function preloadScreenSearch(): void {
+  // A failed fetch is tried again by the search itself.
+  loadIndex().catch(() => {});
+}
+
 /** Builds the index of a screen list ahead of the first search, so the first keystroke need not wait for it. */
 export async function prepareScreenSearch(screens: readonly ScreenEntry[]): Promise<void> {
   (await loadIndex()).prepareScreenSearch(screens);
