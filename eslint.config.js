@@ -23,7 +23,11 @@ export const IMPORT_LAYERS = [
   ['shell', [...SHARED, 'shell']],
   ['dashboard', [...SHARED, 'shell', 'dashboard']],
   ...FEATURES.map((feature) => [feature, [...SHARED, 'shell', 'dashboard', feature]]),
-  ['test', [...SHARED, 'shell', 'dashboard', ...FEATURES, 'test']],
+  // Test support never loads the app's own configuration (it grows large): only records, settings and views.
+  [
+    'test',
+    ['config/model', 'config/settings', 'lib', 'platform', 'services', 'shell', 'dashboard', ...FEATURES, 'test'],
+  ],
 ];
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

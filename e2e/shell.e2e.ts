@@ -52,9 +52,10 @@ describe('page frame', () => {
     const drawer = page.locator(byId(testIds.drawer));
     await drawer.waitFor();
     await expect.poll(async () => (await page.locator('.MuiDrawer-paper').boundingBox())!.x).toBe(0);
-    // Measured once it has slid in: mid-slide, the transform leaves fractions in the box.
+    // Read once the panel has slid in: mid-slide its box is off by a fraction of a pixel.
+    await untilSettled(page);
     const panel = (await page.locator('.MuiDrawer-paper').boundingBox())!;
-    expect(panel.width).toBe(304);
+    expect(panel.width).toBeCloseTo(304, 1);
     await expect.poll(() => drawer.locator(byId(testIds.drawerScreenItem)).count()).toBe(3);
 
     await drawer.locator(byId(testIds.drawerScreenItem)).nth(1).click();

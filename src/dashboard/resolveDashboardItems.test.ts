@@ -5,7 +5,7 @@ import { MissingCardError, ScreenEntry } from '../config/model/screenEntry';
 import { detachedViewContext, provision } from '../lib/provide';
 import { aboutConfig, testAppConfig } from '../test/fixtures';
 import { resolveDashboardItems, UnknownItemRouteError } from './resolveDashboardItems';
-import { dashboardConfig, groupTitle, HOME_ROUTE, screenCard } from './test/dashboardFixtures';
+import { dashboardConfig, groupTitle, HOME_ROUTE, screenCard } from '../test/dashboard/dashboardFixtures';
 
 describe('resolveDashboardItems', () => {
   const about = aboutConfig();

@@ -3,20 +3,16 @@
  * (crash reports, Firebase) wait here until the start-up reports that frame drawn, then
  * run when the page is next idle.
  */
+import { browserIdle } from './frames';
+
 type Task = () => void;
 
-/** The longest an idle wait may take once the first frame is drawn. */
-export const AFTER_FIRST_FRAME_IDLE_TIMEOUT_MS = 2000;
-
+const idle = browserIdle();
 let drawn = false;
 let waiting: Task[] = [];
 
 function whenIdle(task: Task): void {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(() => task(), { timeout: AFTER_FIRST_FRAME_IDLE_TIMEOUT_MS });
-  } else {
-    setTimeout(task, 0);
-  }
+  idle.whenIdle(task);
 }
 
 /** Runs `task` once the first frame has been drawn and the page is idle. */

@@ -10,7 +10,7 @@ import { SearchBarOverlay } from '../../shell/search/lazySearchViews';
 import { CoveredBySearchStrip } from '../../shell/search/CoveredBySearchStrip';
 import { useAppTheme } from '../../shell/theme/ThemeScope';
 import { testIds } from '../../test/testIds';
-import type { ScrollTracker } from '../grid/scrollTracker';
+import type { ScrollTracker } from '../../shell/scroll/scrollTracker';
 import {
   appBarElevation,
   appBarExtents,

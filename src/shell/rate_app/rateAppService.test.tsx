@@ -7,7 +7,7 @@ import { FakeTime } from '../../lib/time.fake';
 import { FakeLauncher } from '../../platform/launcher/fake';
 import { FakePreferences } from '../../platform/preferences/fake';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
-import { renderShellApp, testPage, type ShellTestApp } from '../testing/shellTestApp';
+import { renderShellApp, testPage, type ShellTestApp } from '../../test/shell/shellTestApp';
 import { AppNavigator, navigatorKey } from '../navigation/navigator';
 import { testAppConfig } from '../../test/fixtures';
 import { DO_NOT_OPEN_AGAIN_KEY, LAUNCHES_KEY, MINIMUM_DATE_KEY } from './ratePrompt';
