@@ -6,6 +6,7 @@
 // BUILD_REPORT_SKIP_BUILD=1 reports on the existing dist/.
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { Script } from 'node:vm';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { build } from 'vite';
 
@@ -61,6 +62,25 @@ function firstScreenFiles(manifest) {
   return files;
 }
 
+const PARSE_REPEATS = 21;
+
+/**
+ * How long V8 takes to parse and compile a chunk (median of repeated runs, this machine,
+ * unthrottled): its import and export statements are cut so it compiles as a plain script.
+ */
+function parseMs(file) {
+  const source = readFileSync(resolve(OUT, file), 'utf8')
+    .replace(/^import[^;]*;/gm, '')
+    .replace(/export\s*\{[^}]*\};?/g, '');
+  const times = [];
+  for (let i = 0; i < PARSE_REPEATS; i++) {
+    const started = process.hrtime.bigint();
+    new Script(source, { filename: `${file}?${i}` });
+    times.push(Number(process.hrtime.bigint() - started) / 1e6);
+  }
+  return times.sort((a, b) => a - b)[Math.floor(PARSE_REPEATS / 2)];
+}
+
 export async function buildReport({ skipBuild = false, modules = false } = {}) {
   const store = new Map();
   if (!(skipBuild && existsSync(resolve(OUT, '.vite/manifest.json')))) {
@@ -93,13 +113,18 @@ export async function buildReport({ skipBuild = false, modules = false } = {}) {
   const config = files.filter((f) => f.name === CONFIG_CHUNK);
   const report = {
     firstScreen: { files: code.length, rawKB: kb(sum(code, 'raw')), gzipKB: kb(sum(code, 'gzip')) },
-    configuration: { rawKB: kb(sum(config, 'raw')), gzipKB: kb(sum(config, 'gzip')) },
+    configuration: {
+      rawKB: kb(sum(config, 'raw')),
+      gzipKB: kb(sum(config, 'gzip')),
+      parseMs: config.reduce((total, f) => total + parseMs(f.file), 0),
+    },
     later: { files: files.length - code.length - config.length },
   };
   console.log(
     `\nfirst screen: ${report.firstScreen.gzipKB.toFixed(1)} KB gzipped in ${code.length} files` +
       ` (budget ${FIRST_SCREEN_BUDGET_KB} KB); configuration data apart: ${report.configuration.gzipKB.toFixed(1)} KB` +
-      ` gzipped (${report.configuration.rawKB.toFixed(1)} KB raw; its parse and read time is in the start-up benchmark)`,
+      ` gzipped (${report.configuration.rawKB.toFixed(1)} KB raw), parsed in ${report.configuration.parseMs.toFixed(2)} ms` +
+      ' here unthrottled; reading it at start-up (building the records) is timed by the start-up benchmark',
   );
   return report;
 }
