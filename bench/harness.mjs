@@ -38,17 +38,20 @@ const ARGS = [
 
 /**
  * Builds (unless BENCH_SKIP_BUILD is set and a build exists), serves and launches; returns
- * { baseUrl, browser, close }. `production` serves the app's own build in dist/, else the e2e
- * build with the fixture pages. Reference pages are at /__reference/<name>.html.
+ * { baseUrl, browser, close }. `production` serves the app's own build in dist/, else a
+ * production build with the fixture pages in dist-bench/. Reference pages are at /__reference/<name>.html.
  */
 export async function startBench({ production = false } = {}) {
-  const out = resolve(ROOT, production ? 'dist' : 'dist-e2e');
+  // A build of its own, never the browser tests' (those run React's development build).
+  const out = resolve(ROOT, production ? 'dist' : 'dist-bench');
   if (!(process.env.BENCH_SKIP_BUILD && existsSync(out))) {
+    process.env.NODE_ENV = 'production';
     await build({
       root: ROOT,
       mode: production ? 'production' : 'e2e',
       logLevel: 'warn',
       configFile: resolve(ROOT, 'vite.config.ts'),
+      build: { outDir: out, sourcemap: false },
     });
   }
   const files = staticHandler(out);
