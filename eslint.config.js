@@ -96,6 +96,7 @@ export default tseslint.config(
     ignores: [
       'dist/**',
       'dist-e2e/**',
+      'dist-bench/**',
       'coverage/**',
       'node_modules/**',
       'public/**',

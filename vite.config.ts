@@ -28,16 +28,60 @@ function e2ePackagedFiles(): Plugin {
   };
 }
 
+// The app configuration's data gets a chunk of its own (the start-up reads all of it, and the
+// build report counts it apart); React, which every screen needs, another that stays cached
+// across releases. Everything else splits along the app's dynamic imports.
+const CHUNK_GROUPS = [
+  { name: 'app-config', test: /\/src\/config\/(app|audio_catalogue)\// },
+  { name: 'react', test: /\/node_modules\/(react|react-dom|scheduler)\// },
+];
+
+/** Fonts stay files the browser fetches when a text needs them, never base64 inside the CSS. */
+const inlineAsset = (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined);
+
+/** The start screen's kind: its code is fetched beside the entry's, not after it has run. */
+const START_SCREEN_MODULE = 'src/dashboard/DashboardScreen.tsx';
+
+function preloadStartScreen(moduleId: string): Plugin {
+  return {
+    name: 'preload-start-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle || !ctx.filename.endsWith('/index.html') || ctx.filename.includes('/e2e/')) return html;
+        const chunks = Object.values(ctx.bundle).flatMap((file) => (file.type === 'chunk' ? [file] : []));
+        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const files = new Set<string>();
+        const visit = (name: string) => {
+          if (files.has(name) || html.includes(name)) return;
+          files.add(name);
+          for (const next of byName.get(name)?.imports ?? []) visit(next);
+        };
+        const start = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(moduleId));
+        if (start) visit(start.fileName);
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), ...(mode === 'e2e' ? [e2ePackagedFiles()] : [])],
+  plugins: [react(), preloadStartScreen(START_SCREEN_MODULE), ...(mode === 'e2e' ? [e2ePackagedFiles()] : [])],
   // Workers split their code like the app does (the ID3 reader loads its parsers on demand).
   worker: { format: 'es' },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     sourcemap: mode === 'e2e',
     chunkSizeWarningLimit: 1500,
+    assetsInlineLimit: inlineAsset,
     rollupOptions: {
+      output: { codeSplitting: { groups: CHUNK_GROUPS } },
       input: {
         main: resolve(import.meta.dirname, 'index.html'),
         ...(mode === 'e2e' ? e2eInputs() : {}),

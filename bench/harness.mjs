@@ -1,12 +1,19 @@
-// Shared set-up for the browser benchmarks: one build of the app with its fixture pages,
-// a local static server and Debian's chromium with the CPU throttled like a mid-range phone.
+// Shared set-up for the browser benchmarks: one build of the app (with its fixture pages, or the
+// production build), a local static server that also serves the reference pages below, and
+// Debian's chromium with the CPU throttled like a mid-range phone.
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { delimiter, join, resolve } from 'node:path';
 import { build } from 'vite';
 import { chromium } from 'playwright-core';
-import { staticServer } from '../scripts/serve.mjs';
+import { staticHandler } from '../scripts/serve.mjs';
+import { REFERENCE_PAGES } from './referencePages.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
+/** Runs of each measurement; BENCH_RUNS overrides. */
+export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+export const CPU_SLOWDOWN = 4;
+export const PHONE = { width: 360, height: 800, scale: 2 };
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -26,15 +33,37 @@ const ARGS = [
   '--disable-component-update',
   '--disable-sync',
   '--mute-audio',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
-/** Builds (unless BENCH_SKIP_BUILD is set and a build exists), serves and launches; returns { baseUrl, browser, close }. */
-export async function startBench() {
-  const out = resolve(ROOT, 'dist-e2e');
+/**
+ * Builds (unless BENCH_SKIP_BUILD is set and a build exists), serves and launches; returns
+ * { baseUrl, browser, close }. `production` serves the app's own build in dist/, else a
+ * production build with the fixture pages in dist-bench/. Reference pages are at /__reference/<name>.html.
+ */
+export async function startBench({ production = false } = {}) {
+  // A build of its own, never the browser tests' (those run React's development build).
+  const out = resolve(ROOT, production ? 'dist' : 'dist-bench');
   if (!(process.env.BENCH_SKIP_BUILD && existsSync(out))) {
-    await build({ root: ROOT, mode: 'e2e', logLevel: 'warn', configFile: resolve(ROOT, 'vite.config.ts') });
+    process.env.NODE_ENV = 'production';
+    await build({
+      root: ROOT,
+      mode: production ? 'production' : 'e2e',
+      logLevel: 'warn',
+      configFile: resolve(ROOT, 'vite.config.ts'),
+      build: { outDir: out, sourcemap: false },
+    });
   }
-  const server = staticServer(out);
+  const files = staticHandler(out);
+  const server = createServer((req, res) => {
+    const reference = /^\/__reference\/([a-z-]+)\.html/.exec(req.url ?? '');
+    const page = reference && REFERENCE_PAGES[reference[1]];
+    if (page) {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' }).end(page);
+      return;
+    }
+    void files(req, res);
+  });
   await new Promise((done) => server.listen(0, '127.0.0.1', done));
   const baseUrl = `http://127.0.0.1:${server.address().port}`;
   const browser = await chromium.launch({ executablePath: findChromium(), args: ARGS, headless: true });
@@ -48,9 +77,12 @@ export async function startBench() {
   };
 }
 
-/** A phone-sized page whose CPU runs `rate` times slower. */
-export async function throttledPage(browser, { width = 360, height = 800, rate = 4 } = {}) {
-  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1, hasTouch: true });
+/** A phone-sized page (scale 2 unless told) whose CPU runs `rate` times slower. */
+export async function throttledPage(
+  browser,
+  { width = PHONE.width, height = PHONE.height, scale = PHONE.scale, rate = CPU_SLOWDOWN } = {},
+) {
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: scale, hasTouch: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -61,4 +93,40 @@ export function summarize(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
   return { count: sorted.length, median: at(0.5), p95: at(0.95), worst: sorted.at(-1) ?? 0 };
+}
+
+/** Median, minimum and maximum of a list of numbers. */
+export function spread(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const n = sorted.length;
+  const median = n === 0 ? 0 : n % 2 ? sorted[(n - 1) / 2] : (sorted[n / 2 - 1] + sorted[n / 2]) / 2;
+  return { median, min: sorted[0] ?? 0, max: sorted.at(-1) ?? 0 };
+}
+
+const ms = (value) => `${value.toFixed(1)} ms`;
+
+/**
+ * Prints one measurement of the app beside its reference from the same runs: median, minimum and
+ * maximum of each and the ratio of the medians; returns the figures.
+ */
+export function compare(label, appValues, referenceValues, format = ms) {
+  const app = spread(appValues);
+  const reference = spread(referenceValues);
+  const ratio = reference.median > 0 ? app.median / reference.median : Number.NaN;
+  const line = (s) => `median ${format(s.median)}, min ${format(s.min)}, max ${format(s.max)}`;
+  console.log(`${label}`);
+  console.log(`  app:       ${line(app)}  (${appValues.length} runs)`);
+  console.log(`  reference: ${line(reference)}`);
+  console.log(
+    Number.isFinite(ratio)
+      ? `  ratio of medians: ${ratio.toFixed(2)}×`
+      : `  ratio of medians: none (the reference's median is 0)`,
+  );
+  return { app, reference, ratio };
+}
+
+/** Prints whether a target was met; returns true when it was. */
+export function target(description, met) {
+  console.log(`  ${met ? 'MET   ' : 'MISSED'} ${description}`);
+  return met;
 }

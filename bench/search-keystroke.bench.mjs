@@ -1,14 +1,18 @@
 // One keystroke in the search field to the results on screen, over the app-sized screen list
-// (111 screens, 47 tagged), on a phone-sized page with the CPU throttled 4×.
+// (111 screens, 47 tagged), on a phone-sized page at scale 2 with the CPU throttled 4×; the
+// same keys typed into a plain text field on a blank page, in the same runs, are the reference.
 // "committed": the results are in the page; "painted": the frame showing them has been drawn.
-// Each round types the queries in a fresh page (BENCH_ROUNDS, 5 by default), so the first
+// Each round types the queries in a fresh page (BENCH_RUNS, 5 by default), so the first
 // results of a page are timed more than once. BENCH_DETAIL=1 adds every key of the first round
 // with the number of tiles built and its committed time.
-import { startBench, summarize, throttledPage } from './harness.mjs';
+// Fails when the painted median is over 1.5× the plain field's or a first keystroke takes 150 ms or more.
+import { CPU_SLOWDOWN, RUNS, compare, startBench, summarize, target, throttledPage } from './harness.mjs';
 
 const FIXTURE = '/e2e/fixtures/search.html?corpus=bench';
-const CPU_SLOWDOWN = 4;
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const REFERENCE = '/__reference/input.html';
+const ROUNDS = RUNS;
+const MEDIAN_RATIO_TARGET = 1.5;
+const FIRST_KEYSTROKE_LIMIT_MS = 150;
 const top = '.app-route:not(.app-route--covered):not(.app-route--exiting)';
 
 // In the page: time each key from its keydown to the settled results, then to the next drawn frame.
@@ -40,17 +44,20 @@ function instrument() {
   );
 }
 
-/** Types every query of the fixture in a fresh page; returns the timing of each key. */
-async function typeQueries(browser, baseUrl) {
+/** Types `queries` in a fresh page (the app's search, or the plain field); returns the timing of each key. */
+async function typeQueries(browser, baseUrl, queries, reference) {
   const { page, context, cdp } = await throttledPage(browser, { rate: CPU_SLOWDOWN });
   try {
-    await page.goto(`${baseUrl}${FIXTURE}`);
-    await page.waitForSelector(`${top} [data-screen]`);
-    await page.click(`${top} [data-testid="toolbar-search"]`);
+    if (reference) {
+      await page.goto(`${baseUrl}${REFERENCE}`);
+      await page.focus('[data-testid="search-field"]');
+    } else {
+      await page.goto(`${baseUrl}${FIXTURE}`);
+      await page.waitForSelector(`${top} [data-screen]`);
+      await page.click(`${top} [data-testid="toolbar-search"]`);
+    }
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'search-field');
     await page.evaluate(instrument);
-    // The fixture's queries (BENCH_QUERIES), typed one key at a time.
-    const queries = await page.evaluate(() => window.__benchQueries);
     let measured = 0;
     for (const query of queries) {
       for (const key of query) {
@@ -72,12 +79,53 @@ async function typeQueries(browser, baseUrl) {
   }
 }
 
+/** The fixture's queries (BENCH_QUERIES), typed one key at a time. */
+async function benchQueries(browser, baseUrl) {
+  const { page, context } = await throttledPage(browser, { rate: 1 });
+  try {
+    await page.goto(`${baseUrl}${FIXTURE}`);
+    await page.waitForSelector(`${top} [data-screen]`);
+    return await page.evaluate(() => window.__benchQueries);
+  } finally {
+    await context.close();
+  }
+}
+
 const bench = await startBench();
+let met = true;
 try {
+  const queries = await benchQueries(bench.browser, bench.baseUrl);
   const rounds = [];
-  for (let round = 0; round < ROUNDS; round++) rounds.push(await typeQueries(bench.browser, bench.baseUrl));
+  const plain = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    plain.push(await typeQueries(bench.browser, bench.baseUrl, queries, true));
+    rounds.push(await typeQueries(bench.browser, bench.baseUrl, queries, false));
+  }
   const timings = rounds.flat();
   const firsts = rounds.map((round) => round[0]);
+  console.log(`search keystrokes: 360×800 at scale 2, CPU ${CPU_SLOWDOWN}× slower, ${ROUNDS} runs\n`);
+  const painted = compare(
+    'keystroke to painted results, median of each run',
+    rounds.map((round) => summarize(round.map((t) => t.painted)).median),
+    plain.map((round) => summarize(round.map((t) => t.painted)).median),
+  );
+  met = target(`median within ${MEDIAN_RATIO_TARGET}× of the plain field`, painted.ratio <= MEDIAN_RATIO_TARGET) && met;
+  compare(
+    'keystroke to painted results, 95th percentile of each run',
+    rounds.map((round) => summarize(round.map((t) => t.painted)).p95),
+    plain.map((round) => summarize(round.map((t) => t.painted)).p95),
+  );
+  const first = compare(
+    'first keystroke of a page to painted results',
+    firsts.map((t) => t.painted),
+    plain.map((round) => round[0].painted),
+  );
+  met =
+    target(
+      `first keystroke under ${FIRST_KEYSTROKE_LIMIT_MS} ms in every run`,
+      first.app.max < FIRST_KEYSTROKE_LIMIT_MS,
+    ) && met;
+
   const round2 = (s) => Object.fromEntries(Object.entries(s).map(([k, v]) => [k, k === 'count' ? v : +v.toFixed(2)]));
   console.log(
     JSON.stringify(
@@ -105,3 +153,4 @@ try {
 } finally {
   await bench.close();
 }
+process.exit(met ? 0 : 1);

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
-import { summarize } from './harness.mjs';
+import { compare, summarize } from './harness.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const BUDGET_MS = 2;
@@ -58,6 +58,19 @@ try {
     }
     perKeystroke.push((performance.now() - start) / REPEATS);
   }
+  // The reference: a plain lower-case substring filter over the same tag texts, per keystroke.
+  const texts = screens.map((entry) => entry.config.tags.join(' ').toLowerCase());
+  const plainPerKeystroke = [];
+  let plainHits = 0;
+  for (const query of keystrokes) {
+    const lower = query.toLowerCase();
+    start = performance.now();
+    for (let i = 0; i < REPEATS; i++) plainHits += texts.filter((text) => text.includes(lower)).length;
+    plainPerKeystroke.push((performance.now() - start) / REPEATS);
+  }
+  compare('matching per keystroke (reference: a plain substring filter)', perKeystroke, plainPerKeystroke, (v) =>
+    v >= 0.1 ? `${v.toFixed(3)} ms` : `${(v * 1000).toFixed(1)} µs`,
+  );
   const keys = summarize(perKeystroke);
   const calls = summarize(single);
   console.log(
@@ -70,6 +83,7 @@ try {
         perKeystrokeMs: { median: +keys.median.toFixed(4), p95: +keys.p95.toFixed(4), worst: +keys.worst.toFixed(4) },
         singleCallMs: { median: +calls.median.toFixed(4), p95: +calls.p95.toFixed(4), worst: +calls.worst.toFixed(4) },
         averageHits: +(hits / single.length).toFixed(1),
+        referenceAverageHits: +(plainHits / single.length).toFixed(1),
       },
       null,
       2,

@@ -40,6 +40,7 @@ describe('screen search', () => {
       >;
 
     // The strip widens from the right edge to the full width in about 400 ms, its field held at the strip's start edge.
+    await page.locator(`${byId(testIds.searchBar)} [data-shown]`).waitFor({ state: 'attached' });
     const reveal = sample(
       `${byId(testIds.searchBar)} [data-shown]`,
       '[element.getBoundingClientRect().width, element.firstElementChild.getBoundingClientRect().left - element.getBoundingClientRect().left]',

@@ -1,7 +1,11 @@
 // A small static server for the built app: `node scripts/serve.mjs <dir> [port]`.
+// It compresses text (brotli, else gzip), answers revalidations with 304, lets the
+// hashed files under assets/ be cached for good and serves byte ranges (audio seeking).
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+import { promisify } from 'node:util';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -17,47 +21,138 @@ const TYPES = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.ttf': 'font/ttf',
-  '.eot': 'application/vnd.ms-fontobject',
   '.mp3': 'audio/mpeg',
   '.ogg': 'audio/ogg',
   '.map': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
-/** Serves files under `root` only; paths that climb out of it are refused. */
-export function staticServer(root) {
+/** Types worth compressing; images, fonts and audio are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.map', '.txt']);
+/** Below this size compression gains less than its headers cost. */
+const MIN_COMPRESS_BYTES = 1024;
+/** Vite names built files `name-<8 or more base64url characters>.ext`; such a name never changes content. */
+const HASHED_ASSET = /^assets\/.+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
+
+const compressors = {
+  br: (body) => promisify(brotliCompress)(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }),
+  gzip: (body) => promisify(gzip)(body, { level: 9 }),
+};
+
+/** The encoding to send: brotli when the client takes it, else gzip, else none. */
+export function chooseEncoding(acceptEncoding) {
+  const offered = new Map();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    offered.set(name, q ? Number(q.slice(2)) : 1);
+  }
+  const accepts = (name) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (accepts('br')) return 'br';
+  if (accepts('gzip')) return 'gzip';
+  return undefined;
+}
+
+function parseRange(header, size) {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return undefined;
+  const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);
+  const end = match[1] === '' || match[2] === '' ? size - 1 : Math.min(size - 1, Number(match[2]));
+  return start <= end ? { start, end } : 'unsatisfiable';
+}
+
+/** The request handler: serves files under `root` only; paths that climb out of it are refused. */
+export function staticHandler(root) {
   const base = resolve(root);
-  return createServer(async (req, res) => {
+  // Compressed bodies, kept per file version so each is compressed once.
+  const compressed = new Map();
+
+  async function encodedBody(path, etag, body, encoding) {
+    const key = `${encoding} ${path} ${etag}`;
+    let pending = compressed.get(key);
+    if (!pending) {
+      pending = compressors[encoding](body);
+      compressed.set(key, pending);
+    }
+    return pending;
+  }
+
+  return async (req, res) => {
     try {
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        res.writeHead(405, { allow: 'GET, HEAD' }).end();
+        return;
+      }
       const url = new URL(req.url ?? '/', 'http://localhost');
       let path = normalize(join(base, decodeURIComponent(url.pathname)));
       if (path !== base && !path.startsWith(base + sep)) {
         res.writeHead(403).end();
         return;
       }
-      const info = await stat(path).catch(() => undefined);
-      if (info?.isDirectory()) path = join(path, 'index.html');
-      const body = await readFile(path);
-      const type = TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
-      const headers = { 'content-type': type, 'cache-control': 'no-cache', 'accept-ranges': 'bytes' };
-      // Byte ranges let audio and video seek in what they play.
-      const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
-      if (range && (range[1] || range[2])) {
-        const start = range[1] ? Number(range[1]) : Math.max(0, body.length - Number(range[2]));
-        const end = range[1] && range[2] ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;
-        if (start > end || start >= body.length) {
-          res.writeHead(416, { 'content-range': `bytes */${body.length}` }).end();
-          return;
-        }
-        res
-          .writeHead(206, { ...headers, 'content-range': `bytes ${start}-${end}/${body.length}` })
-          .end(body.subarray(start, end + 1));
+      let info = await stat(path).catch(() => undefined);
+      if (info?.isDirectory()) {
+        path = join(path, 'index.html');
+        info = await stat(path).catch(() => undefined);
+      }
+      if (!info?.isFile()) {
+        res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
         return;
       }
-      res.writeHead(200, headers).end(body);
+      const ext = extname(path).toLowerCase();
+      const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+      const headers = {
+        'content-type': TYPES[ext] ?? 'application/octet-stream',
+        'cache-control': HASHED_ASSET.test(relative(base, path).split(sep).join('/')) ? IMMUTABLE : REVALIDATE,
+        etag,
+        'last-modified': new Date(info.mtimeMs).toUTCString(),
+        'accept-ranges': 'bytes',
+      };
+      if (COMPRESSIBLE.has(ext)) headers.vary = 'Accept-Encoding';
+
+      const revalidated =
+        req.headers['if-none-match'] !== undefined
+          ? req.headers['if-none-match'].split(',').some((tag) => tag.trim() === etag || tag.trim() === '*')
+          : req.headers['if-modified-since'] !== undefined &&
+            Math.floor(info.mtimeMs / 1000) <= Date.parse(req.headers['if-modified-since']) / 1000;
+      if (revalidated) {
+        res.writeHead(304, headers).end();
+        return;
+      }
+
+      let body = await readFile(path);
+      const range = req.headers.range !== undefined ? parseRange(req.headers.range, body.length) : undefined;
+      if (range === 'unsatisfiable') {
+        res.writeHead(416, { 'content-range': `bytes */${body.length}` }).end();
+        return;
+      }
+      let status = 200;
+      if (range) {
+        status = 206;
+        headers['content-range'] = `bytes ${range.start}-${range.end}/${body.length}`;
+        body = body.subarray(range.start, range.end + 1);
+      } else if (COMPRESSIBLE.has(ext) && body.length >= MIN_COMPRESS_BYTES) {
+        const encoding = chooseEncoding(req.headers['accept-encoding']);
+        if (encoding) {
+          body = await encodedBody(path, etag, body, encoding);
+          headers['content-encoding'] = encoding;
+        }
+      }
+      headers['content-length'] = body.length;
+      res.writeHead(status, headers);
+      res.end(req.method === 'HEAD' ? undefined : body);
     } catch {
-      res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+      if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
+      res.end();
     }
-  });
+  };
+}
+
+/** A server for the files under `root`. */
+export function staticServer(root) {
+  return createServer(staticHandler(root));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -5,6 +5,8 @@ import { RemoteServiceClient } from '../ads/remote_service/remoteServiceClient';
 import { appLanguageSettingsKey, type AppConfig } from '../config/model/appConfig';
 import type { ScreenBuilders } from '../config/model/screenEntry';
 import { settings } from '../config/settings';
+import { preloadLazyViews } from '../lib/lazyView';
+import { afterFirstFrame, reportFirstFrameAfterPaint } from '../lib/firstFrame';
 import { developerLog, errorText, setBreadcrumbSink, silenceDebugPrint } from '../lib/log';
 import { Provide, provision } from '../lib/provide';
 import { analyticsPlatform, installAnalyticsPlatform } from '../platform/analytics/current';
@@ -22,6 +24,7 @@ import { NavigationService } from '../shell/navigation/navigationService';
 import { AnalyticsNavigationListener } from './analyticsNavigationListener';
 import { makeAppStartState, type AppStartState } from './appStartState';
 import { AppRoot } from './AppRoot';
+import { preloadScreens } from './lazyScreen';
 import { configureCrashReportOptions, configureCrashReportScope } from './crashReportSetup';
 import { startAnalytics } from './startAnalytics';
 
@@ -45,9 +48,9 @@ export function browserEnvironment(
   if (!rootElement) throw new Error('The page has no #root element');
   return {
     rootElement,
-    crashReporter: browserCrashReporter,
+    crashReporter: browserCrashReporter(afterFirstFrame),
     analytics: analyticsPlatform(),
-    firebase: browserFirebase,
+    firebase: browserFirebase(afterFirstFrame),
     preferences: currentPreferences(),
     locales: browserLocales,
     screenBuilders,
@@ -55,6 +58,9 @@ export function browserEnvironment(
     ...overrides,
   };
 }
+
+/** The user-timing measure of reading the constant configuration at start-up. */
+export const CONFIGURATION_READ_MEASURE = 'app-configuration-read';
 
 /**
  * The process entry: makes the start state (preferences start loading), reads
@@ -64,8 +70,23 @@ export async function main(readConfig: () => AppConfig, env: StartupEnvironment)
   installAnalyticsPlatform(env.analytics);
   installPreferences(env.preferences);
   const startState = makeAppStartState(env.preferences);
+  const readStart = performance.now();
   const config = readConfig();
+  // A user-timing entry the start-up benchmark reads.
+  performance.measure(CONFIGURATION_READ_MEASURE, { start: readStart });
+  preloadScreenCode(config, env.screenBuilders);
   await runWithCrashReporting(config, startState, env);
+}
+
+/**
+ * Fetches the start screen's code while the start-up runs, so the first frame can show it,
+ * and every other lazy view's (screens, search, menus, dialogs) after the first frame, so
+ * opening one does not wait for its code.
+ */
+function preloadScreenCode(config: AppConfig, builders: ScreenBuilders): void {
+  const start = config.screens.find((entry) => entry.config.route === config.startRoute);
+  if (start) preloadScreens(builders, [start.kind]);
+  afterFirstFrame(() => void preloadLazyViews());
 }
 
 export async function runWithCrashReporting(
@@ -120,6 +141,8 @@ export function startApp(config: AppConfig, startState: AppStartState, env: Star
       </Provide>
     </StrictMode>,
   );
+  // Clients that load on demand wait for this frame.
+  reportFirstFrameAfterPaint();
 
   startAnalytics(config, env.analytics);
 }

@@ -3,7 +3,7 @@ import type { DashboardItem } from '../config/model/dashboardItem';
 import { useProvided } from '../lib/provide';
 import { useHolderState, useOwnedHolder } from '../lib/useHolder';
 import { useTopSystemInset } from '../shell/scaffold/systemInsets';
-import { DashboardSearchResults } from '../shell/search/DashboardSearchResults';
+import { DashboardSearchResults } from '../shell/search/lazySearchViews';
 import { crossFadeLayer, useFadedOut } from '../shell/search/searchCrossFade';
 import { searchResultsControllerKey, showsSearchResults } from '../shell/search/searchResultsController';
 import { testIds } from '../test/testIds';

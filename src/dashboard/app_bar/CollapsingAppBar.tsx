@@ -6,7 +6,8 @@ import { appBarColorOf } from '../../config/model/theme';
 import type { ViewContext } from '../../config/model/viewContext';
 import { cssColor } from '../../config/model/visual';
 import { useTopSystemInset } from '../../shell/scaffold/systemInsets';
-import { SearchBarOverlay } from '../../shell/search/SearchBarOverlay';
+import { SearchBarOverlay } from '../../shell/search/lazySearchViews';
+import { CoveredBySearchStrip } from '../../shell/search/CoveredBySearchStrip';
 import { useAppTheme } from '../../shell/theme/ThemeScope';
 import { testIds } from '../../test/testIds';
 import type { ScrollTracker } from '../../shell/scroll/scrollTracker';
@@ -192,21 +193,23 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
           <FlexibleSpaceScope value={settings}>
             <div style={{ position: 'absolute', inset: 0 }}>{props.flexibleSpace}</div>
           </FlexibleSpaceScope>
-          <AppBarToolbarRow
-            ref={toolbar}
-            actions={props.actions}
-            showLeading={props.showLeading}
-            title={props.title}
-            menuContext={props.menuContext}
-            style={{
-              position: 'absolute',
-              top: topPadding,
-              left: 0,
-              right: 0,
-              height: toolbarHeight,
-              opacity: initial.toolbarOpacity,
-            }}
-          />
+          <CoveredBySearchStrip>
+            <AppBarToolbarRow
+              ref={toolbar}
+              actions={props.actions}
+              showLeading={props.showLeading}
+              title={props.title}
+              menuContext={props.menuContext}
+              style={{
+                position: 'absolute',
+                top: topPadding,
+                left: 0,
+                right: 0,
+                height: toolbarHeight,
+                opacity: initial.toolbarOpacity,
+              }}
+            />
+          </CoveredBySearchStrip>
           <div
             style={{
               position: 'absolute',

@@ -96,7 +96,7 @@ export function BaseCardView({ card, onTap }: { card: BaseCard; onTap?: () => vo
         <ButtonBase
           component="div"
           role="button"
-          aria-label={card.title}
+          // Named by its content: the title and, when shown, the subtitle.
           onClick={onTap}
           focusRipple
           sx={{ ...content, alignItems: 'stretch', justifyContent: 'flex-start', borderRadius: 0, display: 'flex' }}

@@ -12,6 +12,9 @@ import { testIds } from '../../test/testIds';
 import { buildDrawerTheme, type DrawerTheme } from './drawerTheme';
 import { DrawerDividerLine, DrawerScreenItemTile, DrawerSectionTitleTile } from './DrawerTiles';
 
+/** The drawer's name to assistive technology, as Android's navigation drawer announces itself. */
+export const DRAWER_LABEL = 'Navigation menu';
+
 /** Header geometry of Android's navigation drawer. */
 const HEADER_HEIGHT = 160;
 const HEADER_MARGIN_BOTTOM = 8;
@@ -75,6 +78,8 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
     <ThemeScope theme={drawerTheme.theme}>
       <IconThemeScope theme={drawerTheme.theme.iconTheme}>
         <Box
+          component="nav"
+          aria-label={DRAWER_LABEL}
           data-testid={testIds.drawer}
           sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%', minHeight: 0 }}
         >

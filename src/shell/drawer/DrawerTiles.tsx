@@ -76,10 +76,13 @@ function ListTileFrame({
       </Box>
     );
   }
+  // A list entry holding a button, so it is announced as both.
   return (
-    <ButtonBase role="listitem" data-testid={testId} onClick={onClick} sx={{ ...sx, justifyContent: 'flex-start' }}>
-      {content}
-    </ButtonBase>
+    <Box role="listitem">
+      <ButtonBase data-testid={testId} onClick={onClick} sx={{ ...sx, justifyContent: 'flex-start' }}>
+        {content}
+      </ButtonBase>
+    </Box>
   );
 }
 
@@ -125,8 +128,9 @@ export function DrawerSectionTitleTile({ item }: { item: DrawerSectionTitle }) {
 export function DrawerDividerLine({ item, theme }: { item: DrawerDivider; theme: DrawerDividerTheme }) {
   const thickness = item.thickness ?? theme.thickness;
   return (
+    // Drawn between entries only: the list holds entries alone, and the line is not read out.
     <Box
-      role="separator"
+      aria-hidden
       sx={{
         height: `${item.height ?? DEFAULT_DIVIDER_HEIGHT}px`,
         display: 'flex',

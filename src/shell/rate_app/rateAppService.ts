@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { appConfigKey, type AppConfig, type RateAppConfig } from '../../config/model/appConfig';
+import type { AppTheme } from '../../config/model/theme';
 import type { ViewContext } from '../../config/model/viewContext';
 import { valueEquals } from '../../lib/equality';
 import { developerLog, errorText } from '../../lib/log';
@@ -8,10 +9,11 @@ import { launcherPlatform } from '../../platform/launcher/current';
 import type { LauncherPlatform } from '../../platform/launcher/types';
 import { preferences } from '../../platform/preferences/current';
 import type { Preferences } from '../../platform/preferences/types';
-import { navigatorKey } from '../navigation/navigator';
+import { navigatorKey, type AppNavigator } from '../navigation/navigator';
 import { ThemeScope } from '../theme/ThemeScope';
 import { RatePrompt } from './ratePrompt';
-import { RateDialog, type RateChoice } from './RateDialog';
+import type { RateChoice } from './RateDialog';
+import { RateDialog } from './lazyRateDialog';
 import { openStorePage } from './storePage';
 
 /** The launch counter asks for nothing: the prompt waits for days only. */
@@ -122,6 +124,17 @@ export class RateAppService {
     const navigator = context.read(navigatorKey);
     const theme = context.read(appConfigKey).theme;
     this.#showing = true;
+    // The dialog's code first: a dialog route that draws nothing yet would let taps through.
+    RateDialog.preload().then(
+      () => this.#pushDialog(navigator, theme, config),
+      (error: unknown) => {
+        this.#showing = false;
+        developerLog(`Rate prompt could not open: ${errorText(error)}`);
+      },
+    );
+  }
+
+  #pushDialog(navigator: AppNavigator, theme: AppTheme, config: RateAppConfig): void {
     const closed = navigator.push<RateChoice>({
       kind: 'dialog',
       build: ({ route, exiting }) =>

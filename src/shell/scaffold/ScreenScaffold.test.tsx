@@ -121,7 +121,7 @@ describe('page scaffold', () => {
     renderShellApp([testPage(FIRST, { title: 'Tarhim' })], (config) => <ScreenScaffold config={config} body={null} />, {
       appConfig: { languageSettings: { enabled: true } },
     });
-    const button = screen.getByTestId(testIds.languageButton);
+    const button = await screen.findByTestId(testIds.languageButton);
     expect(screen.getByTestId(testIds.toolbarTitle).textContent).not.toContain('Tarhim');
     fireEvent.click(button);
     // Nothing can be read in this build, so the picker offers to try again.

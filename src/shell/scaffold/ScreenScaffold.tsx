@@ -5,7 +5,7 @@ import { leadingButtonShown, type ScreenConfig } from '../../config/model/screen
 import type { AppTheme } from '../../config/model/theme';
 import { Provide, provision, useProvided } from '../../lib/provide';
 import { useHolderState, useOwnedHolder } from '../../lib/useHolder';
-import { PageSearchResults } from '../search/PageSearchResults';
+import { PageSearchResults } from '../search/lazySearchViews';
 import { crossFadeLayer } from '../search/searchCrossFade';
 import {
   SearchResultsController,

@@ -8,7 +8,7 @@ import { testIds } from '../../test/testIds';
 import { navigatorKey } from '../navigation/navigator';
 import { useBackGuard } from '../navigation/NavigatorView';
 import { useAppTheme } from '../theme/ThemeScope';
-import { prepareScreenSearch } from './activityTagsSearch';
+import { prepareScreenSearch, preloadScreenSearch } from './activityTagsSearch';
 import { SearchBarClosed, searchBarControllerKey } from './searchBarController';
 import { SearchField } from './SearchField';
 import { SearchFieldReveal } from './SearchFieldReveal';
@@ -22,9 +22,10 @@ const idle = browserIdle();
 /** While the strip opens, the screens' keywords are indexed, so the first keystroke finds them at once. */
 function usePreparedScreenSearch(shown: boolean) {
   const appConfig = useMaybeProvided(appConfigKey);
+  useEffect(preloadScreenSearch, []);
   useEffect(() => {
     if (!shown || !appConfig) return undefined;
-    return idle.whenIdle(() => prepareScreenSearch(appConfig.screens));
+    return idle.whenIdle(() => void prepareScreenSearch(appConfig.screens));
   }, [shown, appConfig]);
 }
 

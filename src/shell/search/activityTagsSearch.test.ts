@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ScreenEntry } from '../../config/model/screenEntry';
 import { aboutConfig } from '../../test/fixtures';
-import { ActivityTagsSearchRepository, matchScreensByTags } from './activityTagsSearch';
+import { ActivityTagsSearchRepository } from './activityTagsSearch';
+import { matchScreensByTags } from './screenTagIndex';
 
 const screen = (id: string, tags: string[], title = `Screen ${id}`) =>
   new ScreenEntry(aboutConfig({ route: `/audioplayeronline_1660448439_${id.padStart(10, '0')}`, title, tags }));

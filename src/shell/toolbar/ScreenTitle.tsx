@@ -1,5 +1,5 @@
 import type { ScreenConfig } from '../../config/model/screenConfig';
-import { LanguageButton } from '../language/LanguageButton';
+import { LanguageButton } from '../language/lazyLanguageButton';
 import { useLanguageButtonEnabled } from '../language/appLanguage';
 
 /** The title slot of a screen's toolbar: the language button when that feature is on, else the title if shown. */

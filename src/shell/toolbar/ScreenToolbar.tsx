@@ -8,7 +8,8 @@ import { cssColor } from '../../config/model/visual';
 import { Provide, provision, useViewContext } from '../../lib/provide';
 import { useHolderState, useOwnedHolder } from '../../lib/useHolder';
 import { SearchBarController, searchBarControllerKey } from '../search/searchBarController';
-import { SearchBarOverlay } from '../search/SearchBarOverlay';
+import { SearchBarOverlay } from '../search/lazySearchViews';
+import { CoveredBySearchStrip } from '../search/CoveredBySearchStrip';
 import { useTopSystemInset } from '../scaffold/systemInsets';
 import { useAppTheme } from '../theme/ThemeScope';
 import { testIds } from '../../test/testIds';
@@ -59,13 +60,15 @@ function ToolbarRow({ actions, showLeading, elevation, title, onQuery }: ScreenT
         boxShadow: mui.shadows[depth] ?? 'none',
       }}
     >
-      <ToolbarRowContent
-        actions={actions}
-        showLeading={showLeading}
-        title={title}
-        menuContext={menuContext}
-        style={{ position: 'absolute', left: 0, right: 0, top, height: TOOLBAR_HEIGHT }}
-      />
+      <CoveredBySearchStrip>
+        <ToolbarRowContent
+          actions={actions}
+          showLeading={showLeading}
+          title={title}
+          menuContext={menuContext}
+          style={{ position: 'absolute', left: 0, right: 0, top, height: TOOLBAR_HEIGHT }}
+        />
+      </CoveredBySearchStrip>
       <Box sx={{ position: 'absolute', top, right: 0, bottom: 0, display: 'flex', justifyContent: 'flex-end' }}>
         <SearchBarOverlay onQuery={onQuery} barHeight={TOOLBAR_HEIGHT + top} />
       </Box>

@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from './lazyToolbarViews';
 import type { MouseEvent, ReactNode, Ref } from 'react';
 
 /** Padding around a toolbar icon; the button is never smaller than a touch target. */

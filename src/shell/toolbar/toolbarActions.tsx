@@ -7,7 +7,7 @@ import { AppIcon } from '../icons/AppIcon';
 import { moreVertIcon } from '../icons/materialIcons';
 import { useAppTheme } from '../theme/ThemeScope';
 import { testIds } from '../../test/testIds';
-import { OverflowMenu } from './OverflowMenu';
+import { OverflowMenu } from './lazyToolbarViews';
 import { SearchAction } from './searchAction';
 import { ToolbarIconButton } from './ToolbarIconButton';
 
@@ -57,22 +57,25 @@ export function OverflowMenuButton({
 
   const openMenu = () => {
     const anchor = button.current?.getBoundingClientRect() ?? new DOMRect();
-    void navigator.push({
-      kind: 'popup',
-      build: ({ route, exiting }) => (
-        <OverflowMenu
-          anchor={anchor}
-          actions={actions}
-          theme={theme}
-          open={!exiting}
-          onDismiss={() => navigator.removeRoute(route)}
-          onChoose={(action) => {
-            navigator.removeRoute(route);
-            action.menuEntry.onSelected(menuContext);
-          }}
-        />
-      ),
-    });
+    // The menu's code first, so its popup route never stands open without a menu to draw.
+    void OverflowMenu.preload().then(() =>
+      navigator.push({
+        kind: 'popup',
+        build: ({ route, exiting }) => (
+          <OverflowMenu
+            anchor={anchor}
+            actions={actions}
+            theme={theme}
+            open={!exiting}
+            onDismiss={() => navigator.removeRoute(route)}
+            onChoose={(action) => {
+              navigator.removeRoute(route);
+              action.menuEntry.onSelected(menuContext);
+            }}
+          />
+        ),
+      }),
+    );
   };
 
   return (

@@ -1,0 +1,118 @@
+// Start-up of the production build against a blank page from the same server: first contentful
+// paint, and the start card drawn (the largest contentful paint), on a phone-sized page at
+// scale 2 with the CPU throttled 4×, each run in a fresh browser context (nothing cached), the
+// reference and the app taking turns. Also reports the longest task before the start card,
+// the reading of the app configuration and a repeat visit (hashed files from the cache).
+// Fails when a target is missed: FCP within 2× and the start card within 3× of the blank page,
+// no task over 200 ms before the start card.
+import { CPU_SLOWDOWN, RUNS, compare, spread, startBench, target, throttledPage } from './harness.mjs';
+
+const FCP_RATIO_TARGET = 2;
+const LCP_RATIO_TARGET = 3;
+const LONG_TASK_LIMIT_MS = 200;
+const START_CARD = '[data-testid="dashboard-card"]';
+const SETTLE_TIMEOUT_MS = 30_000;
+
+// In the page, before any of its scripts: paints, largest contentful paints with their element, long tasks.
+function observe() {
+  const record = { fcp: undefined, lcp: [], longTasks: [] };
+  window.__startup = record;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') record.fcp = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      record.lcp.push({ time: entry.startTime, element: entry.element, size: entry.size });
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) record.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/** Loads `url` and waits until `ready(record)` holds in the page; returns the figures. */
+async function load(page, url, isApp) {
+  await page.goto(url);
+  await page.waitForFunction(
+    ({ isApp, card }) => {
+      const record = window.__startup;
+      if (record.fcp === undefined || record.lcp.length === 0) return false;
+      if (!isApp) return true;
+      const last = record.lcp.at(-1);
+      return Boolean(last.element?.closest(card));
+    },
+    { isApp, card: START_CARD },
+    { timeout: SETTLE_TIMEOUT_MS, polling: 50 },
+  );
+  return page.evaluate(() => {
+    const record = window.__startup;
+    const lcp = record.lcp.at(-1).time;
+    const configRead = performance.getEntriesByName('app-configuration-read')[0]?.duration;
+    return {
+      fcp: record.fcp,
+      lcp,
+      longestTaskBeforeLcp: Math.max(0, ...record.longTasks.filter((t) => t.start < lcp).map((t) => t.duration)),
+      configRead,
+    };
+  });
+}
+
+async function measure(browser, url, isApp) {
+  const { page, context } = await throttledPage(browser, { rate: CPU_SLOWDOWN });
+  try {
+    await page.addInitScript(observe);
+    const cold = await load(page, url, isApp);
+    const repeat = await load(page, url, isApp);
+    return { cold, repeat };
+  } finally {
+    await context.close();
+  }
+}
+
+const bench = await startBench({ production: true });
+let met = true;
+try {
+  const app = [];
+  const blank = [];
+  // One unmeasured pass of each warms the server's compressed copies.
+  await measure(bench.browser, `${bench.baseUrl}/__reference/blank.html`, false);
+  await measure(bench.browser, `${bench.baseUrl}/`, true);
+  for (let run = 0; run < RUNS; run++) {
+    blank.push(await measure(bench.browser, `${bench.baseUrl}/__reference/blank.html`, false));
+    app.push(await measure(bench.browser, `${bench.baseUrl}/`, true));
+  }
+  console.log(`start-up: production build, 360×800 at scale 2, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs\n`);
+  const fcp = compare(
+    'first contentful paint (cold)',
+    app.map((r) => r.cold.fcp),
+    blank.map((r) => r.cold.fcp),
+  );
+  met = target(`within ${FCP_RATIO_TARGET}× of the blank page`, fcp.ratio <= FCP_RATIO_TARGET) && met;
+  const lcp = compare(
+    'start card drawn, largest contentful paint (cold)',
+    app.map((r) => r.cold.lcp),
+    blank.map((r) => r.cold.lcp),
+  );
+  met = target(`within ${LCP_RATIO_TARGET}× of the blank page`, lcp.ratio <= LCP_RATIO_TARGET) && met;
+  const tasks = spread(app.map((r) => r.cold.longestTaskBeforeLcp));
+  console.log(
+    `longest task before the start card (cold): median ${tasks.median.toFixed(1)} ms, min ${tasks.min.toFixed(1)} ms, max ${tasks.max.toFixed(1)} ms`,
+  );
+  met = target(`no task over ${LONG_TASK_LIMIT_MS} ms in any run`, tasks.max <= LONG_TASK_LIMIT_MS) && met;
+  const config = spread(app.map((r) => r.cold.configRead ?? Number.NaN));
+  console.log(
+    `app configuration read (records built at start-up): median ${config.median.toFixed(1)} ms, min ${config.min.toFixed(1)} ms, max ${config.max.toFixed(1)} ms`,
+  );
+  compare(
+    'first contentful paint (repeat visit)',
+    app.map((r) => r.repeat.fcp),
+    blank.map((r) => r.repeat.fcp),
+  );
+  compare(
+    'start card drawn (repeat visit)',
+    app.map((r) => r.repeat.lcp),
+    blank.map((r) => r.repeat.lcp),
+  );
+} finally {
+  await bench.close();
+}
+process.exit(met ? 0 : 1);

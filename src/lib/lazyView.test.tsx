@@ -1,0 +1,60 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyView } from './lazyView';
+
+function Greeting({ name }: { name: string }) {
+  return <p>Hello {name}</p>;
+}
+
+describe('lazyView', () => {
+  it('draws its fallback until the code is there, then the view; later uses draw it at once', async () => {
+    let arrive!: (module: { Greeting: typeof Greeting }) => void;
+    const load = vi.fn(() => new Promise<{ Greeting: typeof Greeting }>((done) => (arrive = done)));
+    const View = lazyView(
+      load,
+      (m) => m.Greeting,
+      ({ name }) => <p>Waiting for {name}</p>,
+    );
+
+    const first = render(<View name="Ayu" />);
+    expect(screen.getByText('Waiting for Ayu')).toBeTruthy();
+    arrive({ Greeting });
+    expect(await screen.findByText('Hello Ayu')).toBeTruthy();
+    first.unmount();
+
+    render(<View name="Banu" />);
+    expect(screen.getByText('Hello Banu')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays on its fallback when the code fails to load and tries again on the next use', async () => {
+    const load = vi
+      .fn<() => Promise<{ Greeting: typeof Greeting }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Greeting });
+    const View = lazyView(
+      load,
+      (m) => m.Greeting,
+      () => <p>Not yet</p>,
+    );
+
+    const first = render(<View name="Citra" />);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    expect(screen.getByText('Not yet')).toBeTruthy();
+    first.unmount();
+
+    render(<View name="Citra" />);
+    expect(await screen.findByText('Hello Citra')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches its code once for every preload and use', async () => {
+    const load = vi.fn(async () => ({ Greeting }));
+    const View = lazyView(load, (m) => m.Greeting);
+    await Promise.all([View.preload(), View.preload()]);
+    render(<View name="Dewi" />);
+    expect(screen.getByText('Hello Dewi')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

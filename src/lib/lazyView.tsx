@@ -1,0 +1,61 @@
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+/** A view whose code is a chunk of its own, fetched when first drawn or by `preload`. */
+export type LazyView<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
+
+const everyLazyView: LazyView<never>[] = [];
+
+/**
+ * A view that no first frame needs (a screen kind, the search strip and results, menus,
+ * dialogs, the drawer panel): `lazyView(() => import('./SearchBarOverlay'), (m) => m.SearchBarOverlay)`.
+ * Until its code is there it draws `fallback` (nothing unless told) and the page around it
+ * commits as usual; nothing suspends, so no boundary holds a frame back. Once loaded, every
+ * later use draws the view directly.
+ */
+export function lazyView<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+  fallback: (props: P) => ReactNode = () => null,
+): LazyView<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const preload = () => {
+    pending ??= load().then(
+      (module) => (loaded = pick(module)),
+      (error: unknown) => {
+        // A later use tries again.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  function LazyViewHost(props: P) {
+    const [View, setView] = useState(() => loaded);
+    useEffect(() => {
+      if (View) return undefined;
+      let mounted = true;
+      preload().then(
+        (view) => mounted && setView(() => view),
+        // Drawn as its fallback; the next mount tries again.
+        () => {},
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [View]);
+    return View ? <View {...props} /> : fallback(props);
+  }
+  const view = Object.assign(LazyViewHost, { preload });
+  everyLazyView.push(view as LazyView<never>);
+  return view;
+}
+
+/**
+ * Fetches the code of every lazy view made so far (after the first frame, so using one later
+ * does not wait); settles when all have loaded or failed. A failed fetch is tried again when
+ * the view is drawn.
+ */
+export async function preloadLazyViews(): Promise<void> {
+  await Promise.allSettled(everyLazyView.map((view) => view.preload()));
+}
