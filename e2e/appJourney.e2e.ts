@@ -17,9 +17,15 @@ const byId = (id: string) => `[data-testid="${id}"]`;
 
 const currentRoute = (page: Page) => page.locator(top).getAttribute('data-route');
 
-/** Taps the card of the home dashboard that carries this name, scrolling down until it is on screen. */
-async function tapCard(page: Page, name: string) {
-  const card = page.locator(top).getByRole('button', { name, exact: true }).first();
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Taps the card of the home dashboard whose title is this text, scrolling down until it is on screen.
+ * A card is named by its title and, after it, its visible subtitle.
+ */
+async function tapCard(page: Page, title: string) {
+  const name = new RegExp(`^${escaped(title)}(\\s|$)`);
+  const card = page.locator(top).getByRole('button', { name }).first();
   await expect
     .poll(
       async () => {
