@@ -1,0 +1,2 @@
+export const STANDIN_TEXTS_MODULE: string;
+export function standinTextsSource(): Promise<string>;
