@@ -63,6 +63,26 @@ describe('start-up and navigation', () => {
     }
   });
 
+  it.each([
+    ['another throws', 'throwing'],
+    ['another holds it too', 'two'],
+  ])('opens the screen once when a listener holds the navigation and %s', async (_, takeOver) => {
+    const app = await openFixture('boot', { query: { takeOver } });
+    const { page } = app;
+    await page.click(`${topScreen} [data-open="${HOME}"]`);
+    await expect.poll(() => page.locator(topScreen).getAttribute('data-screen')).toBe(HOME);
+    // Both holds have been let go by now; the second one changes nothing.
+    await expect
+      .poll(() => page.evaluate(() => window.__lumaren!.analytics.events.filter((e) => e.name === 'v3-navigation')))
+      .toHaveLength(1);
+    await page.waitForFunction(() => !document.querySelector('.app-route--exiting'));
+    expect(await page.locator('[data-screen]').count()).toBe(2);
+    await page.goBack();
+    await expect.poll(() => page.locator(topScreen).getAttribute('data-screen')).toBe(START);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
   it('sends a crash report with release, user, tags and the navigation hint when a listener fails', async () => {
     const sink = inject('crashSinkUrl');
     await fetch(`${sink}/envelopes`, { method: 'DELETE' });

@@ -222,11 +222,15 @@ describe('search on a dashboard that has it', () => {
 
     await page.locator('[data-testid="search-field"]').fill('screen1');
     const layers = () =>
-      page.$eval('[data-testid="dashboard-search-results"]', (results) => ({
-        results: getComputedStyle(results).opacity,
-        grid: getComputedStyle(results.previousElementSibling!).opacity,
-        gridInert: results.previousElementSibling!.hasAttribute('inert'),
-      }));
+      page.evaluate(() => {
+        const results = document.querySelector('[data-testid="dashboard-search-results"]')!;
+        const grid = document.querySelector('[data-testid="dashboard-grid-layer"]')!;
+        return {
+          results: getComputedStyle(results).opacity,
+          grid: getComputedStyle(grid).opacity,
+          gridInert: grid.hasAttribute('inert'),
+        };
+      });
     await expect.poll(layers).toEqual({ results: '1', grid: '0', gridInert: true });
     expect(await page.locator('[data-testid="search-result-tile"]').count()).toBeGreaterThan(0);
     await page.screenshot({ path: 'e2e/artifacts/dashboard-search.png' });

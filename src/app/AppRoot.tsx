@@ -1,6 +1,6 @@
 import { CssBaseline } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { activeAudioScreenKey, ActiveAudioScreenController } from '../audio_player/activeAudioScreenController';
+import { activeAudioScreenKey, ActiveAudioScreenController } from '../services/activeAudioScreenController';
 import { appConfigKey, type AppConfig } from '../config/model/appConfig';
 import { providedKey } from '../config/model/viewContext';
 import { screenBuildersKey, type ScreenBuilders } from '../config/model/screenEntry';
@@ -21,6 +21,9 @@ import { buildRouteTable, routeGenerator } from './routeTable';
 import { layoutDirectionOf, supportedLocales } from './supportedLocales';
 import { developerLog } from '../lib/log';
 import { initRateAppService } from '../shell/rate_app/rateAppService';
+import { bannerSlotKey } from '../shell/scaffold/bannerSlot';
+import { dashboardItemViewsKey, type DashboardItemViews } from '../dashboard/items/itemViewRegistry';
+import { appBannerSlot, appDashboardItemViews } from './moduleViews';
 
 export const routeObserverKey = providedKey<PageRouteObserver>('PageRouteObserver');
 
@@ -40,6 +43,7 @@ interface RootState {
   readonly activeScreens: ActiveAudioScreenController;
   readonly idle: IdleController;
   readonly pageOverlay: PageOverlayController;
+  readonly itemViews: DashboardItemViews;
   readonly locales: readonly string[];
 }
 
@@ -66,6 +70,7 @@ function createRootState(props: AppRootProps): RootState {
     activeScreens,
     idle: new IdleController(),
     pageOverlay: new PageOverlayController(),
+    itemViews: appDashboardItemViews(),
     locales: supportedLocales(props.locales),
   };
 }
@@ -94,6 +99,8 @@ export function AppRoot(props: AppRootProps) {
         provision(idleControllerKey, state.idle),
         provision(pageOverlayControllerKey, state.pageOverlay),
         provision(screenBuildersKey, screenBuilders),
+        provision(dashboardItemViewsKey, state.itemViews),
+        provision(bannerSlotKey, appBannerSlot),
       ]}
     >
       <DirectionScope direction={layoutDirectionOf(state.locales)}>

@@ -1,4 +1,4 @@
-import { logAnalyticsEvent } from '../ads/analytics/logAnalyticsEvent';
+import { logAnalyticsEvent } from '../services/logAnalyticsEvent';
 import type { AppConfig } from '../config/model/appConfig';
 import type { AnalyticsPlatform } from '../platform/analytics/types';
 

@@ -5,7 +5,7 @@ import { ScreenEntry } from '../config/model/screenEntry';
 import { useViewContext } from '../lib/provide';
 import { aboutConfig } from '../test/fixtures';
 import { testIds } from '../test/testIds';
-import { registerDashboardItemView } from './items/itemViewRegistry';
+import { builtInItemViews } from './items/builtInItemViews';
 import { dispatchNotification, RemoveDashboardItemNotification } from './notifications';
 import { carousel, dashboardConfig, groupTitle, HOME_ROUTE, screenCard, START_ROUTE } from './test/dashboardFixtures';
 import { installFakeResizeObserver } from './test/fakeResizeObserver';
@@ -19,10 +19,11 @@ function FailingItemView({ item }: { item: DashboardItem }) {
   return <button onClick={() => dispatchNotification(context, new RemoveDashboardItemNotification(item))}>fail</button>;
 }
 
+const withFailingItems = () => builtInItemViews().register('nativeAdCard', { View: FailingItemView });
+
 let restore: () => void;
 beforeAll(() => {
   restore = installFakeResizeObserver();
-  registerDashboardItemView('nativeAdCard', { View: FailingItemView });
 });
 afterAll(() => restore());
 
@@ -86,7 +87,7 @@ describe('removal of an item that asks for it', () => {
   ];
 
   it('drops the first identical item from this grid only; a carousel lets the request pass and the grid keeps what it does not hold', async () => {
-    const app = renderDashboards(entries);
+    const app = renderDashboards(entries, undefined, withFailingItems());
     const grid = () => outerGrid(pageOf(HOME_ROUTE));
     await waitFor(() => expect(tiles(grid())).toHaveLength(5));
     const kinds = () => tiles(grid()).map((tile) => tile.dataset.itemKind);

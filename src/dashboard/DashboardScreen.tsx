@@ -6,7 +6,6 @@ import { SearchBarController, searchBarControllerKey } from '../shell/search/sea
 import { SearchResultsController, searchResultsControllerKey } from '../shell/search/searchResultsController';
 import { testIds } from '../test/testIds';
 import { DashboardBody } from './DashboardBody';
-import './items/builtInItemViews';
 
 /**
  * A dashboard screen: the shared page frame (theme, background, drawer, banner

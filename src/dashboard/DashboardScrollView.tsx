@@ -1,9 +1,14 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { DashboardItem } from '../config/model/dashboardItem';
+import { useProvided } from '../lib/provide';
+import { useHolderState } from '../lib/useHolder';
 import { useTopSystemInset } from '../shell/scaffold/systemInsets';
+import { DashboardSearchResults } from '../shell/search/DashboardSearchResults';
+import { crossFadeLayer, useFadedOut } from '../shell/search/searchCrossFade';
+import { searchResultsControllerKey, showsSearchResults } from '../shell/search/searchResultsController';
 import { testIds } from '../test/testIds';
 import { appBarExtents, collapseRange } from './app_bar/appBarGeometry';
-import { DashboardSearchFade } from './DashboardSearchFade';
+import { DASHBOARD_LAYERS } from './dashboardLayers';
 import { dashboardScrollerStyle, DashboardScrollGrid } from './grid/DashboardGrids';
 import { ScrollTracker } from './grid/scrollTracker';
 import { listKeyOf } from './grid/tileKeys';
@@ -20,8 +25,11 @@ export interface DashboardScrollViewProps {
 
 /**
  * One scrolling element holding the app bar and, below the room the expanded
- * bar takes, the grid (or the search results). The body is at least as high as
- * the screen below the collapsed bar, so the bar can always collapse.
+ * bar takes, the grid. The body is at least as high as the screen below the
+ * collapsed bar, so the bar can always collapse. The search results are a
+ * scroll view of their own, standing over the screen whatever the grid's offset:
+ * they open at their top, and the grid keeps its offset (it does not scroll
+ * while they show).
  */
 export function DashboardScrollView({ items, columns, expandedHeight, pinned, header }: DashboardScrollViewProps) {
   const [tracker] = useState(() => new ScrollTracker('vertical'));
@@ -29,22 +37,46 @@ export function DashboardScrollView({ items, columns, expandedHeight, pinned, he
   const topPadding = useTopSystemInset();
   const extents = appBarExtents(expandedHeight, topPadding);
   const gridTop = useRef(extents.maxExtent);
-  gridTop.current = extents.maxExtent;
+  useEffect(() => {
+    gridTop.current = extents.maxExtent;
+  });
   const window = useMemo(() => trackerWindow(tracker, () => gridTop.current), [tracker]);
   const bodyMinHeight = `calc(100% - ${extents.maxExtent - collapseRange(extents, pinned)}px)`;
 
+  const results = showsSearchResults(useHolderState(useProvided(searchResultsControllerKey)));
+  // The grid is never taken out of the layout, so its offset stays while the results show.
+  const grid = crossFadeLayer(!results);
+  const list = crossFadeLayer(results, useFadedOut(results));
+  const scroller: CSSProperties = {
+    ...dashboardScrollerStyle,
+    position: 'relative',
+    // The results' layer is as high as this element; the grid holds still under them.
+    containerType: 'size',
+    overflowY: results ? 'hidden' : 'auto',
+  };
+
   return (
-    <div
-      ref={tracker.attach}
-      data-testid={testIds.dashboardScroll}
-      style={{ ...dashboardScrollerStyle, position: 'relative' }}
-    >
+    <div ref={tracker.attach} data-testid={testIds.dashboardScroll} style={scroller}>
       {header(tracker)}
+      <div style={{ position: 'sticky', top: 0, height: 0, zIndex: DASHBOARD_LAYERS.results }}>
+        <div
+          data-testid={testIds.dashboardSearchResults}
+          style={{ ...list.style, position: 'absolute', top: 0, left: 0, right: 0, height: '100cqh' }}
+          inert={list.inert}
+          aria-hidden={list['aria-hidden']}
+        >
+          <DashboardSearchResults appBarOverlap={extents.maxExtent} />
+        </div>
+      </div>
       <div aria-hidden style={{ height: extents.maxExtent }} />
-      <DashboardSearchFade
-        minHeight={bodyMinHeight}
-        grid={<DashboardScrollGrid key={listKeyOf(items)} items={items} columns={columns} window={window} />}
-      />
+      <div
+        data-testid={testIds.dashboardGridLayer}
+        style={{ ...grid.style, position: 'relative', zIndex: DASHBOARD_LAYERS.grid, minHeight: bodyMinHeight }}
+        inert={grid.inert}
+        aria-hidden={grid['aria-hidden']}
+      >
+        <DashboardScrollGrid key={listKeyOf(items)} items={items} columns={columns} window={window} />
+      </div>
     </div>
   );
 }

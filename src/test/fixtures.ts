@@ -53,7 +53,12 @@ export function testAppConfig(screens: readonly ScreenEntry[], overrides: Partia
     ...APP_IDENTITY,
     screens,
     theme: testTheme,
-    drawer: initAppDrawer([], 'Lumaren', 'Sholawat & kajian', assetImage('downloaded_assets/drawer_header.jpg')),
+    drawer: initAppDrawer({
+      items: [],
+      headerTitle: 'Lumaren',
+      headerSubtitle: 'Sholawat & kajian',
+      headerImage: assetImage('downloaded_assets/drawer_header.jpg'),
+    }),
     interstitialAdUnits: [],
     extraAdUnits: [],
     bannerAdUnits: [],

@@ -48,4 +48,6 @@ export const testIds = {
   dashboardAppBar: 'dashboard-app-bar',
   dashboardToolbarRow: 'dashboard-toolbar-row',
   dashboardSearchResults: 'dashboard-search-results',
+  // Repairs
+  dashboardGridLayer: 'dashboard-grid-layer',
 } as const;

@@ -4,5 +4,10 @@ import { once } from './once';
 
 /** Stand-in drawer content; no screen of the app attaches the drawer. */
 export const appDrawer = once(() =>
-  initAppDrawer([], 'Lumaren', 'Sholawat & kajian', assetImage('downloaded_assets/drawer_header.svg')),
+  initAppDrawer({
+    items: [],
+    headerTitle: 'Lumaren',
+    headerSubtitle: 'Sholawat & kajian',
+    headerImage: assetImage('downloaded_assets/drawer_header.svg'),
+  }),
 );

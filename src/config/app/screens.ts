@@ -2,7 +2,7 @@ import { itemRef } from '../model/dashboardItem';
 import { CarouselGroup, GroupTitle, initCarouselGroup, initScreenCard, ScreenCard } from '../model/dashboardItems';
 import { DashboardScreenConfig } from '../model/dashboardScreenConfig';
 import type { ScreenConfig } from '../model/screenConfig';
-import { assetImage, insets, type TextStyleSpec } from '../model/visual';
+import { assetImage, insets, type TextStyle } from '../model/visual';
 import { tileSpan } from '../model/dashboardItem';
 import { AboutScreenConfig, SearchType } from '../model/screenConfig';
 import { ScreenEntry } from '../model/screenEntry';
@@ -16,7 +16,7 @@ const ABOUT_TITLE_ID = 'titlecarouselgroup_1630413266_0a1b2c3d4e';
 const ABOUT_CAROUSEL_ID = 'carouselgroup_1630413266_0a1b2c3d4e';
 const CARD_ICONS = { size: 20, color: 0xff000000, opacity: 1 } as const;
 
-const lato = (fontSize: number, fontWeight: number, color: number): TextStyleSpec => ({
+const lato = (fontSize: number, fontWeight: number, color: number): TextStyle => ({
   fontFamily: 'Lato',
   fontSize,
   fontWeight,
@@ -27,21 +27,21 @@ const noBorder = (radius: number) => ({ radius, side: { color: 0xff000000, width
 
 function screenCard(target: ScreenConfig, columns: number, cells: number, image: string, title: string): ScreenCard {
   const card = new ScreenCard();
-  initScreenCard(
+  initScreenCard({
     card,
     target,
-    0xffffffff,
-    columns,
-    CARD_ICONS,
-    assetImage(image),
-    cells,
-    insets(10, 10, 10, 10),
-    noBorder(15),
-    lato(10, 400, 0xff15473a),
+    backgroundColor: 0xffffffff,
+    tileColumns: columns,
+    iconTheme: CARD_ICONS,
+    image: assetImage(image),
+    tileCells: cells,
+    margin: insets(10, 10, 10, 10),
+    shape: noBorder(15),
+    subtitleStyle: lato(10, 400, 0xff15473a),
     title,
-    0xccf1f7f5,
-    lato(14, 700, 0xff15473a),
-  );
+    overlayColor: 0xccf1f7f5,
+    titleStyle: lato(14, 700, 0xff15473a),
+  });
   return card;
 }
 
@@ -122,7 +122,7 @@ export const appScreens = once((): readonly ScreenEntry[] => {
   const home = homeDashboard();
   const about = aboutScreen();
   const carousel = new CarouselGroup();
-  initCarouselGroup(carousel, 2, [itemRef(about.route, `/${ABOUT_CAROUSEL_ID}`)]);
+  initCarouselGroup({ group: carousel, visibleCount: 2, itemRefs: [itemRef(about.route, `/${ABOUT_CAROUSEL_ID}`)] });
   const homeItems = new Map<string, DashboardItem>([
     [START_ROUTE, screenCard(home, 3, 5, 'downloaded_assets/standin/card-05.png', 'Lumaren')],
     [

@@ -5,7 +5,7 @@
  */
 import { tileSpan, type DashboardItem, type DashboardItemRef, type TileSpan } from './dashboardItem';
 import type { ScreenConfig } from './screenConfig';
-import type { Argb, IconThemeSpec, ImageSpec, Insets, RoundedShapeSpec, TextStyleSpec } from './visual';
+import type { Argb, IconThemeSpec, ImageSpec, Insets, RoundedShapeSpec, TextStyle } from './visual';
 
 let lastItemKey = 0;
 
@@ -25,15 +25,11 @@ export interface BaseCardValues {
   readonly image?: ImageSpec;
   readonly title: string;
   readonly subtitle?: string;
-  readonly titleStyle: TextStyleSpec;
-  readonly subtitleStyle: TextStyleSpec;
+  readonly titleStyle: TextStyle;
+  readonly subtitleStyle: TextStyle;
   readonly overlayColor: Argb;
   /** Carried with the card; the card draws no icon. */
   readonly iconTheme: IconThemeSpec;
-}
-
-export interface SubtitleOption {
-  readonly subtitle?: string;
 }
 
 /** A card with an image and a bottom band of title and subtitle. */
@@ -49,8 +45,8 @@ export abstract class BaseCard implements DashboardItem, BaseCardValues {
   declare readonly image?: ImageSpec;
   declare readonly title: string;
   declare readonly subtitle?: string;
-  declare readonly titleStyle: TextStyleSpec;
-  declare readonly subtitleStyle: TextStyleSpec;
+  declare readonly titleStyle: TextStyle;
+  declare readonly subtitleStyle: TextStyle;
   declare readonly overlayColor: Argb;
   declare readonly iconTheme: IconThemeSpec;
 }
@@ -85,37 +81,17 @@ export class ScreenCard extends BaseCard {
   declare readonly target: ScreenConfig;
 }
 
-export function initScreenCard(
-  card: ScreenCard,
-  target: ScreenConfig,
-  backgroundColor: Argb,
-  tileColumns: number,
-  iconTheme: IconThemeSpec,
-  image: ImageSpec | undefined,
-  tileCells: number,
-  margin: Insets,
-  shape: RoundedShapeSpec,
-  subtitleStyle: TextStyleSpec,
-  title: string,
-  overlayColor: Argb,
-  titleStyle: TextStyleSpec,
-  { subtitle }: SubtitleOption = {},
-): void {
+export interface ScreenCardValues extends BaseCardValues {
+  /** The card to fill, just created by the caller. */
+  readonly card: ScreenCard;
+  /** The screen the card opens. */
+  readonly target: ScreenConfig;
+}
+
+/** Sets the card's target, then stores its card values; the card is frozen afterwards. */
+export function initScreenCard({ card, target, ...values }: ScreenCardValues): void {
   (card as { target: ScreenConfig }).target = target;
-  initBaseCard(card, {
-    tileColumns,
-    tileCells,
-    margin,
-    shape,
-    backgroundColor,
-    image,
-    title,
-    subtitle,
-    titleStyle,
-    subtitleStyle,
-    overlayColor,
-    iconTheme,
-  });
+  initBaseCard(card, values);
 }
 
 export const LINK_CARD_COLUMNS = 1;
@@ -129,43 +105,25 @@ export class LinkCard extends BaseCard {
   declare readonly linkCells: number;
 }
 
-export function initLinkCard(
-  card: LinkCard,
-  backgroundColor: Argb,
-  iconTheme: IconThemeSpec,
-  image: ImageSpec | undefined,
-  margin: Insets,
-  shape: RoundedShapeSpec,
-  subtitleStyle: TextStyleSpec,
-  title: string,
-  overlayColor: Argb,
-  titleStyle: TextStyleSpec,
-  url: string,
-  { subtitle }: SubtitleOption = {},
-): void {
+export interface LinkCardValues extends Omit<BaseCardValues, 'tileColumns' | 'tileCells'> {
+  /** The card to fill, just created by the caller. */
+  readonly card: LinkCard;
+  /** The address the card opens outside the app. */
+  readonly url: string;
+}
+
+/** Stores the address and the fixed span of a link card, then its card values; the card is frozen afterwards. */
+export function initLinkCard({ card, url, ...values }: LinkCardValues): void {
   Object.assign(card, { url, linkColumns: LINK_CARD_COLUMNS, linkCells: LINK_CARD_CELLS });
-  initBaseCard(card, {
-    tileColumns: LINK_CARD_COLUMNS,
-    tileCells: LINK_CARD_CELLS,
-    margin,
-    shape,
-    backgroundColor,
-    image,
-    title,
-    subtitle,
-    titleStyle,
-    subtitleStyle,
-    overlayColor,
-    iconTheme,
-  });
+  initBaseCard(card, { ...values, tileColumns: LINK_CARD_COLUMNS, tileCells: LINK_CARD_CELLS });
 }
 
 export interface GroupTitleFields {
   readonly title: string;
   readonly subtitle?: string;
   readonly tileSpan: TileSpan;
-  readonly titleStyle: TextStyleSpec;
-  readonly subtitleStyle: TextStyleSpec;
+  readonly titleStyle: TextStyle;
+  readonly subtitleStyle: TextStyle;
   readonly padding: Insets;
 }
 
@@ -175,8 +133,8 @@ export class GroupTitle implements DashboardItem, GroupTitleFields {
   declare readonly title: string;
   declare readonly subtitle?: string;
   declare readonly tileSpan: TileSpan;
-  declare readonly titleStyle: TextStyleSpec;
-  declare readonly subtitleStyle: TextStyleSpec;
+  declare readonly titleStyle: TextStyle;
+  declare readonly subtitleStyle: TextStyle;
   declare readonly padding: Insets;
 
   constructor(fields: GroupTitleFields) {
@@ -203,11 +161,14 @@ export class CarouselGroup implements DashboardItem {
   declare readonly itemRefs: readonly DashboardItemRef[];
 }
 
-export function initCarouselGroup(
-  group: CarouselGroup,
-  visibleCount: number,
-  itemRefs: readonly DashboardItemRef[],
-): void {
+export interface CarouselGroupValues {
+  /** The group to fill, just created by the caller. */
+  readonly group: CarouselGroup;
+  readonly visibleCount: number;
+  readonly itemRefs: readonly DashboardItemRef[];
+}
+
+export function initCarouselGroup({ group, visibleCount, itemRefs }: CarouselGroupValues): void {
   Object.assign(group, {
     key: newItemKey(),
     tileSpan: tileSpan(visibleCount),

@@ -32,21 +32,26 @@ export interface AppDrawer {
   readonly headerImage: ImageSpec;
 }
 
-export function initAppDrawer(
-  items: readonly DrawerItem[],
-  headerTitle: string,
-  headerSubtitle: string,
-  headerImage: ImageSpec,
-): AppDrawer {
+export interface AppDrawerValues {
+  readonly items: readonly DrawerItem[];
+  readonly headerTitle: string;
+  readonly headerSubtitle: string;
+  readonly headerImage: ImageSpec;
+}
+
+export function initAppDrawer({ items, headerTitle, headerSubtitle, headerImage }: AppDrawerValues): AppDrawer {
   return Object.freeze({ items: Object.freeze([...items]), headerTitle, headerSubtitle, headerImage });
 }
 
-export const drawerScreenItem = (config: ScreenConfig, showSubtitle: boolean): DrawerScreenItem =>
+export const drawerScreenItem = ({
+  config,
+  showSubtitle,
+}: Pick<DrawerScreenItem, 'config' | 'showSubtitle'>): DrawerScreenItem =>
   Object.freeze({ kind: 'screen', config, reservedFlag: true, showSubtitle });
 
 export const drawerSectionTitle = (title: string): DrawerSectionTitle => Object.freeze({ kind: 'sectionTitle', title });
 
-export const drawerDivider = (height?: number, thickness?: number, indent?: number): DrawerDivider =>
+export const drawerDivider = ({ height, thickness, indent }: Omit<DrawerDivider, 'kind'> = {}): DrawerDivider =>
   Object.freeze({
     kind: 'divider',
     ...(height !== undefined && { height }),

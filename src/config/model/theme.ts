@@ -1,4 +1,4 @@
-import type { Argb, IconThemeSpec, RoundedShapeSpec, TextStyleSpec } from './visual';
+import type { Argb, IconThemeSpec, RoundedShapeSpec, TextStyle } from './visual';
 
 export interface ColorSchemeSpec {
   readonly brightness: 'light' | 'dark';
@@ -51,7 +51,7 @@ export const TEXT_ROLES: readonly TextRole[] = [
   'labelSmall',
 ];
 
-export type TextThemeSpec = Readonly<Partial<Record<TextRole, TextStyleSpec>>>;
+export type TextThemeSpec = Readonly<Partial<Record<TextRole, TextStyle>>>;
 
 export interface SystemOverlaySpec {
   readonly statusBarIconsLight: boolean;
@@ -63,7 +63,7 @@ export interface AppBarThemeSpec {
   readonly backgroundColor?: Argb;
   readonly iconTheme?: IconThemeSpec;
   readonly actionsIconTheme?: IconThemeSpec;
-  readonly titleTextStyle?: TextStyleSpec;
+  readonly titleTextStyle?: TextStyle;
   readonly systemOverlay?: SystemOverlaySpec;
 }
 

@@ -15,7 +15,7 @@ export interface IconSpec {
 
 export type FontFamilyName = 'Lato' | 'Open Sans' | 'Roboto';
 
-export interface TextStyleSpec {
+export interface TextStyle {
   readonly fontFamily?: FontFamilyName;
   readonly fontSize?: number;
   readonly fontWeight?: number;

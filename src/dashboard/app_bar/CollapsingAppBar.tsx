@@ -20,9 +20,10 @@ import {
   toolbarOpacity,
   type AppBarExtents,
 } from './appBarGeometry';
+import { DASHBOARD_LAYERS } from '../dashboardLayers';
 import { AppBarToolbarRow } from './AppBarToolbarRow';
 import { FlexibleSpaceScope, FlexibleSpaceSettings, type FlexibleSpaceValues } from './flexibleSpaceSettings';
-import { FloatingSnap, snapConfigurationFor } from './floatingSnap';
+import { FloatingHeaderOffset, FloatingSnap, snapConfigurationFor } from './floatingSnap';
 
 export interface CollapsingAppBarProps {
   readonly actions: readonly ToolbarAction[];
@@ -59,10 +60,14 @@ interface HeaderInputs {
   readonly forceElevated: boolean;
 }
 
-/** The header at a scroll offset; content scrolled past the collapse lies under the header. */
-function headerFrame(offset: number, inputs: HeaderInputs): HeaderFrame {
+/**
+ * The header at a scroll offset of the list and a shrink offset (the scroll
+ * offset itself, unless the header floats); content scrolled past the collapse
+ * lies under the header.
+ */
+function headerFrame(offset: number, shrinkFrom: number, inputs: HeaderInputs): HeaderFrame {
   const { extents, topPadding, toolbarHeight, pinned } = inputs;
-  const shrinkOffset = shrinkOffsetAt(offset, extents);
+  const shrinkOffset = shrinkOffsetAt(shrinkFrom, extents);
   const shrink = { ...extents, topPadding, shrinkOffset, pinned, toolbarHeight };
   const elevation = appBarElevation({
     ...extents,
@@ -116,7 +121,15 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
   const box = useRef<HTMLElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const toolbar = useRef<HTMLDivElement>(null);
-  const initial = headerFrame(scroll.metrics.offset, inputs);
+  // A floating header keeps its own shrink offset, which scrolling towards the top takes back wherever the list is.
+  const [floatingHeader] = useState(
+    () =>
+      new FloatingHeaderOffset(scroll.metrics.offset, () =>
+        collapseRange(latest.current.extents, latest.current.pinned),
+      ),
+  );
+  const shrinkFrom = (offset: number) => (floating ? floatingHeader.follow(offset) : offset);
+  const initial = headerFrame(scroll.metrics.offset, shrinkFrom(scroll.metrics.offset), inputs);
   const [settings] = useState(() => new FlexibleSpaceSettings(initial));
 
   const apply = useRef(() => {});
@@ -129,7 +142,8 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
     element.style[name] = value;
   };
   apply.current = () => {
-    const frame = headerFrame(scroll.metrics.offset, latest.current);
+    const offset = scroll.metrics.offset;
+    const frame = headerFrame(offset, shrinkFrom(offset), latest.current);
     write(box.current, 'transform', boxTransform(frame));
     write(box.current, 'boxShadow', shadowOf(frame.elevation));
     if (box.current && box.current.dataset.elevation !== String(frame.elevation))
@@ -146,15 +160,13 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
   const snapConfiguration = useMemo(() => snapConfigurationFor(floating, snap), [floating, snap]);
   useEffect(() => {
     if (!floating || !snapConfiguration) return undefined;
-    const snapper = new FloatingSnap(scroll, snapConfiguration, () =>
-      collapseRange(latest.current.extents, latest.current.pinned),
-    );
+    const snapper = new FloatingSnap(scroll, floatingHeader, snapConfiguration, () => apply.current());
     return () => snapper.dispose();
-  }, [scroll, floating, snapConfiguration]);
+  }, [scroll, floating, snapConfiguration, floatingHeader]);
 
   const foreground = (theme.appBarTheme?.iconTheme ?? theme.primaryIconTheme).color ?? theme.colorScheme.onPrimary;
   return (
-    <div style={{ position: 'sticky', top: 0, height: 0, zIndex: 1 }}>
+    <div style={{ position: 'sticky', top: 0, height: 0, zIndex: DASHBOARD_LAYERS.appBar }}>
       <header
         ref={box}
         data-testid={testIds.dashboardAppBar}

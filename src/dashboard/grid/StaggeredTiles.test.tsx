@@ -4,7 +4,8 @@ import { tileSpan, type DashboardItem } from '../../config/model/dashboardItem';
 import { testTheme } from '../../test/fixtures';
 import { testIds } from '../../test/testIds';
 import { ThemeScope } from '../../shell/theme/ThemeScope';
-import { registerDashboardItemView } from '../items/itemViewRegistry';
+import { provision, Provide } from '../../lib/provide';
+import { DashboardItemViews, dashboardItemViewsKey } from '../items/itemViewRegistry';
 import { installFakeResizeObserver } from '../test/fakeResizeObserver';
 import { StaggeredTiles } from './StaggeredTiles';
 import type { TileWindow, TileWindowSource } from './tileWindow';
@@ -32,14 +33,15 @@ interface TestTile extends DashboardItem {
   readonly alive: boolean;
 }
 
+// Stand-in kind for an item that keeps its state while scrolled away.
+const itemViews = new DashboardItemViews().register<TestTile & { itemKind: 'nativeAdCard' }>('nativeAdCard', {
+  View: ({ item }) => <span>{item.label}</span>,
+  keepAlive: (item) => item.alive,
+});
+
 let restore: () => void;
 beforeAll(() => {
   restore = installFakeResizeObserver();
-  // Stand-in kind for an item that keeps its state while scrolled away.
-  registerDashboardItemView<TestTile & { itemKind: 'nativeAdCard' }>('nativeAdCard', {
-    View: ({ item }) => <span>{item.label}</span>,
-    keepAlive: (item) => item.alive,
-  });
 });
 afterAll(() => restore());
 
@@ -57,14 +59,16 @@ describe('StaggeredTiles', () => {
     const window = movableWindow({ start: 0, end: 800 });
     render(
       <ThemeScope theme={testTheme}>
-        <StaggeredTiles
-          items={items}
-          spans={items.map((item) => item.tileSpan)}
-          trackCount={2}
-          axis="vertical"
-          crossSize={360}
-          window={window.source}
-        />
+        <Provide values={[provision(dashboardItemViewsKey, itemViews)]}>
+          <StaggeredTiles
+            items={items}
+            spans={items.map((item) => item.tileSpan)}
+            trackCount={2}
+            axis="vertical"
+            crossSize={360}
+            window={window.source}
+          />
+        </Provide>
       </ThemeScope>,
     );
     const built = () => screen.queryAllByTestId(testIds.dashboardTile).map((el) => Number(el.dataset.tileIndex));

@@ -14,9 +14,8 @@ import { isFitSpan, type DashboardItem, type TileSpan } from '../../config/model
 import { testIds } from '../../test/testIds';
 import {
   DashboardItemView,
-  estimateItemExtent,
-  itemKeepsAlive,
   TileConstraintsScope,
+  useDashboardItemViews,
   type GridAxis,
   type TileConstraints,
 } from '../items/itemViewRegistry';
@@ -102,6 +101,7 @@ const Tile = memo(function Tile({
  * tiles are sized by estimate until drawn, then by their measured length.
  */
 export function StaggeredTiles({ items, spans, trackCount, axis, crossSize, window }: StaggeredTilesProps) {
+  const itemViews = useDashboardItemViews();
   const keys = useMemo(() => tileKeysOf(items), [items]);
   const measured = useRef(new Map<string, Measured>());
   const [measureVersion, remeasured] = useReducer((n: number) => n + 1, 0);
@@ -116,12 +116,12 @@ export function StaggeredTiles({ items, spans, trackCount, axis, crossSize, wind
           const known = measured.current.get(keys[index]!);
           return known && known.crossExtent === crossExtent
             ? known.extent
-            : estimateItemExtent(items[index]!, crossExtent, axis);
+            : itemViews.estimateExtent(items[index]!, crossExtent, axis);
         },
       }),
     // measureVersion: a new measurement changes what fitExtent answers.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [items, spans, keys, trackCount, crossSize, axis, measureVersion],
+    [items, spans, keys, trackCount, crossSize, axis, itemViews, measureVersion],
   );
 
   const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set());
@@ -152,7 +152,7 @@ export function StaggeredTiles({ items, spans, trackCount, axis, crossSize, wind
     const budget = screenBlank ? Math.max(MAX_NEW_TILES_PER_UPDATE, onScreen) : MAX_NEW_TILES_PER_UPDATE;
     for (const index of fresh.slice(0, budget)) next.add(currentKeys[index]!);
     currentKeys.forEach((key, index) => {
-      if (keptAlive.current.has(key) || (next.has(key) && itemKeepsAlive(currentItems[index]!))) {
+      if (keptAlive.current.has(key) || (next.has(key) && itemViews.keepsAlive(currentItems[index]!))) {
         keptAlive.current.add(key);
         next.add(key);
       }

@@ -1,5 +1,5 @@
 import type { LinkCard } from '../../config/model/dashboardItems';
-import { openExternalUrl } from '../../web_view/openExternalUrl';
+import { openExternalUrl } from '../../services/openExternalUrl';
 import { BaseCardView } from './BaseCardView';
 
 /**

@@ -1,21 +1,21 @@
 import type { DashboardItem } from '../../config/model/dashboardItem';
 import type { ViewContext } from '../../config/model/viewContext';
-import type { TextStyleSpec } from '../../config/model/visual';
+import type { TextStyle } from '../../config/model/visual';
 import { debugPrint, errorText } from '../../lib/log';
-import { dashboardItemViewOf } from './itemViewRegistry';
+import { dashboardItemViewsKey } from './itemViewRegistry';
 
 const DEFAULT_WEIGHT = 400;
 const requested = new Set<string>();
 
 /** The CSS font of a configured text style, as `document.fonts.load` takes it. */
-export function fontOf(style: TextStyleSpec): string | undefined {
+export function fontOf(style: TextStyle): string | undefined {
   if (!style.fontFamily) return undefined;
   return `${style.fontStyle ?? 'normal'} ${style.fontWeight ?? DEFAULT_WEIGHT} 16px "${style.fontFamily}"`;
 }
 
 /** The text styles an item draws with (those of a carousel's items too), by its kind's view. */
-export function textStylesOf(item: DashboardItem, context: ViewContext): readonly TextStyleSpec[] {
-  return dashboardItemViewOf(item)?.textStyles?.(item, context) ?? [];
+export function textStylesOf(item: DashboardItem, context: ViewContext): readonly TextStyle[] {
+  return context.read(dashboardItemViewsKey).of(item)?.textStyles?.(item, context) ?? [];
 }
 
 /**

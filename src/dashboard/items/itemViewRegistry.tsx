@@ -1,8 +1,9 @@
 import { createContext, memo, useContext, type ComponentType } from 'react';
 import type { DashboardItem, DashboardItemKind } from '../../config/model/dashboardItem';
-import type { ViewContext } from '../../config/model/viewContext';
-import type { TextStyleSpec } from '../../config/model/visual';
+import { providedKey, type ViewContext } from '../../config/model/viewContext';
+import type { TextStyle } from '../../config/model/visual';
 import { debugPrint } from '../../lib/log';
+import { useProvided } from '../../lib/provide';
 
 export type GridAxis = 'vertical' | 'horizontal';
 
@@ -12,31 +13,42 @@ export interface DashboardItemViewKind<I extends DashboardItem = DashboardItem> 
   /** Length along the scroll direction of a fit-span tile until it has been drawn and measured. */
   readonly estimateExtent?: (item: I, crossExtent: number, axis: GridAxis) => number;
   /** The text styles the item draws with, so their font faces load before it shows. */
-  readonly textStyles?: (item: I, context: ViewContext) => readonly TextStyleSpec[];
+  readonly textStyles?: (item: I, context: ViewContext) => readonly TextStyle[];
   /** Items that keep their state while scrolled out of view (the grid never drops them once built). */
   readonly keepAlive?: (item: I) => boolean;
 }
 
-const registry = new Map<DashboardItemKind, DashboardItemViewKind>();
+/**
+ * The item views dashboards draw with, by item kind. The app root makes one,
+ * fills it (the dashboard's own kinds, the ads module's native ad card) and
+ * provides it; dashboards only read it.
+ */
+export class DashboardItemViews {
+  readonly #views = new Map<DashboardItemKind, DashboardItemViewKind>();
 
-/** Adds (or replaces) the view of one item kind; modules register their own kinds (the ads module its native ad card). */
-export function registerDashboardItemView<I extends DashboardItem>(
-  kind: I['itemKind'],
-  view: DashboardItemViewKind<I>,
-): void {
-  registry.set(kind, view as unknown as DashboardItemViewKind);
+  /** Adds (or replaces) the view of one item kind. */
+  register<I extends DashboardItem>(kind: I['itemKind'], view: DashboardItemViewKind<I>): this {
+    this.#views.set(kind, view as unknown as DashboardItemViewKind);
+    return this;
+  }
+
+  of(item: DashboardItem): DashboardItemViewKind | undefined {
+    return this.#views.get(item.itemKind);
+  }
+
+  estimateExtent(item: DashboardItem, crossExtent: number, axis: GridAxis): number {
+    return this.of(item)?.estimateExtent?.(item, crossExtent, axis) ?? 0;
+  }
+
+  keepsAlive(item: DashboardItem): boolean {
+    return this.of(item)?.keepAlive?.(item) ?? false;
+  }
 }
 
-export function dashboardItemViewOf(item: DashboardItem): DashboardItemViewKind | undefined {
-  return registry.get(item.itemKind);
-}
+export const dashboardItemViewsKey = providedKey<DashboardItemViews>('DashboardItemViews');
 
-export function estimateItemExtent(item: DashboardItem, crossExtent: number, axis: GridAxis): number {
-  return dashboardItemViewOf(item)?.estimateExtent?.(item, crossExtent, axis) ?? 0;
-}
-
-export function itemKeepsAlive(item: DashboardItem): boolean {
-  return dashboardItemViewOf(item)?.keepAlive?.(item) ?? false;
+export function useDashboardItemViews(): DashboardItemViews {
+  return useProvided(dashboardItemViewsKey);
 }
 
 /** The room a grid gives one tile: its size across the scroll direction, and along it unless the tile fits its content. */
@@ -59,7 +71,7 @@ const reportedKinds = new Set<string>();
 
 /** Draws an item through the view registered for its kind; an unknown kind draws nothing. */
 export const DashboardItemView = memo(function DashboardItemView({ item }: { item: DashboardItem }) {
-  const view = dashboardItemViewOf(item);
+  const view = useDashboardItemViews().of(item);
   if (!view) {
     if (!reportedKinds.has(item.itemKind))
       debugPrint(`No view is registered for dashboard items of kind ${item.itemKind}`);

@@ -11,7 +11,7 @@ import {
 } from '../../config/model/dashboardItems';
 import { DashboardScreenConfig, type DashboardScreenConfigFields } from '../../config/model/dashboardScreenConfig';
 import type { ScreenConfig } from '../../config/model/screenConfig';
-import { insets, type RoundedShapeSpec, type TextStyleSpec } from '../../config/model/visual';
+import { insets, type RoundedShapeSpec, type TextStyle } from '../../config/model/visual';
 import { screenFields } from '../../test/fixtures';
 
 export const HOME_ROUTE = '/dashboard_1630413266_3d432700a7';
@@ -21,7 +21,7 @@ export const noBorder = (radius: number): RoundedShapeSpec => ({
   radius,
   side: { color: 0xff000000, width: 0, style: 'none' },
 });
-export const lato = (fontSize: number, fontWeight: number, color: number): TextStyleSpec => ({
+export const lato = (fontSize: number, fontWeight: number, color: number): TextStyle => ({
   fontFamily: 'Lato',
   fontSize,
   fontWeight,
@@ -56,40 +56,39 @@ export function screenCard(
 ): ScreenCard {
   const card = new ScreenCard();
   const m = options.margin ?? 10;
-  initScreenCard(
+  initScreenCard({
     card,
     target,
-    0xffb5daea,
-    columns,
-    ICON_THEME,
-    options.image ? { kind: 'asset', path: options.image } : undefined,
-    cells,
-    insets(m, m, m, m),
-    noBorder(15),
-    lato(10, 400, 0xff206150),
-    target.title,
-    0x33f1f7f5,
-    lato(12, 700, 0xff15473a),
-    options.subtitle === undefined ? {} : { subtitle: options.subtitle },
-  );
+    backgroundColor: 0xffb5daea,
+    tileColumns: columns,
+    iconTheme: ICON_THEME,
+    image: options.image ? { kind: 'asset', path: options.image } : undefined,
+    tileCells: cells,
+    margin: insets(m, m, m, m),
+    shape: noBorder(15),
+    subtitleStyle: lato(10, 400, 0xff206150),
+    title: target.title,
+    overlayColor: 0x33f1f7f5,
+    titleStyle: lato(12, 700, 0xff15473a),
+    subtitle: options.subtitle,
+  });
   return card;
 }
 
 export function linkCard(url: string, title = 'Link'): LinkCard {
   const card = new LinkCard();
-  initLinkCard(
+  initLinkCard({
     card,
-    0xffffffff,
-    ICON_THEME,
-    undefined,
-    insets(20, 20, 10, 20),
-    noBorder(15),
-    lato(10, 700, 0xff15473a),
+    backgroundColor: 0xffffffff,
+    iconTheme: ICON_THEME,
+    margin: insets(20, 20, 10, 20),
+    shape: noBorder(15),
+    subtitleStyle: lato(10, 700, 0xff15473a),
     title,
-    0x8ff1f7f5,
-    lato(15, 700, 0xff15473a),
+    overlayColor: 0x8ff1f7f5,
+    titleStyle: lato(15, 700, 0xff15473a),
     url,
-  );
+  });
   return card;
 }
 
@@ -106,7 +105,7 @@ export function groupTitle(title: string, subtitle?: string): GroupTitle {
 
 export function carousel(visibleCount: number, refs: readonly DashboardItemRef[]): CarouselGroup {
   const group = new CarouselGroup();
-  initCarouselGroup(group, visibleCount, refs);
+  initCarouselGroup({ group, visibleCount, itemRefs: refs });
   return group;
 }
 

@@ -3,9 +3,16 @@ import { DashboardScreenConfig } from '../../config/model/dashboardScreenConfig'
 import type { ScreenConfig } from '../../config/model/screenConfig';
 import type { ScreenEntry } from '../../config/model/screenEntry';
 import { renderShellApp } from '../../shell/testing/shellTestApp';
+import { provision } from '../../lib/provide';
 import { DashboardScreen } from '../DashboardScreen';
+import { builtInItemViews } from '../items/builtInItemViews';
+import { dashboardItemViewsKey, type DashboardItemViews } from '../items/itemViewRegistry';
 
-export function renderDashboards(entries: readonly ScreenEntry[], initialRoute?: string) {
+export function renderDashboards(
+  entries: readonly ScreenEntry[],
+  initialRoute?: string,
+  itemViews: DashboardItemViews = builtInItemViews(),
+) {
   const build = (config: ScreenConfig) =>
     config instanceof DashboardScreenConfig ? (
       <DashboardScreen config={config} />
@@ -15,6 +22,10 @@ export function renderDashboards(entries: readonly ScreenEntry[], initialRoute?:
   return renderShellApp(
     entries.map((entry) => entry.config),
     build,
-    { initialRoute: initialRoute ?? entries[0]!.config.route, appConfig: { screens: entries } },
+    {
+      initialRoute: initialRoute ?? entries[0]!.config.route,
+      appConfig: { screens: entries },
+      provisions: [provision(dashboardItemViewsKey, itemViews)],
+    },
   );
 }

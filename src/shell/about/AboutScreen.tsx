@@ -5,7 +5,7 @@ import { appConfigKey, type AppConfig } from '../../config/model/appConfig';
 import type { AboutScreenConfig } from '../../config/model/screenConfig';
 import { cssColor, withOpacity } from '../../config/model/visual';
 import { useProvided } from '../../lib/provide';
-import { openExternalUrl } from '../../web_view/openExternalUrl';
+import { openExternalUrl } from '../../services/openExternalUrl';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
 import { visibleScrollbarSx } from '../scroll/visibleScrollbar';
 import { cssTextStyle } from '../theme/muiTheme';

@@ -16,18 +16,18 @@ const AUDIO = '/audioplayer_1631287847_5c5b34f1c1';
 const withDrawer = testPage(HOME, { title: 'Home', leadingButton: 'drawer' });
 const web = testPage(WEB, { title: 'Berita', subtitle: 'Kabar terbaru' });
 const audio = testPage(AUDIO, { title: 'Sholawat' });
-const drawer = initAppDrawer(
-  [
+const drawer = initAppDrawer({
+  items: [
     drawerSectionTitle('Terbaru'),
-    drawerScreenItem(web, true),
-    drawerDivider(10, 1, 15),
-    drawerScreenItem(audio, true),
-    drawerScreenItem(web, false),
+    drawerScreenItem({ config: web, showSubtitle: true }),
+    drawerDivider({ height: 10, thickness: 1, indent: 15 }),
+    drawerScreenItem({ config: audio, showSubtitle: true }),
+    drawerScreenItem({ config: web, showSubtitle: false }),
   ],
-  'Sholawat',
-  'Koleksi',
-  assetImage('downloaded_assets/file_1678253713940.jpg'),
-);
+  headerTitle: 'Sholawat',
+  headerSubtitle: 'Koleksi',
+  headerImage: assetImage('downloaded_assets/file_1678253713940.jpg'),
+});
 
 function openApp() {
   return renderShellApp(

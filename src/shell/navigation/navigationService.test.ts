@@ -92,6 +92,49 @@ describe('NavigationService.runNavigation', () => {
     expect(proceed).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['one takes it over and a later one throws', 'throws'],
+    ['two take it over', 'takes over'],
+  ] as const)('completes a navigation once when %s', async (_, second) => {
+    const { service, events, captured } = setup();
+    const held: (() => void)[] = [];
+    const takeOver = async (proceed: () => void) => {
+      held.push(proceed);
+      return true;
+    };
+    service.listeners.push(
+      listener(log, 'interstitial', takeOver),
+      listener(log, 'second', async (proceed) => {
+        if (second === 'throws') throw new Error('boom');
+        return takeOver(proceed);
+      }),
+    );
+    const proceed = vi.fn();
+    await service.runNavigation(config, proceed);
+    for (const release of held) release();
+    expect(events).toHaveLength(1);
+    expect(proceed).toHaveBeenCalledOnce();
+    expect(log.filter((entry) => entry.endsWith('onNavigated'))).toEqual([
+      'interstitial.onNavigated',
+      'second.onNavigated',
+    ]);
+    expect(captured).toHaveLength(second === 'throws' ? 1 : 0);
+  });
+
+  it('reaches the screen once and reports once when a listener fails on being told', async () => {
+    const { service, captured } = setup();
+    service.listeners.push({
+      interceptNavigation: async () => false,
+      onNavigated: () => {
+        throw new Error('told too late');
+      },
+    });
+    const proceed = vi.fn();
+    await service.runNavigation(config, proceed);
+    expect(proceed).toHaveBeenCalledOnce();
+    expect(captured).toHaveLength(1);
+  });
+
   it('asks a listener appended while a run is under way', async () => {
     const { service } = setup();
     service.listeners.push(

@@ -1,5 +1,5 @@
 import type { ScreenConfig } from '../../config/model/screenConfig';
-import { logAnalyticsEvent, type AnalyticsParameters } from '../../ads/analytics/logAnalyticsEvent';
+import { logAnalyticsEvent, type AnalyticsParameters } from '../../services/logAnalyticsEvent';
 import { crashReporter } from '../../platform/crashReporting/current';
 
 /** Those that may take a navigation over (an interstitial first) or want to know of it. */
@@ -42,10 +42,19 @@ export class NavigationService {
   constructor(private readonly deps: NavigationServiceDeps = defaultDeps) {}
 
   async runNavigation(config: ScreenConfig, proceed: () => void): Promise<void> {
+    // Once per run: a listener that took the navigation over may still proceed after a later listener failed
+    // (and the error path completed it), and two listeners may both take it over.
+    let completed = false;
     const completeNavigation = () => {
-      void this.deps.logEvent(NAVIGATION_EVENT, { to: config.typeName });
-      for (const listener of [...this.listeners]) listener.onNavigated(config);
-      proceed();
+      if (completed) return;
+      completed = true;
+      try {
+        void this.deps.logEvent(NAVIGATION_EVENT, { to: config.typeName });
+        for (const listener of [...this.listeners]) listener.onNavigated(config);
+      } finally {
+        // A listener that fails when told still lets the user reach the screen; the error goes on to be reported.
+        proceed();
+      }
     };
     try {
       let handled = false;

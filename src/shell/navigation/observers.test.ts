@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ActiveAudioScreenController } from '../../audio_player/activeAudioScreenController';
+import { ActiveAudioScreenController } from '../../services/activeAudioScreenController';
 import { DashboardScreenConfig } from '../../config/model/dashboardScreenConfig';
 import { ScreenEntry } from '../../config/model/screenEntry';
 import { aboutConfig, screenFields } from '../../test/fixtures';

@@ -1,5 +1,5 @@
-import type { ActiveAudioScreenController } from '../../audio_player/activeAudioScreenController';
-import { STOPPED_SCREEN_ID } from '../../audio_player/activeAudioScreenController';
+import type { ActiveAudioScreenController } from '../../services/activeAudioScreenController';
+import { STOPPED_SCREEN_ID } from '../../services/activeAudioScreenController';
 import type { ScreenConfig } from '../../config/model/screenConfig';
 import type { ScreenEntry } from '../../config/model/screenEntry';
 import type { NavigationService } from './navigationService';

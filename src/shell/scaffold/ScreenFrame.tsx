@@ -4,7 +4,7 @@ import { appConfigKey } from '../../config/model/appConfig';
 import type { ScreenConfig } from '../../config/model/screenConfig';
 import type { AppTheme } from '../../config/model/theme';
 import { cssColor } from '../../config/model/visual';
-import { useProvided } from '../../lib/provide';
+import { useMaybeProvided, useProvided } from '../../lib/provide';
 import { ScreenBottomNavigation } from '../bottom_navigation/ScreenBottomNavigation';
 import { DrawerHost } from '../drawer/DrawerHost';
 import { IconThemeScope } from '../icons/iconTheme';
@@ -12,7 +12,7 @@ import { useRatePromptCheck } from '../rate_app/useRatePromptCheck';
 import { cssTextStyle } from '../theme/muiTheme';
 import { ThemeScope } from '../theme/ThemeScope';
 import { testIds } from '../../test/testIds';
-import { bannerSlotFor } from './bannerSlot';
+import { bannerSlotFor, bannerSlotKey } from './bannerSlot';
 import { screenBackgroundDecoration } from './screenBackground';
 import '../theme/fonts';
 
@@ -32,6 +32,7 @@ export interface ScreenFrameProps {
 export function ScreenFrame({ config, children, testId }: ScreenFrameProps) {
   useRatePromptCheck();
   const appConfig = useProvided(appConfigKey);
+  const bannerSlot = useMaybeProvided(bannerSlotKey);
   const theme = config.theme ?? appConfig.theme;
   return (
     <Box
@@ -64,7 +65,7 @@ export function ScreenFrame({ config, children, testId }: ScreenFrameProps) {
                 data-testid={testIds.pageBottomBar}
                 sx={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
               >
-                <Box sx={{ display: 'flex', justifyContent: 'center' }}>{bannerSlotFor(config)}</Box>
+                <Box sx={{ display: 'flex', justifyContent: 'center' }}>{bannerSlotFor(config, bannerSlot)}</Box>
                 {config.bottomNavigation && (
                   <ScreenBottomNavigation config={config.bottomNavigation} currentRoute={config.route} />
                 )}

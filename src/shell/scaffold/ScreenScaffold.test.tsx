@@ -4,7 +4,9 @@ import { SearchType } from '../../config/model/screenConfig';
 import type { AppTheme } from '../../config/model/theme';
 import { testTheme } from '../../test/fixtures';
 import { testIds } from '../../test/testIds';
+import { provision } from '../../lib/provide';
 import { renderShellApp, testPage } from '../testing/shellTestApp';
+import { bannerSlotKey, type BannerSlotView } from './bannerSlot';
 import { ScreenScaffold } from './ScreenScaffold';
 
 const FIRST = '/dashboard_1630413266_3d432700a7';
@@ -96,6 +98,23 @@ describe('page scaffold', () => {
     expect(bar.querySelectorAll('[role="tab"]')).toHaveLength(0);
     const place = bar.querySelector<HTMLElement>('[data-banner-place="none"]')!;
     expect([place.style.width, place.style.height]).toEqual(['0px', '0px']);
+  });
+
+  it.each([
+    [true, 'banner of /website_1658187456_dfa2c546a3'],
+    [false, undefined],
+  ])('draws the provided banner slot when the page allows banners (%s)', (bannerAdsEnabled, shown) => {
+    const Banner: BannerSlotView = ({ config }) => <span data-testid="banner">banner of {config.route}</span>;
+    renderShellApp(
+      [testPage(SECOND, { bannerAdsEnabled })],
+      (config) => <ScreenScaffold config={config} body={null} />,
+      {
+        provisions: [provision(bannerSlotKey, Banner)],
+      },
+    );
+    const bar = screen.getByTestId(testIds.pageBottomBar);
+    expect(within(bar).queryByTestId('banner')?.textContent).toBe(shown);
+    expect(bar.querySelector('[data-banner-place="none"]') === null).toBe(bannerAdsEnabled);
   });
 
   it('shows the language button in place of the title only when the language settings ask for it', async () => {

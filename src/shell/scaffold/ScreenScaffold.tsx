@@ -8,6 +8,7 @@ import { useHolderState, useOwnedHolder } from '../../lib/useHolder';
 import { LanguageButton } from '../language/LanguageButton';
 import { useLanguageButtonEnabled } from '../language/appLanguage';
 import { PageSearchResults } from '../search/PageSearchResults';
+import { crossFadeLayer } from '../search/searchCrossFade';
 import {
   SearchResultsController,
   searchResultsControllerKey,
@@ -21,23 +22,19 @@ import { PageOverlaySlot } from '../page_overlay/PageOverlaySlot';
 import { ScreenFrame } from './ScreenFrame';
 import { useTopSystemInset } from './systemInsets';
 
-/** Content and search results cross-fade over this time. */
-export const SEARCH_CROSS_FADE_MS = 200;
-
 export interface ScreenScaffoldProps {
   readonly config: ScreenConfig;
   readonly body: ReactNode;
 }
 
-function fadeLayer(shown: boolean) {
-  return {
-    position: 'absolute',
-    inset: 0,
-    opacity: shown ? 1 : 0,
-    transition: `opacity ${SEARCH_CROSS_FADE_MS}ms linear`,
-    pointerEvents: shown ? 'auto' : 'none',
-    zIndex: shown ? 1 : 0,
-  } as const;
+/** Both layers fill the page's content area, the one fading in above the one fading out. */
+function FadeLayer({ shown, testId, children }: { shown: boolean; testId: string; children: ReactNode }) {
+  const { style, ...focus } = crossFadeLayer(shown);
+  return (
+    <Box data-testid={testId} sx={{ ...style, position: 'absolute', inset: 0, zIndex: shown ? 1 : 0 }} {...focus}>
+      {children}
+    </Box>
+  );
 }
 
 /** The page content, or its search results while a search is under way. */
@@ -46,22 +43,12 @@ function ContentOrResults({ body }: { body: ReactNode }) {
   const results = showsSearchResults(state);
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-      <Box
-        data-testid={testIds.pageContent}
-        sx={fadeLayer(!results)}
-        aria-hidden={results || undefined}
-        inert={results || undefined}
-      >
+      <FadeLayer shown={!results} testId={testIds.pageContent}>
         {body}
-      </Box>
-      <Box
-        data-testid={testIds.pageSearchResults}
-        sx={fadeLayer(results)}
-        aria-hidden={!results || undefined}
-        inert={!results || undefined}
-      >
+      </FadeLayer>
+      <FadeLayer shown={results} testId={testIds.pageSearchResults}>
         <PageSearchResults />
-      </Box>
+      </FadeLayer>
     </Box>
   );
 }

@@ -82,6 +82,8 @@ export function useListWindow({ keys, rowHeight, measureRows }: ListWindowOption
   const range = rowsInSpan(offsets, span, LIST_OVERSCAN_PX);
   latest.current ??= { keys, rowHeight, offsets, range, seen: span };
 
+  // After every render: the rows may have changed under a scroll position that has not moved.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const current = latest.current!;
     Object.assign(current, { keys, rowHeight, offsets, range });

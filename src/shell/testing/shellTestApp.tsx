@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { appConfigKey, type AppConfig, type AppConfigFields } from '../../config/model/appConfig';
 import type { ScreenConfig } from '../../config/model/screenConfig';
 import { ScreenEntry } from '../../config/model/screenEntry';
-import { Provide, provision } from '../../lib/provide';
+import { Provide, provision, type Provision } from '../../lib/provide';
 import { FakeTime } from '../../lib/time.fake';
 import { testAppConfig } from '../../test/fixtures';
 import { AppNavigator } from '../navigation/navigator';
@@ -29,7 +29,12 @@ export interface ShellTestApp {
 export function renderShellApp(
   configs: readonly ScreenConfig[],
   build: (config: ScreenConfig) => ReactNode,
-  options: { initialRoute?: string; appConfig?: Partial<AppConfigFields> } = {},
+  options: {
+    initialRoute?: string;
+    appConfig?: Partial<AppConfigFields>;
+    /** Further shared objects for the views (what the app root provides beside the configuration). */
+    provisions?: readonly Provision[];
+  } = {},
 ): ShellTestApp {
   const screens = configs.map((config) => new ScreenEntry(config));
   const appConfig = testAppConfig(screens, options.appConfig);
@@ -49,7 +54,7 @@ export function renderShellApp(
     },
   });
   const view = render(
-    <Provide values={[provision(appConfigKey, appConfig)]}>
+    <Provide values={[provision(appConfigKey, appConfig), ...(options.provisions ?? [])]}>
       <ThemeScope theme={appConfig.theme}>
         <NavigatorView navigator={navigator} />
       </ThemeScope>

@@ -1,7 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { AppTheme, TextRole } from '../../config/model/theme';
 import { TEXT_ROLES } from '../../config/model/theme';
-import { cssColor, type TextStyleSpec } from '../../config/model/visual';
+import { cssColor, type TextStyle } from '../../config/model/visual';
 
 /** CSS font stack of a configured family; the fonts are bundled with the app. */
 export function fontStack(family: string | undefined): string {
@@ -17,7 +17,7 @@ export interface CssTextStyle {
   color?: string;
 }
 
-export function cssTextStyle(style: TextStyleSpec | undefined): CssTextStyle {
+export function cssTextStyle(style: TextStyle | undefined): CssTextStyle {
   if (!style) return {};
   const css: CssTextStyle = {};
   if (style.fontFamily) css.fontFamily = fontStack(style.fontFamily);
@@ -29,7 +29,7 @@ export function cssTextStyle(style: TextStyleSpec | undefined): CssTextStyle {
 }
 
 /** The configured style of a role merged over an inherited one (the configuration sets only a few fields). */
-export function mergeTextStyle(base: TextStyleSpec | undefined, override: TextStyleSpec | undefined): TextStyleSpec {
+export function mergeTextStyle(base: TextStyle | undefined, override: TextStyle | undefined): TextStyle {
   return { ...base, ...override };
 }
 

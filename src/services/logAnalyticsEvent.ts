@@ -1,4 +1,4 @@
-import { analyticsPlatform } from '../../platform/analytics/current';
+import { analyticsPlatform } from '../platform/analytics/current';
 
 export type AnalyticsParameters = Readonly<Record<string, string>>;
 
