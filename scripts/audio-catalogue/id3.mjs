@@ -18,14 +18,16 @@ function frame(id, body) {
   return Buffer.concat([header, body]);
 }
 
-/** A text in the frame's encoding byte and the text itself: Latin-1 where it fits, else UTF-16 with a byte order mark. */
+const fitsLatin1 = (text) => [...text].every((char) => char.codePointAt(0) <= 0xff);
+
+/** A text in the frame's encoding: Latin-1 where it fits, else UTF-16 with a byte order mark. */
 function encodedText(text, terminated) {
-  if (/^[\x00-\xff]*$/.test(text)) {
+  if (fitsLatin1(text)) {
     return Buffer.concat([Buffer.from(text, 'latin1'), Buffer.alloc(terminated ? 1 : 0)]);
   }
   return Buffer.concat([Buffer.from([0xff, 0xfe]), Buffer.from(text, 'utf16le'), Buffer.alloc(terminated ? 2 : 0)]);
 }
-const encodingOf = (text) => (/^[\x00-\xff]*$/.test(text) ? ENCODING_LATIN1 : ENCODING_UTF16);
+const encodingOf = (text) => (fitsLatin1(text) ? ENCODING_LATIN1 : ENCODING_UTF16);
 
 const textFrame = (id, text) => frame(id, Buffer.concat([Buffer.from([encodingOf(text)]), encodedText(text, false)]));
 
