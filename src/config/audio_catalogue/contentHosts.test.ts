@@ -5,7 +5,7 @@ import { playlistFromCatalogue, readCatalogue } from './playlists';
 import { PLAYLIST_DATA } from './playlistData';
 
 const rewrites = parseContentHosts(
-  'Konten.Lumaren.Example=https://mirror.example/audio/, *.arsip-audio.example=http://files.example:8080 bad=ftp://x =https://y',
+  'Konten.Lumaren.Example=https://mirror.example/audio/, *.arsip-audio.example=http://files.example:8080 arsip-audio.example=//archive.example bad=ftp://x =https://y',
 );
 
 describe('content host setting', () => {
@@ -13,6 +13,7 @@ describe('content host setting', () => {
     expect(rewrites).toEqual([
       { host: 'konten.lumaren.example', base: 'https://mirror.example/audio' },
       { host: '*.arsip-audio.example', base: 'http://files.example:8080' },
+      { host: 'arsip-audio.example', base: '//archive.example' },
     ]);
     expect(parseContentHosts('')).toEqual([]);
   });
@@ -24,8 +25,8 @@ describe('content host setting', () => {
     ],
     ["HTTP://KONTEN.lumaren.example/a/Do'a%2C(1).mp3", "https://mirror.example/audio/a/Do'a%2C(1).mp3"],
     ['Https://fs121.arsip-audio.example/7/items/x/13%20Tema.ogg', 'http://files.example:8080/7/items/x/13%20Tema.ogg'],
-    // The archive's main host is not under the wildcard's name, and other hosts stay as they are.
-    ['https://arsip-audio.example/download/x/a.mp3', 'https://arsip-audio.example/download/x/a.mp3'],
+    // The archive's main host is not under the wildcard's name; its base keeps the scheme as stored.
+    ['Https://arsip-audio.example/download/x/a%20b.mp3', 'Https://archive.example/download/x/a%20b.mp3'],
     ['https://konten.lumaren.example.evil.example/a.mp3', 'https://konten.lumaren.example.evil.example/a.mp3'],
     [
       'downloaded_assets/audioplayer_1631287847_5c5b34f1c1/file_1.mp3',
@@ -44,7 +45,7 @@ describe('content host setting', () => {
     const track = (data: typeof moved) => playlistFromCatalogue(data, route).tracks[13]!;
     expect(track(moved).location).toBe(track(stored).location.replace(/^Https:\/\/[^/]+/, 'http://files.example:8080'));
     for (const folder of moved.folders) {
-      const onStandIn = /konten\.lumaren|\.arsip-audio\.example\//i.test(folder.path);
+      const onStandIn = /konten\.lumaren|arsip-audio\.example/i.test(folder.path);
       expect(onStandIn, folder.path).toBe(false);
       if (folder.sourceType === AudioSourceType.assets) expect(folder.path).toMatch(/^downloaded_assets\//);
     }

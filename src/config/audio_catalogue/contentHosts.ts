@@ -5,11 +5,14 @@
  */
 export interface ContentHostRewrite {
   readonly host: string;
-  /** Scheme, host and an optional path prefix, without a trailing slash. */
+  /**
+   * Scheme, host and an optional path prefix, without a trailing slash; a base
+   * that begins with "//" keeps each address's own scheme.
+   */
   readonly base: string;
 }
 
-const BASE = /^https?:\/\/[^/?#\s]+(\/[^?#\s]*)?$/i;
+const BASE = /^(https?:)?\/\/[^/?#\s]+(\/[^?#\s]*)?$/i;
 const HOST = /^(\*\.)?[a-z0-9-]+(\.[a-z0-9-]+)*$/;
 // Scheme letters compare without regard to case ("Https" is https); the rest of
 // the address is kept exactly as stored, escapes included.
@@ -17,7 +20,8 @@ const ADDRESS = /^(https?):\/\/([^/?#]*)(.*)$/is;
 
 /**
  * The rewrites of a setting text: pairs "host=base" separated by blanks or
- * commas, such as "konten.lumaren.example=https://media.example/mirror". Pairs
+ * commas, such as "konten.lumaren.example=https://media.example/mirror" or
+ * "konten.lumaren.example=//media.example" (same scheme, other host). Pairs
  * that are not of this form are left out.
  */
 export function parseContentHosts(text: string): readonly ContentHostRewrite[] {
@@ -49,5 +53,6 @@ export function rewriteContentHost(address: string, rewrites: readonly ContentHo
   const parts = ADDRESS.exec(address);
   if (!parts) return address;
   const rewrite = rewriteFor(parts[2]!.toLowerCase(), rewrites);
-  return rewrite ? rewrite.base + parts[3]! : address;
+  if (!rewrite) return address;
+  return (rewrite.base.startsWith('//') ? `${parts[1]!}:${rewrite.base}` : rewrite.base) + parts[3]!;
 }
