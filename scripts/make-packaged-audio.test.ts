@@ -13,8 +13,11 @@ const PUBLIC = resolve(import.meta.dirname, '../public');
 const audioStart = (bytes: Buffer) =>
   10 + (((bytes[6]! & 0x7f) << 21) | ((bytes[7]! & 0x7f) << 14) | ((bytes[8]! & 0x7f) << 7) | (bytes[9]! & 0x7f));
 
+// Encoding nineteen files takes a second or two alone, longer beside other test files.
+const ENCODING_TIMEOUT_MS = 30_000;
+
 describe('packaged songs', () => {
-  it('are the committed files, made again byte for byte', () => {
+  it('are the committed files, made again byte for byte', { timeout: ENCODING_TIMEOUT_MS }, () => {
     const files = packagedAudioFiles();
     expect(files.map((f) => f.path).sort()).toEqual(tracks.map((t) => resolve(PUBLIC, t.location)).sort());
     for (const { path, bytes } of files) expect(bytes.equals(readFileSync(path)), path).toBe(true);
