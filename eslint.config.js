@@ -18,12 +18,16 @@ export const IMPORT_LAYERS = [
   ['config/model', ['config/model', 'lib']],
   ['config', ['config', 'lib']],
   ['lib', ['lib', 'config/model', 'test/testIds']],
-  ['platform', ['platform']],
+  ['platform', ['platform', 'config/model', 'lib']],
   ['services', SHARED],
   ['shell', [...SHARED, 'shell']],
   ['dashboard', [...SHARED, 'shell', 'dashboard']],
   ...FEATURES.map((feature) => [feature, [...SHARED, 'shell', 'dashboard', feature]]),
-  ['test', [...SHARED, 'shell', 'dashboard', ...FEATURES, 'test']],
+  // Test support never loads the app's own configuration (it grows large): only records, settings and views.
+  [
+    'test',
+    ['config/model', 'config/settings', 'lib', 'platform', 'services', 'shell', 'dashboard', ...FEATURES, 'test'],
+  ],
 ];
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeSharedBrowser, openPage } from './harness/app';
+import { closeSharedBrowser, openPage, untilSettled } from './harness/app';
 
 afterAll(closeSharedBrowser);
 
@@ -17,7 +17,7 @@ describe('the app', () => {
     await expect(page.locator(top).getByText('VERSION 2.76.7 / 1.0.0').count()).resolves.toBe(1);
     await page.goBack();
     await expect.poll(() => page.locator(top).getAttribute('data-route')).toBe('/dashboard_1630413266_3d432700a7');
-    await page.waitForTimeout(600);
+    await untilSettled(page);
     await page.screenshot({ path: 'e2e/artifacts/app-home.png' });
     expect(app.pageErrors).toEqual([]);
     // The crash-report address of the test build is local; nothing else may fail.

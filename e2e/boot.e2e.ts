@@ -49,6 +49,25 @@ describe('start-up and navigation', () => {
     await app.close();
   });
 
+  it.each([0, 1, 10])('goes back twice from three screens deep on two back presses %i ms apart', async (gap) => {
+    const app = await openFixture('boot');
+    const { page } = app;
+    await page.click(`${topScreen} [data-open="${HOME}"]`);
+    await expect.poll(() => page.locator(topScreen).getAttribute('data-screen')).toBe(HOME);
+    await page.click(`${topScreen} [data-open="/about"]`);
+    await expect.poll(() => page.locator(topScreen).getAttribute('data-screen')).toBe('/about');
+    await page.evaluate((ms) => {
+      history.back();
+      if (ms === 0) history.back();
+      else setTimeout(() => history.back(), ms);
+    }, gap);
+    await expect.poll(() => page.locator(topScreen).getAttribute('data-screen')).toBe(START);
+    await expect.poll(() => page.locator('[data-screen]').count()).toBe(1);
+    expect(page.url()).toContain('/e2e/fixtures/boot.html');
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
   it('registers the analytics listener after Firebase starts, and only then', async () => {
     for (const [query, expected] of [
       [{}, 1],
@@ -64,21 +83,53 @@ describe('start-up and navigation', () => {
   });
 
   it.each([
-    ['another throws', 'throwing'],
-    ['another holds it too', 'two'],
-  ])('opens the screen once when a listener holds the navigation and %s', async (_, takeOver) => {
+    ['another throws', 'throwing', 1],
+    ['another holds it too', 'two', 2],
+  ])('opens the screen once when a listener holds the navigation and %s', async (_, takeOver, holds) => {
     const app = await openFixture('boot', { query: { takeOver } });
     const { page } = app;
     await page.click(`${topScreen} [data-open="${HOME}"]`);
     await expect.poll(() => page.locator(topScreen).getAttribute('data-screen')).toBe(HOME);
-    // Both holds have been let go by now; the second one changes nothing.
-    await expect
-      .poll(() => page.evaluate(() => window.__lumaren!.analytics.events.filter((e) => e.name === 'v3-navigation')))
-      .toHaveLength(1);
+    // Once every hold has been let go, the navigation has still completed only once.
+    await page.waitForFunction((n) => window.__holdsReleased === n, holds);
     await page.waitForFunction(() => !document.querySelector('.app-route--exiting'));
+    const navigations = await page.evaluate(() =>
+      window.__lumaren!.analytics.events.filter((e) => e.name === 'v3-navigation'),
+    );
+    expect(navigations).toHaveLength(1);
     expect(await page.locator('[data-screen]').count()).toBe(2);
     await page.goBack();
     await expect.poll(() => page.locator(topScreen).getAttribute('data-screen')).toBe(START);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('shows a failing screen as an error view beside the working one, reports it once and goes back', async () => {
+    const sink = inject('crashSinkUrl');
+    await fetch(`${sink}/envelopes`, { method: 'DELETE' });
+    const app = await openFixture('boot', {
+      query: { brokenAbout: '1' },
+      initScript: () => (Math.random = () => 0.01),
+    });
+    const { page } = app;
+    await page.click(`${topScreen} [data-open="/about"]`);
+    const errorView = page.locator('.app-route:not(.app-route--exiting) [data-testid="screen-error"]');
+    await expect.poll(() => errorView.textContent()).toContain('This screen could not be shown.');
+    // The start screen is still there underneath.
+    expect(await page.locator(`[data-screen="${START}"]`).count()).toBe(1);
+    const reports = async () => {
+      const envelopes = (await (await fetch(`${sink}/envelopes`)).json()) as string[];
+      return envelopes.flatMap((text) =>
+        parseEnvelope(text)
+          .items.filter((item) => item.type === 'event')
+          .map((item) => (item.payload.extra as { hint: unknown }).hint),
+      );
+    };
+    await expect.poll(reports).toEqual([{ exception: 'Error when building /about' }]);
+    await errorView.getByRole('button', { name: 'BACK' }).click();
+    await expect.poll(() => page.locator(topScreen).getAttribute('data-screen')).toBe(START);
+    await expect.poll(() => page.locator('[data-testid="screen-error"]').count()).toBe(0);
+    expect(await reports()).toHaveLength(1);
     expect(app.pageErrors).toEqual([]);
     await app.close();
   });

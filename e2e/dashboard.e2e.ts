@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeSharedBrowser, openFixture, type OpenedFixture } from './harness/app';
+import { closeSharedBrowser, openFixture, untilSettled, type OpenedFixture } from './harness/app';
 
 afterAll(closeSharedBrowser);
 
@@ -51,8 +51,7 @@ function expectBox(actual: Box | undefined, expected: Partial<Box>, tolerance = 
 async function open(query: Record<string, string> = {}): Promise<OpenedFixture> {
   const app = await openFixture('dashboard', { query, waitFor: '[data-testid="dashboard-card"]' });
   // Let the fonts settle and the measured headings take their heights.
-  await app.page.evaluate(() => document.fonts.ready);
-  await app.page.waitForTimeout(150);
+  await untilSettled(app.page);
   return app;
 }
 
@@ -168,9 +167,15 @@ describe('collapsing app bar', () => {
     expectBox((await boxes(page, '[data-testid="dashboard-toolbar-row"]'))[0], { y: 24, height: 56 });
     await page.screenshot({ path: 'e2e/artifacts/dashboard-collapsed.png' });
     // A partly collapsed bar that does not float stays where the scroll left it.
-    await scrollTo(page, 20);
-    await page.waitForTimeout(400);
-    expect(await scrollTop(page)).toBe(20);
+    // Frames after the scroll has ended: a snap would have moved the list by now.
+    const afterScroll = await page.$eval('[data-testid="dashboard-scroll"]', async (el) => {
+      const ended = new Promise((done) => el.addEventListener('scrollend', done, { once: true }));
+      el.scrollTo({ top: 20, behavior: 'instant' });
+      await ended;
+      for (let i = 0; i < 5; i++) await new Promise((done) => requestAnimationFrame(done));
+      return el.scrollTop;
+    });
+    expect(afterScroll).toBe(20);
     expect(app.pageErrors).toEqual([]);
     await app.close();
   });
@@ -214,10 +219,11 @@ describe('search on a dashboard that has it', () => {
     expectBox(await appBar(page), { height: 124 });
     await page.locator('[data-testid="dashboard-app-bar"] [data-testid="toolbar-search"]').click();
     // Part way through the 400 ms the header is between its heights; then it rests at 56 plus the status bar.
-    await page.waitForTimeout(120);
-    const midway = (await appBar(page)).height;
-    expect(midway).toBeGreaterThan(80);
-    expect(midway).toBeLessThan(124);
+    await page.waitForFunction(() => {
+      const bar = document.querySelector('[data-testid="dashboard-app-bar"]')!.getBoundingClientRect();
+      const height = bar.bottom - Math.max(0, bar.top);
+      return height > 80.5 && height < 123.5;
+    });
     await expect.poll(async () => (await appBar(page)).height).toBe(80);
 
     await page.locator('[data-testid="search-field"]').fill('screen1');
@@ -248,7 +254,7 @@ describe('taps', () => {
     const { page } = app;
     await page.getByRole('button', { name: 'Dashboard button' }).click();
     await expect.poll(() => page.locator(topScreen).getAttribute('data-screen')).toBe(HOME);
-    await page.waitForTimeout(400);
+    await untilSettled(page);
     await page.screenshot({ path: 'e2e/artifacts/dashboard-home.png' });
 
     await page.locator(topScreen).getByRole('button', { name: 'Screen 2', exact: true }).click();
@@ -268,3 +274,28 @@ describe('taps', () => {
 });
 
 export { START };
+
+describe('rate prompt on the start dashboard', () => {
+  const DAY_MS = 24 * 60 * 60 * 1000;
+  const FIRST_LAUNCH = Date.UTC(2026, 2, 1, 8);
+
+  it.each([
+    ['with the counters loaded at once', '0'],
+    ['with the counters loading after the first frame', '400'],
+  ])('shows on day 10 over the start screen, %s', async (_, slowPreferences) => {
+    const app = await openFixture('dashboard', {
+      query: { start: '', slowPreferences },
+      waitFor: '[data-testid="dashboard-card"]',
+      initScript: `localStorage.setItem('lumaren.rateApp_minimumDate', '${FIRST_LAUNCH + 10 * DAY_MS}');
+        localStorage.setItem('lumaren.rateApp_launches', '1');
+        localStorage.setItem('lumaren.rateApp_doNotOpenAgain', 'false');`,
+      clockAt: FIRST_LAUNCH + 10 * DAY_MS,
+    });
+    const { page } = app;
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(1);
+    expect(await page.getByRole('dialog').getByRole('heading').textContent()).toBe('Rate app');
+    expect(await page.locator(topScreen).getAttribute('data-screen')).toBe(START);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+});

@@ -219,7 +219,7 @@ describe('long result lists', () => {
     const { page } = app;
     await page.locator(`${byId(testIds.dashboardAppBar)} [data-testid="${testIds.toolbarSearch}"]`).click();
     await page.locator(byId(testIds.searchField)).fill('screen');
-    const scroller = page.locator(byId(testIds.dashboardScroll));
+    const scroller = page.locator(byId(testIds.dashboardResultsScroll));
     // The list starts below the app bar, once its header has shrunk to the toolbar row; the bar then stays over the rows.
     await expect.poll(async () => (await builtTiles(scroller)).tiles[0]?.top).toBe(TOOLBAR_ROW);
     const first = await builtTiles(scroller);

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeSharedBrowser, openFixture, PHONE_VIEWPORT } from './harness/app';
+import { closeSharedBrowser, openFixture, PHONE_VIEWPORT, untilSettled } from './harness/app';
 import { testIds } from '../src/test/testIds';
 
 const HOME = '/dashboard_1630413266_3d432700a7';
@@ -29,7 +29,7 @@ describe('page frame', () => {
     await button.click();
     const menu = page.locator(byId(testIds.overflowMenu));
     await expect.poll(() => menu.getByRole('menuitem').allTextContents()).toEqual(['Refresh', 'Bookmark']);
-    await page.waitForTimeout(400);
+    await untilSettled(page);
     const paper = (await page.locator('.MuiMenu-paper').boundingBox())!;
     expect(Math.abs(paper.y - (buttonBox.y + 50))).toBeLessThan(2);
     // Right-aligned under the button, kept 8 from the screen edge.
@@ -88,7 +88,7 @@ describe('page frame', () => {
       .locator(`${top} ${byId(testIds.searchField)} input, ${top} input${byId(testIds.searchField)}`)
       .first();
     await field.waitFor();
-    await page.waitForTimeout(450);
+    await untilSettled(page);
     await field.fill('sholawat');
     await expect.poll(() => opacity(testIds.pageSearchResults)).toBe('1');
     expect(await opacity(testIds.pageContent)).toBe('0');
@@ -153,19 +153,19 @@ describe('rate prompt', () => {
             .map((k) => [k, JSON.parse(localStorage.getItem(k)!)]),
         ),
       );
+    let launches = 0;
     const relaunchOn = async (day: number) => {
       await page.clock.setFixedTime(FIRST_LAUNCH + day * DAY_MS);
       await page.reload();
       await page.locator(top).waitFor();
-      await expect.poll(async () => (await stored())['lumaren.rateApp_launches']).toBeGreaterThan(0);
-      // The prompt is checked when a page is built after the counters have loaded.
-      await page.locator(`${top} [data-open="${ARTICLE}"]`).click();
-      await expect.poll(() => page.locator(top).getAttribute('data-route')).toBe(ARTICLE);
-      await page.waitForTimeout(300);
+      // The first page asked for the check when it was built; it runs once the counters are stored.
+      launches += 1;
+      await expect.poll(async () => (await stored())['lumaren.rateApp_launches']).toBe(launches);
     };
 
     await page.evaluate(() => localStorage.clear());
     await relaunchOn(0);
+    const firstPage = await page.locator(top).getAttribute('data-route');
     expect(await stored()).toEqual({
       'lumaren.rateApp_minimumDate': FIRST_LAUNCH + 10 * DAY_MS,
       'lumaren.rateApp_launches': 1,
@@ -181,14 +181,15 @@ describe('rate prompt', () => {
     await expect.poll(() => dialog.count()).toBe(1);
     expect(await dialog.getByRole('heading').textContent()).toBe('Rate app');
     expect(await dialog.getByRole('button').allTextContents()).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
     await page.screenshot({ path: 'e2e/artifacts/shell-rate-dialog.png' });
 
     // The system back closes it as "later": ten more days.
     await page.goBack();
     await expect.poll(() => dialog.count()).toBe(0);
     await expect.poll(async () => (await stored())['lumaren.rateApp_minimumDate']).toBe(FIRST_LAUNCH + 20 * DAY_MS);
-    expect(await page.locator(top).getAttribute('data-route')).toBe(ARTICLE);
+    // The dialog stood over the first page, which stays.
+    expect(await page.locator(top).getAttribute('data-route')).toBe(firstPage);
     expect(app.pageErrors).toEqual([]);
     await app.close();
   });
@@ -199,8 +200,7 @@ describe('look', () => {
     const app = await openFixture('shell');
     const { page } = app;
     const shoot = async (name: string) => {
-      await page.evaluate(() => document.fonts.ready);
-      await page.waitForTimeout(700);
+      await untilSettled(page);
       await page.screenshot({ path: `e2e/artifacts/shell-${name}.png` });
     };
     await shoot('scaffold');

@@ -21,13 +21,15 @@ describe('import direction', () => {
     ['src/dashboard/x.ts', '../app/AppRoot'],
     ['src/ads/banner/x.tsx', '../../app/moduleViews'],
     ['src/services/x.ts', '../shell/navigation/navigator'],
-    ['src/platform/launcher/x.ts', '../../lib/log'],
+    ['src/platform/launcher/x.ts', '../../config/settings'],
+    ['src/platform/launcher/x.ts', '../../services/openExternalUrl'],
     ['src/lib/x.ts', '../platform/launcher/current'],
     ['src/config/app/x.ts', '../../shell/about/AboutScreen'],
     ['src/config/model/x.ts', '../app/screens'],
     ['src/config/model/x.ts', '../settings'],
     ['src/shell/navigation/x.ts', '../../test/fixtures'],
     ['src/shell/x.ts', '../../e2e/harness/app'],
+    ['src/test/shell/x.tsx', '../../config/app'],
   ])('%s may not import %s', async (file, target) => {
     expect(await importErrors(file, target)).toHaveLength(1);
   });
@@ -44,6 +46,7 @@ describe('import direction', () => {
     ['src/shell/x.tsx', '../test/testIds'],
     ['src/shell/navigation/x.test.ts', '../../test/fixtures'],
     ['src/app/x.tsx', '../ads/banner/BannerSlot'],
+    ['src/test/dashboard/x.tsx', '../../dashboard/DashboardScreen'],
   ])('%s may import %s', async (file, target) => {
     expect(await importErrors(file, target)).toEqual([]);
   });

@@ -24,6 +24,8 @@ export interface FixtureOptions {
   readonly locale?: string;
   /** Wait for this selector after loading; defaults to the first route. */
   readonly waitFor?: string | null;
+  /** Fixes the page's clock (Date.now) at this time, from before its scripts run; timers keep running. */
+  readonly clockAt?: number;
 }
 
 export interface OpenedFixture {
@@ -59,8 +61,16 @@ export async function openPage(path: string, options: FixtureOptions = {}): Prom
   });
   page.on('pageerror', (error) => pageErrors.push(error));
   if (options.initScript) await page.addInitScript(options.initScript);
+  if (options.clockAt !== undefined) await page.clock.setFixedTime(options.clockAt);
   const query = new URLSearchParams(options.query ?? {}).toString();
   await page.goto(`${inject('baseUrl')}${path}${query ? `?${query}` : ''}`);
   if (options.waitFor !== null) await page.waitForSelector(options.waitFor ?? '.app-route', { timeout: 15_000 });
   return { page, consoleErrors, pageErrors, close: () => context.close() };
+}
+
+/** Waits until the fonts have loaded, no transition or animation is running, and two more frames have been drawn. */
+export async function untilSettled(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }

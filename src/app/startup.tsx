@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initializeAds as defaultInitializeAds } from '../ads/initializeAds';
 import { appLanguageSettingsKey, type AppConfig } from '../config/model/appConfig';
@@ -103,10 +104,13 @@ export function startApp(config: AppConfig, startState: AppStartState, env: Star
     .then(() => registerAnalyticsListener(env.preferences))
     .catch(onFirebaseInitFailed);
 
-  createRoot(env.rootElement).render(
-    <Provide values={[provision(appLanguageSettingsKey, config.languageSettings)]}>
-      <AppRoot config={config} startState={startState} locales={env.locales} screenBuilders={env.screenBuilders} />
-    </Provide>,
+  // A failing screen is reported by its route's boundary, which shows it in place.
+  createRoot(env.rootElement, { onCaughtError: () => {} }).render(
+    <StrictMode>
+      <Provide values={[provision(appLanguageSettingsKey, config.languageSettings)]}>
+        <AppRoot config={config} startState={startState} locales={env.locales} screenBuilders={env.screenBuilders} />
+      </Provide>
+    </StrictMode>,
   );
 
   startAnalytics(config, env.analytics);

@@ -6,12 +6,7 @@ import { parseContentHosts, type ContentHostRewrite } from './audio_catalogue/co
  * overrides it with the environment variable named beside it (read by Vite at
  * build time). Secrets among them are never logged or shown.
  */
-export interface FirebaseOptions {
-  readonly apiKey: string;
-  readonly appId: string;
-  readonly messagingSenderId: string;
-  readonly projectId: string;
-}
+import type { FirebaseOptions } from './model/firebaseOptions';
 
 export interface AppSettings {
   /**

@@ -1,3 +1,4 @@
+import { TOOLBAR_HEIGHT } from '../shell/toolbar/toolbarHeight';
 import { useCallback, useEffect } from 'react';
 import { appConfigKey } from '../config/model/appConfig';
 import type { DashboardScreenConfig } from '../config/model/dashboardScreenConfig';
@@ -5,16 +6,14 @@ import { leadingButtonShown } from '../config/model/screenConfig';
 import type { AppTheme } from '../config/model/theme';
 import { useProvided, useViewContext } from '../lib/provide';
 import { useHolderState, useOwnedHolder } from '../lib/useHolder';
-import { LanguageButton } from '../shell/language/LanguageButton';
-import { useLanguageButtonEnabled } from '../shell/language/appLanguage';
 import { searchBarControllerKey } from '../shell/search/searchBarController';
 import { searchResultsControllerKey } from '../shell/search/searchResultsController';
 import { submitSearchQuery } from '../shell/search/submitSearchQuery';
 import { toolbarElevationFor } from '../shell/toolbar/ScreenToolbar';
 import { toolbarActionsFor } from '../shell/toolbar/toolbarActions';
+import { ScreenTitle } from '../shell/toolbar/ScreenTitle';
 import { AnimationController } from './animation/animationController';
 import { decelerate } from './animation/curves';
-import { APP_BAR_TOOLBAR_HEIGHT } from './app_bar/appBarGeometry';
 import { CollapsingAppBar } from './app_bar/CollapsingAppBar';
 import { DashboardHeaderBackground } from './app_bar/DashboardHeaderBackground';
 import { DashboardScrollView } from './DashboardScrollView';
@@ -28,12 +27,7 @@ export const HEADER_SHRINK_MS = 400;
 
 /** The expanded header height at a progress of the shrink animation. */
 export function animatedHeaderHeight(headerHeight: number, progress: number): number {
-  return headerHeight + (APP_BAR_TOOLBAR_HEIGHT - headerHeight) * decelerate(progress);
-}
-
-function DashboardTitle({ config }: { config: DashboardScreenConfig }) {
-  if (useLanguageButtonEnabled()) return <LanguageButton />;
-  return config.showTitle ? <>{config.title}</> : null;
+  return headerHeight + (TOOLBAR_HEIGHT - headerHeight) * decelerate(progress);
 }
 
 /** A dashboard with toolbar: the collapsing app bar over the grid, which cross-fades to the search results. */
@@ -69,7 +63,7 @@ function ToolbarDashboardBody({ config, theme }: { config: DashboardScreenConfig
           scroll={scroll}
           actions={toolbarActionsFor(config)}
           showLeading={leadingButtonShown(config)}
-          title={<DashboardTitle config={config} />}
+          title={<ScreenTitle config={config} />}
           elevation={toolbarElevationFor(theme)}
           expandedHeight={expandedHeight}
           flexibleSpace={<DashboardHeaderBackground headerHeight={config.headerHeight} headerBar={config.headerBar} />}
@@ -78,7 +72,7 @@ function ToolbarDashboardBody({ config, theme }: { config: DashboardScreenConfig
           snap={config.floating}
           // Content scrolled under the bar raises it; the bar reads that from the scroll each frame.
           forceElevated={false}
-          toolbarHeight={APP_BAR_TOOLBAR_HEIGHT}
+          toolbarHeight={TOOLBAR_HEIGHT}
           onQuery={onQuery}
           menuContext={context}
         />

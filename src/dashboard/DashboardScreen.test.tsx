@@ -7,9 +7,16 @@ import { aboutConfig } from '../test/fixtures';
 import { testIds } from '../test/testIds';
 import { builtInItemViews } from './items/builtInItemViews';
 import { dispatchNotification, RemoveDashboardItemNotification } from './notifications';
-import { carousel, dashboardConfig, groupTitle, HOME_ROUTE, screenCard, START_ROUTE } from './test/dashboardFixtures';
-import { installFakeResizeObserver } from './test/fakeResizeObserver';
-import { renderDashboards } from './test/renderDashboard';
+import {
+  carousel,
+  dashboardConfig,
+  groupTitle,
+  HOME_ROUTE,
+  screenCard,
+  START_ROUTE,
+} from '../test/dashboard/dashboardFixtures';
+import { installFakeResizeObserver } from '../test/dashboard/fakeResizeObserver';
+import { renderDashboards } from '../test/dashboard/renderDashboard';
 
 /** An item that asks its grid to drop it, as a native ad card whose ad failed does. */
 const failingItem = (): DashboardItem => ({ itemKind: 'nativeAdCard', tileSpan: tileSpan(1, 2) });

@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { DashboardItem } from '../config/model/dashboardItem';
 import { useProvided } from '../lib/provide';
-import { useHolderState } from '../lib/useHolder';
+import { useHolderState, useOwnedHolder } from '../lib/useHolder';
 import { useTopSystemInset } from '../shell/scaffold/systemInsets';
 import { DashboardSearchResults } from '../shell/search/DashboardSearchResults';
 import { crossFadeLayer, useFadedOut } from '../shell/search/searchCrossFade';
@@ -32,8 +32,7 @@ export interface DashboardScrollViewProps {
  * while they show).
  */
 export function DashboardScrollView({ items, columns, expandedHeight, pinned, header }: DashboardScrollViewProps) {
-  const [tracker] = useState(() => new ScrollTracker('vertical'));
-  useEffect(() => () => tracker.dispose(), [tracker]);
+  const tracker = useOwnedHolder(() => new ScrollTracker('vertical'));
   const topPadding = useTopSystemInset();
   const extents = appBarExtents(expandedHeight, topPadding);
   const gridTop = useRef(extents.maxExtent);

@@ -5,7 +5,7 @@ import { MissingCardError, ScreenEntry } from '../config/model/screenEntry';
 import { detachedViewContext, provision } from '../lib/provide';
 import { aboutConfig, testAppConfig } from '../test/fixtures';
 import { resolveDashboardItems, UnknownItemRouteError } from './resolveDashboardItems';
-import { dashboardConfig, groupTitle, HOME_ROUTE, screenCard } from './test/dashboardFixtures';
+import { dashboardConfig, groupTitle, HOME_ROUTE, screenCard } from '../test/dashboard/dashboardFixtures';
 
 describe('resolveDashboardItems', () => {
   const about = aboutConfig();
@@ -20,13 +20,15 @@ describe('resolveDashboardItems', () => {
   const context = detachedViewContext([provision(appConfigKey, appConfig)]);
 
   it('resolves the references in order, once per record, and keeps the list out of the record value', () => {
-    const find = vi.spyOn(appConfig.screens, 'find');
+    // The screen list is frozen, so its lookups are counted on the prototype.
+    const find = vi.spyOn(Array.prototype, 'find');
+    const lookups = () => find.mock.contexts.filter((list) => list === appConfig.screens).length;
     const twin = dashboardConfig(HOME_ROUTE, { itemRefs: home.itemRefs });
     const first = resolveDashboardItems(home, context);
     expect(first).toEqual([title, card]);
     expect(first[0]).toBe(title);
     expect(resolveDashboardItems(home, context)).toBe(first);
-    expect(find).toHaveBeenCalledTimes(2);
+    expect(lookups()).toBe(2);
     expect(home.equals(twin)).toBe(true);
     find.mockRestore();
   });

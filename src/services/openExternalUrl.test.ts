@@ -1,11 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeLauncher } from '../platform/launcher/fake';
 import { installLauncherPlatform, resetLauncherPlatform } from '../platform/launcher/current';
 import { browserLauncher } from '../platform/launcher/browser';
 import { openExternalUrl } from './openExternalUrl';
 
 describe('openExternalUrl', () => {
-  afterEach(resetLauncherPlatform);
+  afterEach(() => {
+    resetLauncherPlatform();
+    vi.restoreAllMocks();
+  });
 
   it('asks the launcher and opens the address outside the app', async () => {
     const launcher = new FakeLauncher();
@@ -23,6 +26,17 @@ describe('openExternalUrl', () => {
       expect(launcher.opened).toEqual([]);
     },
   );
+
+  it('fails with "Could not launch" when the browser blocks the new window, and cuts the opener of one it opens', async () => {
+    installLauncherPlatform(browserLauncher);
+    const url = 'https://example.com/page';
+    const open = vi.spyOn(window, 'open').mockReturnValueOnce(null);
+    await expect(openExternalUrl(url)).rejects.toThrow(`Could not launch ${url}`);
+    const opened = { opener: window } as unknown as Window;
+    open.mockReturnValueOnce(opened);
+    await openExternalUrl(url);
+    expect(opened.opener).toBeNull();
+  });
 
   it.each([
     ['https://example.com/', true],

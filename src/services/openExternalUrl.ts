@@ -13,5 +13,6 @@ export async function openExternalUrl(url: string): Promise<void> {
   }
   const launcher = launcherPlatform();
   if (!(await launcher.canOpen(parsed.href))) throw new Error(`Could not launch ${url}`);
-  await launcher.openExternal(parsed.href);
+  // A platform that declines (a browser that blocks the new window) has not launched anything either.
+  if (!(await launcher.openExternal(parsed.href))) throw new Error(`Could not launch ${url}`);
 }

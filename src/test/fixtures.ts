@@ -3,14 +3,22 @@ import { makeAppConfig, type AppConfig, type AppConfigFields } from '../config/m
 import { initAppDrawer } from '../config/model/drawer';
 import { AboutScreenConfig, SearchType, type ScreenConfigFields } from '../config/model/screenConfig';
 import type { ScreenEntry } from '../config/model/screenEntry';
-import type { AppTheme, ColorSchemeSpec } from '../config/model/theme';
-import { appColorScheme, appTheme } from '../config/app/theme';
-import { APP_IDENTITY, RATE_MESSAGE } from '../config/app';
+import { testTheme } from './testTheme';
 import { assetImage, type IconSpec } from '../config/model/visual';
 
-/** The app's own colour scheme and theme serve the tests too. */
-export const testColorScheme: ColorSchemeSpec = appColorScheme();
-export const testTheme: AppTheme = appTheme();
+export { testColorScheme, testTheme } from './testTheme';
+
+/** The identity of the app under test: the app's own values, written out here. */
+export const APP_IDENTITY = Object.freeze({
+  appTitle: 'Lumaren',
+  appVersion: '1.0.0',
+  versionCode: 1056,
+  packageName: 'com.kq.lumaren',
+  builderVersion: '2.76.7',
+});
+
+export const RATE_MESSAGE =
+  "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
 
 export const testIcon: IconSpec = {
   codePoint: 0xf015,

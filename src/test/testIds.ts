@@ -50,4 +50,6 @@ export const testIds = {
   dashboardSearchResults: 'dashboard-search-results',
   // Repairs
   dashboardGridLayer: 'dashboard-grid-layer',
+  screenError: 'screen-error',
+  dashboardResultsScroll: 'dashboard-results-scroll',
 } as const;

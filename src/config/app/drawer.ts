@@ -8,6 +8,6 @@ export const appDrawer = once(() =>
     items: [],
     headerTitle: 'Lumaren',
     headerSubtitle: 'Sholawat & kajian',
-    headerImage: assetImage('downloaded_assets/drawer_header.svg'),
+    headerImage: assetImage('downloaded_assets/standin/card-00.png'),
   }),
 );

@@ -1,4 +1,5 @@
 import type { AppDrawer } from './drawer';
+import { deepFreeze } from '../../lib/deepFreeze';
 import type { ScreenEntry } from './screenEntry';
 import type { AppTheme } from './theme';
 import { providedKey } from './viewContext';
@@ -64,7 +65,7 @@ export interface AppConfigFields {
 export type AppConfig = AppConfigFields;
 
 export function makeAppConfig(fields: AppConfigFields): AppConfig {
-  return Object.freeze({ ...fields });
+  return deepFreeze({ ...fields });
 }
 
 export const appConfigKey = providedKey<AppConfig>('AppConfig');

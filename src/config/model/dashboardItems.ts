@@ -3,6 +3,7 @@
  * carousel groups. The configuration creates each record and fills it once with
  * its init routine; after that the record is frozen and shared by every visit.
  */
+import { deepFreeze } from '../../lib/deepFreeze';
 import { tileSpan, type DashboardItem, type DashboardItemRef, type TileSpan } from './dashboardItem';
 import type { ScreenConfig } from './screenConfig';
 import type { Argb, IconThemeSpec, ImageSpec, Insets, RoundedShapeSpec, TextStyle } from './visual';
@@ -72,7 +73,7 @@ export function initBaseCard(card: BaseCard, values: BaseCardValues, key: string
   for (const [name, value] of Object.entries(own)) {
     if (value !== undefined) (card as unknown as Record<string, unknown>)[name] = value;
   }
-  Object.freeze(card);
+  deepFreeze(card);
 }
 
 /** A card that opens a screen of the app. */
@@ -141,7 +142,7 @@ export class GroupTitle implements DashboardItem, GroupTitleFields {
     for (const [name, value] of Object.entries(fields)) {
       if (value !== undefined) (this as unknown as Record<string, unknown>)[name] = value;
     }
-    Object.freeze(this);
+    deepFreeze(this);
   }
 }
 
@@ -175,7 +176,7 @@ export function initCarouselGroup({ group, visibleCount, itemRefs }: CarouselGro
     visibleCount,
     rowCount: CAROUSEL_ROW_COUNT,
     widthFraction: CAROUSEL_WIDTH_FRACTION,
-    itemRefs: Object.freeze([...itemRefs]),
+    itemRefs: [...itemRefs],
   });
-  Object.freeze(group);
+  deepFreeze(group);
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DashboardItem, DashboardItemRef } from './dashboardItem';
+import { deepFreeze } from '../../lib/deepFreeze';
 import { ScreenConfig, type ScreenConfigFields } from './screenConfig';
 
 /** Content of a dashboard's expanded header: a wrapping run of views. */
@@ -31,7 +32,10 @@ export class DashboardScreenConfig extends ScreenConfig {
   declare readonly floating: boolean;
   declare readonly itemRefs: readonly DashboardItemRef[];
   declare readonly gridColumns: number;
-  /** Items that itemRefs name, resolved once per run; private, so not part of the record's value. */
+  /**
+   * Items that itemRefs name, resolved once per run; private, so neither part of the record's value nor of its
+   * frozen fields.
+   */
   #resolvedItems: readonly DashboardItem[] | undefined;
 
   constructor(fields: DashboardScreenConfigFields) {
@@ -50,7 +54,7 @@ export class DashboardScreenConfig extends ScreenConfig {
     for (const [key, value] of Object.entries(own)) {
       if (value !== undefined) (this as Record<string, unknown>)[key] = value;
     }
-    Object.seal(this);
+    deepFreeze(this);
   }
 
   get resolvedItems(): readonly DashboardItem[] | undefined {

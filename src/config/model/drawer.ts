@@ -1,3 +1,4 @@
+import { deepFreeze } from '../../lib/deepFreeze';
 import type { ScreenConfig } from './screenConfig';
 import type { ImageSpec } from './visual';
 
@@ -40,7 +41,7 @@ export interface AppDrawerValues {
 }
 
 export function initAppDrawer({ items, headerTitle, headerSubtitle, headerImage }: AppDrawerValues): AppDrawer {
-  return Object.freeze({ items: Object.freeze([...items]), headerTitle, headerSubtitle, headerImage });
+  return deepFreeze({ items: [...items], headerTitle, headerSubtitle, headerImage });
 }
 
 export const drawerScreenItem = ({

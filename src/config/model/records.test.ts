@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { aboutConfig, screenFields } from '../../test/fixtures';
+import { aboutConfig, screenFields, testAppConfig, testTheme } from '../../test/fixtures';
 import { DashboardScreenConfig } from './dashboardScreenConfig';
-import { itemRef, tileSpan, type DashboardItem } from './dashboardItem';
+import { itemRef, tileSpan, type DashboardItem, type DashboardItemRef } from './dashboardItem';
 import { leadingButtonShown, hasDrawer, SearchType, searchTypeText } from './screenConfig';
 import { MissingCardError, ScreenEntry } from './screenEntry';
 
@@ -31,6 +31,36 @@ describe('screen records', () => {
     expect(filled.equals(dashboard())).toBe(true);
     // The cache is filled once; a second fill keeps the first list.
     expect(filled.cacheResolvedItems([])).toBe(first);
+  });
+
+  it('are frozen deeply, and filling the dashboard item cache still works after', () => {
+    const home = new DashboardScreenConfig({
+      ...screenFields('/dashboard_1630413266_3d432700a7', {
+        theme: { ...testTheme, colorScheme: { ...testTheme.colorScheme } },
+      }),
+      reservedDashboardFlag1: false,
+      headerHeight: 100,
+      reservedDashboardFlag2: false,
+      pinned: true,
+      floating: false,
+      itemRefs: [{ route: '/dashboard_1630413266_3d432700a7', itemKey: 'card' }],
+      gridColumns: 2,
+    });
+    const config = testAppConfig([new ScreenEntry(home)]);
+    const writes: (() => void)[] = [
+      () => ((home as { title: string }).title = 'Changed'),
+      () => (home.itemRefs as DashboardItemRef[]).push(itemRef('/about', 'x')),
+      () => ((home.itemRefs[0] as { itemKey: string }).itemKey = 'other'),
+      () => ((home.theme!.colorScheme as { primary: number }).primary = 0),
+      () => ((home.tags as string[]).length = 0),
+      () => ((aboutConfig() as { author: string }).author = 'Someone'),
+      () => ((config as { startRoute: string }).startRoute = '/about'),
+      () => ((config.theme as { primaryColor: number }).primaryColor = 0),
+    ];
+    for (const write of writes) expect(write).toThrow(TypeError);
+    const item: DashboardItem = { itemKind: 'groupTitle', tileSpan: tileSpan(2) };
+    expect(home.cacheResolvedItems([item])).toEqual([item]);
+    expect(home.resolvedItems).toEqual([item]);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { deepFreeze } from '../../lib/deepFreeze';
 import { recordEquals } from '../../lib/equality';
 import type { RouteId } from './routes';
 import type { AppTheme } from './theme';
@@ -196,7 +197,7 @@ export class AboutScreenConfig extends ScreenConfig {
       reservedAboutList: EMPTY_LIST,
       aboutToolbarActions: fields.aboutToolbarActions,
     });
-    Object.freeze(this);
+    deepFreeze(this);
   }
 
   get pageLabel(): string {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeTime } from '../../lib/time.fake';
 import { AnimationController } from './animationController';
 import { cubicBezier, decelerate, easeOut } from './curves';
-import type { AnimationDriver } from './frames';
+import type { AnimationDriver } from '../../lib/frames';
 
 /** Frames that run when the test says, at the fake clock's time. */
 function fakeDriver() {

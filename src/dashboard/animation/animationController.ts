@@ -1,5 +1,5 @@
 import { StateHolder } from '../../lib/stateHolder';
-import { browserAnimationDriver, type AnimationDriver } from './frames';
+import { browserAnimationDriver, type AnimationDriver } from '../../lib/frames';
 
 /**
  * Progress 0…1 of a timed animation, stepped once per frame. Running forward

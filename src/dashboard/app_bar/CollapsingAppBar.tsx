@@ -1,3 +1,4 @@
+import { TOOLBAR_HEIGHT } from '../../shell/toolbar/toolbarHeight';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { ToolbarAction } from '../../config/model/screenConfig';
@@ -10,7 +11,6 @@ import { useAppTheme } from '../../shell/theme/ThemeScope';
 import { testIds } from '../../test/testIds';
 import type { ScrollTracker } from '../grid/scrollTracker';
 import {
-  APP_BAR_TOOLBAR_HEIGHT,
   appBarElevation,
   appBarExtents,
   collapseRange,
@@ -102,7 +102,7 @@ const contentTransform = (frame: HeaderFrame) => `translate3d(0, ${frame.maxExte
  */
 export function CollapsingAppBar(props: CollapsingAppBarProps) {
   const { scroll, floating, snap } = props;
-  const toolbarHeight = props.toolbarHeight ?? APP_BAR_TOOLBAR_HEIGHT;
+  const toolbarHeight = props.toolbarHeight ?? TOOLBAR_HEIGHT;
   const theme = useAppTheme();
   const shadows = useTheme().shadows;
   const topPadding = useTopSystemInset();

@@ -1,7 +1,8 @@
+import { TOOLBAR_HEIGHT } from '../../shell/toolbar/toolbarHeight';
 import { useEffect, useRef } from 'react';
 import type { DashboardHeaderBar } from '../../config/model/dashboardScreenConfig';
 import { useTopSystemInset } from '../../shell/scaffold/systemInsets';
-import { APP_BAR_TOOLBAR_HEIGHT, flexibleSpaceOpacity } from './appBarGeometry';
+import { flexibleSpaceOpacity } from './appBarGeometry';
 import { useFlexibleSpaceSettings } from './flexibleSpaceSettings';
 
 /** The header bar's children as one wrapping run, centred, without gaps. */
@@ -59,7 +60,7 @@ export function DashboardHeaderBackground({
         left: 0,
         right: 0,
         height: top + headerHeight,
-        paddingTop: APP_BAR_TOOLBAR_HEIGHT + top,
+        paddingTop: TOOLBAR_HEIGHT + top,
         boxSizing: 'border-box',
       }}
     >

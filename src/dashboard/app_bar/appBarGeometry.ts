@@ -1,5 +1,5 @@
-/** Height of the toolbar row under the status bar. */
-export const APP_BAR_TOOLBAR_HEIGHT = 56;
+import { TOOLBAR_HEIGHT } from '../../shell/toolbar/toolbarHeight';
+
 /** Shadow depth of a raised bar when none is given. */
 export const DEFAULT_APP_BAR_ELEVATION = 4;
 
@@ -13,7 +13,7 @@ export interface AppBarExtents {
 export function appBarExtents(
   expandedHeight: number,
   topPadding: number,
-  toolbarHeight = APP_BAR_TOOLBAR_HEIGHT,
+  toolbarHeight = TOOLBAR_HEIGHT,
 ): AppBarExtents {
   const minExtent = toolbarHeight + topPadding;
   return { minExtent, maxExtent: Math.max(minExtent, topPadding + expandedHeight) };
@@ -35,7 +35,7 @@ export function currentExtent({ minExtent, maxExtent, shrinkOffset }: AppBarShri
 /** 1 when pinned; otherwise the toolbar fades out over the last toolbar height of the collapse. */
 export function toolbarOpacity(shrink: AppBarShrink): number {
   if (shrink.pinned) return 1;
-  const toolbarHeight = shrink.toolbarHeight ?? APP_BAR_TOOLBAR_HEIGHT;
+  const toolbarHeight = shrink.toolbarHeight ?? TOOLBAR_HEIGHT;
   const extraToolbarHeight = Math.max(0, shrink.minExtent - shrink.topPadding - toolbarHeight);
   const opacity = (shrink.maxExtent - shrink.shrinkOffset - shrink.topPadding - extraToolbarHeight) / toolbarHeight;
   return Math.min(1, Math.max(0, opacity));
@@ -69,7 +69,7 @@ export function appBarElevation(input: AppBarElevationInput): number {
 export function flexibleSpaceOpacity(
   { minExtent, maxExtent }: AppBarExtents,
   extent: number,
-  toolbarHeight = APP_BAR_TOOLBAR_HEIGHT,
+  toolbarHeight = TOOLBAR_HEIGHT,
 ): number {
   const deltaExtent = maxExtent - minExtent;
   if (deltaExtent <= 0) return 1;

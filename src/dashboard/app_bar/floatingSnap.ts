@@ -1,6 +1,6 @@
 import { AnimationController } from '../animation/animationController';
 import { easeOut, type Curve } from '../animation/curves';
-import type { AnimationDriver } from '../animation/frames';
+import type { AnimationDriver } from '../../lib/frames';
 import type { ScrollTracker, UserScrollDirection } from '../grid/scrollTracker';
 
 /** How a floating bar snaps fully in or out when a scroll stops partway. */

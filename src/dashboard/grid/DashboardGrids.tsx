@@ -1,4 +1,5 @@
-import { memo, useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { useOwnedHolder } from '../../lib/useHolder';
+import { memo, useMemo, type CSSProperties } from 'react';
 import type { DashboardItem } from '../../config/model/dashboardItem';
 import { testIds } from '../../test/testIds';
 import { NotificationListener } from '../notifications';
@@ -54,8 +55,7 @@ export const DashboardScrollGrid = memo(function DashboardScrollGrid({
 
 /** A dashboard grid that scrolls by itself (the dashboard without toolbar), drawn from the top edge of the screen. */
 export function DashboardGrid({ items, columns }: { items: readonly DashboardItem[]; columns: number }) {
-  const [tracker] = useState(() => new ScrollTracker('vertical'));
-  useEffect(() => () => tracker.dispose(), [tracker]);
+  const tracker = useOwnedHolder(() => new ScrollTracker('vertical'));
   const window = useMemo(() => trackerWindow(tracker), [tracker]);
   return (
     <div ref={tracker.attach} data-testid={testIds.dashboardScroll} style={dashboardScrollerStyle}>

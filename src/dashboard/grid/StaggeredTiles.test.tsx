@@ -6,7 +6,7 @@ import { testIds } from '../../test/testIds';
 import { ThemeScope } from '../../shell/theme/ThemeScope';
 import { provision, Provide } from '../../lib/provide';
 import { DashboardItemViews, dashboardItemViewsKey } from '../items/itemViewRegistry';
-import { installFakeResizeObserver } from '../test/fakeResizeObserver';
+import { installFakeResizeObserver } from '../../test/dashboard/fakeResizeObserver';
 import { StaggeredTiles } from './StaggeredTiles';
 import type { TileWindow, TileWindowSource } from './tileWindow';
 

@@ -1,5 +1,5 @@
 import { systemTimers, type Timers } from '../../lib/time';
-import { browserFrames, type FrameScheduler } from '../animation/frames';
+import { browserFrames, type FrameScheduler } from '../../lib/frames';
 import type { GridAxis } from '../items/itemViewRegistry';
 
 /** Without a "scrollend" event, a scroll counts as ended after this long without a scroll event. */
@@ -111,6 +111,11 @@ export class ScrollTracker {
     this.#ownOffset = offset;
     if (this.axis === 'vertical') element.scrollTop = offset;
     else element.scrollLeft = offset;
+  }
+
+  /** The same as `dispose`, so a view can own the tracker as it owns a state holder. */
+  close(): void {
+    this.dispose();
   }
 
   dispose(): void {

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useOwnedHolder } from '../../lib/useHolder';
+import { useMemo, useState } from 'react';
 import type { DashboardItem } from '../../config/model/dashboardItem';
 import type { CarouselGroup } from '../../config/model/dashboardItems';
 import type { ViewContext } from '../../config/model/viewContext';
@@ -42,8 +43,7 @@ export function CarouselGroupView({ item }: { item: CarouselGroup }) {
   const spans = useMemo(() => items.map((entry) => entry.tileSpan), [items]);
   const { crossExtent: width } = useTileConstraints();
   const height = carouselRowHeight(item, width);
-  const [tracker] = useState(() => new ScrollTracker('horizontal'));
-  useEffect(() => () => tracker.dispose(), [tracker]);
+  const tracker = useOwnedHolder(() => new ScrollTracker('horizontal'));
   const window = useMemo(() => trackerWindow(tracker), [tracker]);
 
   return (

@@ -1,10 +1,11 @@
-import type { FirebaseCore, FirebaseCoreOptions } from './types';
+import type { FirebaseOptions } from '../../config/model/firebaseOptions';
+import type { FirebaseCore } from './types';
 
 export class FakeFirebase implements FirebaseCore {
-  readonly initialized: FirebaseCoreOptions[] = [];
+  readonly initialized: FirebaseOptions[] = [];
   constructor(private readonly failure?: Error) {}
 
-  async initializeApp(options: FirebaseCoreOptions): Promise<void> {
+  async initializeApp(options: FirebaseOptions): Promise<void> {
     if (this.failure) throw this.failure;
     this.initialized.push(options);
   }

@@ -1,11 +1,6 @@
-/** Firebase core initialisation. */
-export interface FirebaseCoreOptions {
-  readonly apiKey: string;
-  readonly appId: string;
-  readonly messagingSenderId: string;
-  readonly projectId: string;
-}
+import type { FirebaseOptions } from '../../config/model/firebaseOptions';
 
+/** Firebase core initialisation. */
 export interface FirebaseCore {
-  initializeApp(options: FirebaseCoreOptions): Promise<void>;
+  initializeApp(options: FirebaseOptions): Promise<void>;
 }

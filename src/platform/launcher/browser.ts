@@ -19,8 +19,11 @@ export const browserLauncher = {
   },
 
   async openExternal(url: string): Promise<boolean> {
-    // 'noopener' keeps the opened page from reaching back into the app; window.open then returns null by design.
-    window.open(url, '_blank', 'noopener');
+    // Opened without 'noopener' so that a blocked window shows as null; the opener link is cut at once, before the
+    // new page has loaded, so it still cannot reach back into the app.
+    const opened = window.open(url, '_blank');
+    if (!opened) return false;
+    opened.opener = null;
     return true;
   },
 } satisfies LauncherPlatform;

@@ -5,7 +5,7 @@ import { FakeLauncher } from '../../platform/launcher/fake';
 import { installLauncherPlatform, resetLauncherPlatform } from '../../platform/launcher/current';
 import { aboutConfig } from '../../test/fixtures';
 import { testIds } from '../../test/testIds';
-import { renderShellApp } from '../testing/shellTestApp';
+import { renderShellApp } from '../../test/shell/shellTestApp';
 import type { AboutScreenConfig } from '../../config/model/screenConfig';
 import { AboutScreen, DEVELOPER_PAGE_LABEL } from './AboutScreen';
 

@@ -4,7 +4,7 @@ import { FakeHaptics } from '../../platform/haptics/fake';
 import { installHapticsPlatform, resetHapticsPlatform } from '../../platform/haptics/current';
 import { testIcon } from '../../test/fixtures';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
-import { renderShellApp, testPage } from '../testing/shellTestApp';
+import { renderShellApp, testPage } from '../../test/shell/shellTestApp';
 import { selectedTabIndex } from './ScreenBottomNavigation';
 
 const HOME = '/dashboard_1630413266_3d432700a7';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { drawerDivider, drawerScreenItem, drawerSectionTitle, initAppDrawer } from '../../config/model/drawer';
 import { assetImage } from '../../config/model/visual';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
-import { renderShellApp, testPage } from '../testing/shellTestApp';
+import { renderShellApp, testPage } from '../../test/shell/shellTestApp';
 import { testTheme } from '../../test/fixtures';
 import { testIds } from '../../test/testIds';
 import { buildDrawerTheme } from './drawerTheme';

@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { Provide, provision } from '../../lib/provide';
 import { useHolderState } from '../../lib/useHolder';
 import { navigatorKey, type ActiveRoute, type AppNavigator, type BackGuard } from './navigator';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import './navigator.css';
 
 const RouteContext = createContext<ActiveRoute | undefined>(undefined);
@@ -30,18 +31,28 @@ export function useBackGuard(navigator: AppNavigator, active: boolean, onBack: (
   }, [navigator, route, active, onBack]);
 }
 
+function RouteContent({ route, exiting }: { route: ActiveRoute; exiting: boolean }): ReactNode {
+  return route.build({ route, exiting });
+}
+
 function RouteLayer({
   route,
   exiting,
   covered,
   entering,
+  navigator,
 }: {
   route: ActiveRoute;
   exiting: boolean;
   covered: boolean;
   entering: boolean;
+  navigator: AppNavigator;
 }) {
-  const content: ReactNode = route.build({ route, exiting });
+  const content = (
+    <RouteErrorBoundary route={route} navigator={navigator}>
+      <RouteContent route={route} exiting={exiting} />
+    </RouteErrorBoundary>
+  );
   if (route.kind !== 'page') {
     return <RouteContext.Provider value={route}>{content}</RouteContext.Provider>;
   }
@@ -83,10 +94,11 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
             exiting={false}
             covered={route.kind === 'page' && index < lastPageIndex}
             entering={index > 0}
+            navigator={navigator}
           />
         ))}
         {exiting.map((route) => (
-          <RouteLayer key={route.id} route={route} exiting covered={false} entering={false} />
+          <RouteLayer key={route.id} route={route} exiting covered={false} entering={false} navigator={navigator} />
         ))}
       </div>
     </Provide>

@@ -7,7 +7,7 @@ import { FakeTime } from '../../lib/time.fake';
 import { FakeLauncher } from '../../platform/launcher/fake';
 import { FakePreferences } from '../../platform/preferences/fake';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
-import { renderShellApp, testPage, type ShellTestApp } from '../testing/shellTestApp';
+import { renderShellApp, testPage, type ShellTestApp } from '../../test/shell/shellTestApp';
 import { AppNavigator, navigatorKey } from '../navigation/navigator';
 import { testAppConfig } from '../../test/fixtures';
 import { DO_NOT_OPEN_AGAIN_KEY, LAUNCHES_KEY, MINIMUM_DATE_KEY } from './ratePrompt';
@@ -80,6 +80,30 @@ describe('rate-the-app prompt', () => {
         expect(screen.getByRole('button', { name: label })).toBeTruthy();
       expect(screen.getByText(rateConfig.message)).toBeTruthy();
     }
+  });
+
+  it('on day 10 shows the dialog over the first page also when the counters load after it was built', async () => {
+    await launch(preferences, 0);
+    let loaded!: () => void;
+    const late = new FakePreferences(Object.fromEntries(preferences.store.values));
+    const load = late.load.bind(late);
+    late.load = () => new Promise((resolve) => (loaded = () => resolve(load())));
+    const service = RateAppService.resetInstance();
+    initRateAppService(rateConfig, { clock: new FakeTime(START + 10 * DAY_MS), preferences: late });
+    showPage();
+    expect(dialogShown()).toBe(false);
+    await act(async () => {
+      loaded();
+      await service.started;
+    });
+    expect(dialogShown()).toBe(true);
+  });
+
+  it('starts once when asked again with the same settings, and refuses other settings', async () => {
+    const run = await launch(preferences, 0);
+    expect(() => initRateAppService(rateConfig, { clock: run.time, preferences })).not.toThrow();
+    expect(preferences.store.getInt(LAUNCHES_KEY)).toBe(1);
+    expect(() => initRateAppService({ ...rateConfig, minDays: 3 })).toThrow('already started');
   });
 
   it('after "MAYBE LATER" on day 12 it waits until day 22', async () => {
@@ -184,7 +208,8 @@ describe('rate-the-app prompt', () => {
       preferences: new FakePreferences({ [MINIMUM_DATE_KEY]: START }),
     });
     expect(service.ready).toBe(false);
-    expect(() => initRateAppService(rateConfig)).toThrow();
+    // Only the same settings again (a view tree mounted twice) pass; the component still starts once.
+    expect(() => initRateAppService({ ...rateConfig, remindDays: 1 })).toThrow();
     await service.started;
     expect(service.ready).toBe(true);
   });

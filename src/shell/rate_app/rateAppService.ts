@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { appConfigKey, type AppConfig, type RateAppConfig } from '../../config/model/appConfig';
 import type { ViewContext } from '../../config/model/viewContext';
+import { valueEquals } from '../../lib/equality';
 import { developerLog, errorText } from '../../lib/log';
 import { systemClock, type Clock } from '../../lib/time';
 import { launcherPlatform } from '../../platform/launcher/current';
@@ -45,6 +46,12 @@ export class RateAppService {
   #started: Promise<void> = Promise.resolve();
   /** A page that rebuilds under the open dialog must not stack a second one. */
   #showing = false;
+  /**
+   * The last page that was built before the counters were ready. The start
+   * dashboard is built once, before they load, and not again: the check it
+   * asked for runs with it as soon as they are ready.
+   */
+  #waiting: ViewContext | undefined;
 
   get config(): RateAppConfig | undefined {
     return this.#config;
@@ -60,7 +67,12 @@ export class RateAppService {
     return this.#started;
   }
 
+  /**
+   * Starts the service once. Starting it again with the same settings (a view
+   * tree that is mounted twice) changes nothing; other settings are an error.
+   */
   init(config: RateAppConfig, deps: RateAppDeps = {}): void {
+    if (this.#config && valueEquals(this.#config, config)) return;
     if (this.#config || this.#ratePrompt) throw new Error('The rate-the-app service is already started');
     this.#config = config;
     this.#launcher = deps.launcher ?? launcherPlatform();
@@ -76,6 +88,9 @@ export class RateAppService {
     this.#started = prompt.init().then(
       () => {
         this.#ready = true;
+        const waiting = this.#waiting;
+        this.#waiting = undefined;
+        if (waiting?.mounted) this.maybeShowRatePrompt(waiting);
       },
       (error: unknown) => developerLog(`Rate prompt could not start: ${errorText(error)}`),
     );
@@ -85,7 +100,11 @@ export class RateAppService {
   maybeShowRatePrompt(context: ViewContext): void {
     const prompt = this.#ratePrompt;
     const config = this.#config;
-    if (!this.#ready || !prompt || !config || this.#showing) return;
+    if (!this.#ready) {
+      this.#waiting = context;
+      return;
+    }
+    if (!prompt || !config || this.#showing) return;
     if (!prompt.shouldOpenDialog()) return;
     this.#showPrompt(context, config);
   }

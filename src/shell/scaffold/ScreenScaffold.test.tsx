@@ -5,7 +5,7 @@ import type { AppTheme } from '../../config/model/theme';
 import { testTheme } from '../../test/fixtures';
 import { testIds } from '../../test/testIds';
 import { provision } from '../../lib/provide';
-import { renderShellApp, testPage } from '../testing/shellTestApp';
+import { renderShellApp, testPage } from '../../test/shell/shellTestApp';
 import { bannerSlotKey, type BannerSlotView } from './bannerSlot';
 import { ScreenScaffold } from './ScreenScaffold';
 

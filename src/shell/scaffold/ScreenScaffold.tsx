@@ -5,8 +5,6 @@ import { leadingButtonShown, type ScreenConfig } from '../../config/model/screen
 import type { AppTheme } from '../../config/model/theme';
 import { Provide, provision, useProvided } from '../../lib/provide';
 import { useHolderState, useOwnedHolder } from '../../lib/useHolder';
-import { LanguageButton } from '../language/LanguageButton';
-import { useLanguageButtonEnabled } from '../language/appLanguage';
 import { PageSearchResults } from '../search/PageSearchResults';
 import { crossFadeLayer } from '../search/searchCrossFade';
 import {
@@ -17,6 +15,7 @@ import {
 import { submitSearchQuery } from '../search/submitSearchQuery';
 import { ScreenToolbar, toolbarElevationFor } from '../toolbar/ScreenToolbar';
 import { toolbarActionsFor } from '../toolbar/toolbarActions';
+import { ScreenTitle } from '../toolbar/ScreenTitle';
 import { testIds } from '../../test/testIds';
 import { PageOverlaySlot } from '../page_overlay/PageOverlaySlot';
 import { ScreenFrame } from './ScreenFrame';
@@ -53,11 +52,6 @@ function ContentOrResults({ body }: { body: ReactNode }) {
   );
 }
 
-function PageTitle({ config }: { config: ScreenConfig }) {
-  if (useLanguageButtonEnabled()) return <LanguageButton />;
-  return config.showTitle ? <>{config.title}</> : null;
-}
-
 /** A page with its toolbar above the content; the page owns its search results. */
 function ToolbarPage({ config, body, theme }: ScreenScaffoldProps & { theme: AppTheme }) {
   const appConfig = useProvided(appConfigKey);
@@ -69,7 +63,7 @@ function ToolbarPage({ config, body, theme }: ScreenScaffoldProps & { theme: App
           actions={toolbarActionsFor(config)}
           showLeading={leadingButtonShown(config)}
           elevation={toolbarElevationFor(theme)}
-          title={<PageTitle config={config} />}
+          title={<ScreenTitle config={config} />}
           onQuery={(query) => submitSearchQuery(config, appConfig, results, query)}
         />
         <ContentOrResults body={body} />

@@ -1,3 +1,4 @@
+import { testIds } from '../../test/testIds';
 import { SearchLoadingBar, SearchStateView } from './SearchStateView';
 import type { SearchResult } from './searchResultsController';
 import { useResultTiles } from './useResultTiles';
@@ -21,7 +22,10 @@ function DashboardResultsList({ results, isLoading, appBarOverlap }: DashboardRe
   const { anchorRef, tiles } = useResultTiles(results, DASHBOARD_RESULT_ROW_HEIGHT);
   // The tiles follow the loading row while there is one, else the room under the app bar.
   return (
-    <div style={{ height: '100%', overflowY: 'auto' }}>
+    <div
+      data-testid={testIds.dashboardResultsScroll}
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
       <div ref={isLoading ? undefined : anchorRef} style={{ height: appBarOverlap }} />
       {isLoading && (
         <div ref={anchorRef} style={{ height: DASHBOARD_RESULT_ROW_HEIGHT, display: 'flex', alignItems: 'center' }}>

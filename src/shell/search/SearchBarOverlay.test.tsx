@@ -4,7 +4,7 @@ import { provision } from '../../lib/provide';
 import { testIds } from '../../test/testIds';
 import { SearchBarClosed, SearchBarController, searchBarControllerKey, SearchBarOpened } from './searchBarController';
 import { SearchBarOverlay } from './SearchBarOverlay';
-import { HOME_PAGE, renderOnPage, SEARCH_PAGE } from './searchTestPage';
+import { HOME_PAGE, renderOnPage, SEARCH_PAGE } from '../../test/shell/searchTestPage';
 
 function openStrip() {
   const searchBar = new SearchBarController();

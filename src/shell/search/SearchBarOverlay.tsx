@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { appConfigKey } from '../../config/model/appConfig';
 import { cssColor } from '../../config/model/visual';
 import { useMaybeProvided, useProvided } from '../../lib/provide';
-import { systemTimers } from '../../lib/time';
+import { browserIdle } from '../../lib/frames';
 import { useHolderState } from '../../lib/useHolder';
 import { testIds } from '../../test/testIds';
 import { navigatorKey } from '../navigation/navigator';
@@ -17,22 +17,14 @@ import { useScreenWidth } from './useScreenWidth';
 const STRIP_COLOR = 0xffffffff;
 const STRIP_BORDER_WIDTH = 0.3;
 
-/** Runs `work` once the page is idle (soon, where the browser cannot tell); returns its cancel. */
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(work);
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = systemTimers.setTimeout(work, 0);
-  return () => systemTimers.clearTimeout(handle);
-}
+const idle = browserIdle();
 
 /** While the strip opens, the screens' keywords are indexed, so the first keystroke finds them at once. */
 function usePreparedScreenSearch(shown: boolean) {
   const appConfig = useMaybeProvided(appConfigKey);
   useEffect(() => {
     if (!shown || !appConfig) return undefined;
-    return whenIdle(() => prepareScreenSearch(appConfig.screens));
+    return idle.whenIdle(() => prepareScreenSearch(appConfig.screens));
   }, [shown, appConfig]);
 }
 

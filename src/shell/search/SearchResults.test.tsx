@@ -14,7 +14,7 @@ import {
   searchResultsControllerKey,
   type SearchState,
 } from './searchResultsController';
-import { renderOnPage } from './searchTestPage';
+import { renderOnPage } from '../../test/shell/searchTestPage';
 
 const TARGET = '/audioplayeronline_1660448439_174f4468da';
 const title70 = 'Sholawat Nabi Muhammad SAW paling merdu dan syahdu untuk menemani hari';

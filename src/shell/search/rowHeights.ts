@@ -36,6 +36,11 @@ export class RowHeights {
     return ref;
   }
 
+  /** The same as `dispose`, so a view can own this as it owns a state holder. */
+  close(): void {
+    this.dispose();
+  }
+
   dispose(): void {
     this.#observer?.disconnect();
     this.#observer = undefined;

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useOwnedHolder } from '../../lib/useHolder';
 import { flushSync } from 'react-dom';
 import { rangeCovers, rowOffsets, rowsInSpan, type ListSpan, type RowRange } from './listWindow';
 import { RowHeights } from './rowHeights';
@@ -58,7 +59,7 @@ export function useListWindow({ keys, rowHeight, measureRows }: ListWindowOption
   const [, setHeightsChanged] = useState(0);
   const latest = useRef<Latest | null>(null);
 
-  const [rowHeights] = useState(
+  const rowHeights = useOwnedHolder(
     () =>
       new RowHeights(() => {
         const current = latest.current;
@@ -66,7 +67,7 @@ export function useListWindow({ keys, rowHeight, measureRows }: ListWindowOption
           setHeightsChanged((n) => n + 1);
       }),
   );
-  const [tracker] = useState(
+  const tracker = useOwnedHolder(
     () =>
       new VisibleSpanTracker((seen) => {
         const current = latest.current;
@@ -90,14 +91,6 @@ export function useListWindow({ keys, rowHeight, measureRows }: ListWindowOption
     // The rows changed under a scroll that needed no other rows until now.
     if (!rangeCovers(range, rowsInSpan(offsets, current.seen, LIST_OVERSCAN_PX))) setSpan(current.seen);
   });
-
-  useEffect(
-    () => () => {
-      tracker.dispose();
-      rowHeights.dispose();
-    },
-    [tracker, rowHeights],
-  );
 
   const total = offsets[offsets.length - 1]!;
   return {

@@ -1,3 +1,4 @@
+import { browserFrames, type FrameScheduler } from '../../lib/frames';
 import type { ListSpan } from './listWindow';
 
 const SCROLLING_OVERFLOW = new Set(['auto', 'scroll']);
@@ -22,7 +23,10 @@ export class VisibleSpanTracker {
   #resizeObserver: ResizeObserver | undefined;
   #frame: number | undefined;
 
-  constructor(private readonly onSpan: SpanListener) {}
+  constructor(
+    private readonly onSpan: SpanListener,
+    private readonly frames: FrameScheduler = browserFrames,
+  ) {}
 
   /** Ref callback of the element the rows follow. */
   readonly attach = (anchor: HTMLElement | null): void => {
@@ -35,6 +39,11 @@ export class VisibleSpanTracker {
     }
     this.#schedule();
   };
+
+  /** The same as `dispose`, so a view can own this as it owns a state holder. */
+  close(): void {
+    this.dispose();
+  }
 
   dispose(): void {
     this.#unbind();
@@ -66,7 +75,7 @@ export class VisibleSpanTracker {
     window.removeEventListener('resize', this.#schedule);
     this.#resizeObserver?.disconnect();
     this.#resizeObserver = undefined;
-    if (this.#frame !== undefined) cancelAnimationFrame(this.#frame);
+    if (this.#frame !== undefined) this.frames.cancel(this.#frame);
     this.#frame = undefined;
     this.#clippers = [];
     this.#scrollers = [];
@@ -76,7 +85,7 @@ export class VisibleSpanTracker {
 
   readonly #schedule = (): void => {
     if (this.#frame !== undefined || !this.#container) return;
-    this.#frame = requestAnimationFrame(() => {
+    this.#frame = this.frames.request(() => {
       this.#frame = undefined;
       this.#measure();
     });

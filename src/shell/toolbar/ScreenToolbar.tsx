@@ -1,3 +1,4 @@
+import { TOOLBAR_HEIGHT } from './toolbarHeight';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
@@ -14,7 +15,6 @@ import { testIds } from '../../test/testIds';
 import { ToolbarRowContent } from './ToolbarRowContent';
 
 /** The toolbar row's height, under the top system area. */
-export const TOOLBAR_HEIGHT = 56;
 /** The toolkit's depth of a raised toolbar. */
 export const DEFAULT_TOOLBAR_ELEVATION = 4;
 

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MENU_ENTRY_HEIGHT, SearchType, type ToolbarAction } from '../../config/model/screenConfig';
 import type { ViewContext } from '../../config/model/viewContext';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
-import { renderShellApp, testPage } from '../testing/shellTestApp';
+import { renderShellApp, testPage } from '../../test/shell/shellTestApp';
 import { testIds } from '../../test/testIds';
 import { useProvided } from '../../lib/provide';
 import { searchBarControllerKey, type SearchBarController } from '../search/searchBarController';

@@ -1,4 +1,4 @@
-import { systemClock, type Clock } from '../../lib/time';
+import { systemClock, systemTimers, type Clock, type Timers } from './time';
 
 /** Animation frames come from here so tests can step them. */
 export interface FrameScheduler {
@@ -21,3 +21,22 @@ export const browserAnimationDriver: AnimationDriver = {
   frames: browserFrames,
   clock: typeof performance === 'undefined' ? systemClock : { now: () => performance.now() },
 };
+
+/** Work put off until the page is idle comes from here too. */
+export interface IdleScheduler {
+  /** Runs `work` once the page is idle (soon, where the browser cannot tell); returns its cancel. */
+  whenIdle(work: () => void): () => void;
+}
+
+export function browserIdle(timers: Timers = systemTimers): IdleScheduler {
+  return {
+    whenIdle: (work) => {
+      if (typeof requestIdleCallback === 'function') {
+        const handle = requestIdleCallback(() => work());
+        return () => cancelIdleCallback(handle);
+      }
+      const handle = timers.setTimeout(work, 0);
+      return () => timers.clearTimeout(handle);
+    },
+  };
+}

@@ -6,11 +6,11 @@ import type { ScreenConfig } from '../../config/model/screenConfig';
 import { ScreenEntry } from '../../config/model/screenEntry';
 import { Provide, provision, type Provision } from '../../lib/provide';
 import { FakeTime } from '../../lib/time.fake';
-import { testAppConfig } from '../../test/fixtures';
-import { AppNavigator } from '../navigation/navigator';
-import { NavigatorView } from '../navigation/NavigatorView';
-import { NavigationService } from '../navigation/navigationService';
-import { ThemeScope } from '../theme/ThemeScope';
+import { testAppConfig } from '../fixtures';
+import { AppNavigator } from '../../shell/navigation/navigator';
+import { NavigatorView } from '../../shell/navigation/NavigatorView';
+import { NavigationService } from '../../shell/navigation/navigationService';
+import { ThemeScope } from '../../shell/theme/ThemeScope';
 
 export { TestPageConfig, testPage } from './testPageConfig';
 

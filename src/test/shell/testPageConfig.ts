@@ -1,5 +1,5 @@
 import { ScreenConfig, type ScreenConfigFields } from '../../config/model/screenConfig';
-import { screenFields } from '../../test/fixtures';
+import { screenFields } from '../fixtures';
 
 /** A page record of no particular kind, for frame tests. */
 export class TestPageConfig extends ScreenConfig {

@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { appConfigKey } from '../../config/model/appConfig';
 import { Provide, provision, type Provision } from '../../lib/provide';
 import { FakeTime } from '../../lib/time.fake';
-import { testAppConfig, testTheme } from '../../test/fixtures';
-import { AppNavigator } from '../navigation/navigator';
-import { NavigatorView } from '../navigation/NavigatorView';
-import { ThemeScope } from '../theme/ThemeScope';
+import { testAppConfig, testTheme } from '../fixtures';
+import { AppNavigator } from '../../shell/navigation/navigator';
+import { NavigatorView } from '../../shell/navigation/NavigatorView';
+import { ThemeScope } from '../../shell/theme/ThemeScope';
 
 export const HOME_PAGE = '/dashboard_1660448439_0000000000';
 export const SEARCH_PAGE = '/website_1660448439_0000000001';

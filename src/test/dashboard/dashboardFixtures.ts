@@ -12,7 +12,7 @@ import {
 import { DashboardScreenConfig, type DashboardScreenConfigFields } from '../../config/model/dashboardScreenConfig';
 import type { ScreenConfig } from '../../config/model/screenConfig';
 import { insets, type RoundedShapeSpec, type TextStyle } from '../../config/model/visual';
-import { screenFields } from '../../test/fixtures';
+import { screenFields } from '../fixtures';
 
 export const HOME_ROUTE = '/dashboard_1630413266_3d432700a7';
 export const START_ROUTE = '/dashboard_1678254450_69ae566bfa';

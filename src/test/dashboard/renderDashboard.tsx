@@ -2,11 +2,11 @@
 import { DashboardScreenConfig } from '../../config/model/dashboardScreenConfig';
 import type { ScreenConfig } from '../../config/model/screenConfig';
 import type { ScreenEntry } from '../../config/model/screenEntry';
-import { renderShellApp } from '../../shell/testing/shellTestApp';
+import { renderShellApp } from '../shell/shellTestApp';
 import { provision } from '../../lib/provide';
-import { DashboardScreen } from '../DashboardScreen';
-import { builtInItemViews } from '../items/builtInItemViews';
-import { dashboardItemViewsKey, type DashboardItemViews } from '../items/itemViewRegistry';
+import { DashboardScreen } from '../../dashboard/DashboardScreen';
+import { builtInItemViews } from '../../dashboard/items/builtInItemViews';
+import { dashboardItemViewsKey, type DashboardItemViews } from '../../dashboard/items/itemViewRegistry';
 
 export function renderDashboards(
   entries: readonly ScreenEntry[],

@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeTime } from '../../lib/time.fake';
+import { installCrashReporter, resetCrashReporter } from '../../platform/crashReporting/current';
+import { FakeCrashReporter } from '../../platform/crashReporting/fake';
+import { testIds } from '../../test/testIds';
+import { AppNavigator, ROUTE_EXIT_MS } from './navigator';
+import { NavigatorView } from './NavigatorView';
+
+function Failing(): never {
+  throw new Error('cannot build');
+}
+
+function renderRoutes(failing: (name: string) => boolean) {
+  const reporter = new FakeCrashReporter();
+  installCrashReporter(reporter);
+  const time = new FakeTime();
+  const navigator = new AppNavigator({
+    initialRoute: '/start',
+    timers: time,
+    generateRoute: (name) => ({ name, kind: 'page', build: () => (failing(name) ? <Failing /> : <p>{name}</p>) }),
+  });
+  render(
+    <StrictMode>
+      <NavigatorView navigator={navigator} />
+    </StrictMode>,
+  );
+  return { navigator, reporter, time };
+}
+
+describe('a screen that fails to build', () => {
+  afterEach(() => {
+    resetCrashReporter();
+    vi.restoreAllMocks();
+  });
+
+  it('shows its own error view beside the working screen below, is reported once, and goes back', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    const { navigator, reporter, time } = renderRoutes((name) => name === '/broken');
+    act(() => void navigator.pushNamed('/broken'));
+    expect(screen.getByTestId(testIds.screenError).textContent).toContain('This screen could not be shown.');
+    expect(screen.getByText('/start')).toBeTruthy();
+    expect(reporter.captured).toEqual([
+      { error: new Error('cannot build'), hint: { exception: 'Error when building /broken' } },
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'BACK' }));
+    act(() => time.advance(ROUTE_EXIT_MS));
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/start']);
+    expect(screen.queryByTestId(testIds.screenError)).toBeNull();
+  });
+
+  it('offers to build the first screen again, as there is nothing to go back to', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    let fails = true;
+    const { reporter } = renderRoutes(() => fails);
+    fails = false;
+    fireEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(screen.getByText('/start')).toBeTruthy();
+    expect(reporter.captured).toHaveLength(1);
+  });
+});

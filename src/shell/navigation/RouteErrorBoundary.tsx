@@ -1,0 +1,88 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { developerLog, errorText } from '../../lib/log';
+import { crashReporter } from '../../platform/crashReporting/current';
+import { testIds } from '../../test/testIds';
+import type { ActiveRoute, AppNavigator } from './navigator';
+
+export const SCREEN_ERROR_TITLE = 'Something went wrong';
+export const SCREEN_ERROR_MESSAGE = 'This screen could not be shown.';
+
+export interface RouteErrorBoundaryProps {
+  readonly route: ActiveRoute;
+  readonly navigator: AppNavigator;
+  readonly children: ReactNode;
+}
+
+interface RouteErrorBoundaryState {
+  readonly error?: unknown;
+}
+
+/** The hint a route's failure is reported with. */
+export function routeFailureHint(route: ActiveRoute): Record<string, string> {
+  return { exception: `Error when building ${route.name ?? `an unnamed ${route.kind}`}` };
+}
+
+/**
+ * Keeps a failure while building one route to that route: it shows an error
+ * view of its own with a way back, the failure is reported once, and every
+ * other route stays as it was.
+ */
+export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, RouteErrorBoundaryState> {
+  override state: RouteErrorBoundaryState = {};
+  #reported: unknown;
+
+  static getDerivedStateFromError(error: unknown): RouteErrorBoundaryState {
+    return { error };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    if (this.#reported === error) return;
+    this.#reported = error;
+    developerLog(`Screen failed: ${errorText(error)}`);
+    void crashReporter()
+      .captureException(error, routeFailureHint(this.props.route))
+      .catch(() => {});
+  }
+
+  override render(): ReactNode {
+    if (this.state.error === undefined) return this.props.children;
+    const { navigator, route } = this.props;
+    // The first route has nothing under it to go back to; it can only be built again.
+    const canLeave = navigator.routes.indexOf(route) > 0;
+    return (
+      <ScreenErrorView
+        actionLabel={canLeave ? 'BACK' : 'TRY AGAIN'}
+        onAction={() => (canLeave ? navigator.removeRoute(route) : this.setState({ error: undefined }))}
+      />
+    );
+  }
+}
+
+function ScreenErrorView({ actionLabel, onAction }: { actionLabel: string; onAction: () => void }) {
+  return (
+    <main
+      role="alert"
+      data-testid={testIds.screenError}
+      style={{
+        boxSizing: 'border-box',
+        height: '100%',
+        padding: 24,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        alignItems: 'center',
+        gap: 16,
+        background: '#fff',
+        color: '#000',
+        textAlign: 'center',
+        fontFamily: 'Roboto, sans-serif',
+      }}
+    >
+      <h1 style={{ margin: 0, fontSize: 20, fontWeight: 500 }}>{SCREEN_ERROR_TITLE}</h1>
+      <p style={{ margin: 0, fontSize: 14 }}>{SCREEN_ERROR_MESSAGE}</p>
+      <button type="button" onClick={onAction} style={{ font: 'inherit', fontWeight: 500, padding: '8px 16px' }}>
+        {actionLabel}
+      </button>
+    </main>
+  );
+}
