@@ -14,6 +14,8 @@ function e2eInputs(): Record<string, string> {
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [react()],
+  // Workers split their code like the app does (the ID3 reader loads its parsers on demand).
+  worker: { format: 'es' },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     sourcemap: mode === 'e2e',

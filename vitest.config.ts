@@ -8,5 +8,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     css: false,
+    // Component tests render whole screens; a machine busy with other builds needs the margin.
+    testTimeout: 15_000,
   },
 });

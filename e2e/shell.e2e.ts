@@ -51,9 +51,11 @@ describe('page frame', () => {
     await page.locator(`${top} ${byId(testIds.toolbarLeading)}`).click();
     const drawer = page.locator(byId(testIds.drawer));
     await drawer.waitFor();
-    const panel = (await page.locator('.MuiDrawer-paper').boundingBox())!;
     await expect.poll(async () => (await page.locator('.MuiDrawer-paper').boundingBox())!.x).toBe(0);
-    expect(panel.width).toBe(304);
+    // Read once the panel has slid in: mid-slide its box is off by a fraction of a pixel.
+    await untilSettled(page);
+    const panel = (await page.locator('.MuiDrawer-paper').boundingBox())!;
+    expect(panel.width).toBeCloseTo(304, 1);
     await expect.poll(() => drawer.locator(byId(testIds.drawerScreenItem)).count()).toBe(3);
 
     await drawer.locator(byId(testIds.drawerScreenItem)).nth(1).click();

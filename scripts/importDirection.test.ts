@@ -1,7 +1,7 @@
 // The lint configuration keeps imports between the app's folders running one way.
 import { resolve } from 'node:path';
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const eslint = new ESLint({ cwd: ROOT });
@@ -13,7 +13,12 @@ async function importErrors(file: string, target: string): Promise<string[]> {
   return result!.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
 }
 
+/** Loading the configuration and the TypeScript parser takes a while on a busy machine. */
+const WARM_UP_MS = 60_000;
+
 describe('import direction', () => {
+  beforeAll(() => importErrors('src/lib/x.ts', './equality'), WARM_UP_MS);
+
   it.each([
     ['src/shell/scaffold/x.tsx', '../../ads/banner/BannerSlot'],
     ['src/shell/x.ts', '../dashboard/DashboardScreen'],

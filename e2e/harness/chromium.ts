@@ -31,5 +31,7 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
   '--disable-default-apps',
   '--mute-audio',
+  // Audio screens start playing from the notification's buttons too, which are no user gesture.
+  '--autoplay-policy=no-user-gesture-required',
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];

@@ -10,9 +10,9 @@ import { testIds } from '../test/testIds';
 import { appBarExtents, collapseRange } from './app_bar/appBarGeometry';
 import { DASHBOARD_LAYERS } from './dashboardLayers';
 import { dashboardScrollerStyle, DashboardScrollGrid } from './grid/DashboardGrids';
-import { ScrollTracker } from './grid/scrollTracker';
+import { ScrollTracker } from '../shell/scroll/scrollTracker';
 import { listKeyOf } from './grid/tileKeys';
-import { trackerWindow } from './grid/tileWindow';
+import { trackerWindow } from '../shell/scroll/viewportWindow';
 
 export interface DashboardScrollViewProps {
   readonly items: readonly DashboardItem[];

@@ -52,4 +52,12 @@ export const testIds = {
   dashboardGridLayer: 'dashboard-grid-layer',
   screenError: 'screen-error',
   dashboardResultsScroll: 'dashboard-results-scroll',
+  // Audio player screens
+  audioPlayerBody: 'audio-player-body',
+  audioSpinner: 'audio-spinner',
+  audioErrorPanel: 'audio-error-panel',
+  audioErrorRetry: 'audio-error-retry',
+  audioTrackList: 'audio-track-list',
+  audioTrackTile: 'audio-track-tile',
+  audioSnackBar: 'audio-snack-bar',
 } as const;

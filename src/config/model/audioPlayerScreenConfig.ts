@@ -1,3 +1,4 @@
+import { deepFreeze } from '../../lib/deepFreeze';
 import type { AudioContentConfig } from './playlistConfig';
 import { ScreenConfig, type ScreenConfigFields, type ToolbarAction } from './screenConfig';
 
@@ -48,11 +49,7 @@ export class AudioPlayerScreenConfig extends ScreenConfig {
       playlist: fields.playlist,
       playerFlags: fields.playerFlags ? Object.freeze([...fields.playerFlags]) : AUDIO_PLAYER_FLAGS,
     });
-    // The lists the record holds are configuration too: nothing may change them later.
-    for (const list of [this.tags, this.ownToolbarActions, this.bannerAdTypes, this.interstitialAdTypes]) {
-      Object.freeze(list);
-    }
-    Object.freeze(this);
+    deepFreeze(this);
   }
 
   get pageLabel(): string {

@@ -9,7 +9,7 @@ import { useTopSystemInset } from '../../shell/scaffold/systemInsets';
 import { SearchBarOverlay } from '../../shell/search/SearchBarOverlay';
 import { useAppTheme } from '../../shell/theme/ThemeScope';
 import { testIds } from '../../test/testIds';
-import type { ScrollTracker } from '../grid/scrollTracker';
+import type { ScrollTracker } from '../../shell/scroll/scrollTracker';
 import {
   appBarElevation,
   appBarExtents,

@@ -1,7 +1,7 @@
 import { AnimationController } from '../animation/animationController';
 import { easeOut, type Curve } from '../animation/curves';
 import type { AnimationDriver } from '../../lib/frames';
-import type { ScrollTracker, UserScrollDirection } from '../grid/scrollTracker';
+import type { ScrollTracker, UserScrollDirection } from '../../shell/scroll/scrollTracker';
 
 /** How a floating bar snaps fully in or out when a scroll stops partway. */
 export interface SnapConfiguration {

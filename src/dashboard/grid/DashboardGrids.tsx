@@ -4,9 +4,9 @@ import type { DashboardItem } from '../../config/model/dashboardItem';
 import { testIds } from '../../test/testIds';
 import { NotificationListener } from '../notifications';
 import { useGridItems } from './gridItems';
-import { ScrollTracker } from './scrollTracker';
+import { ScrollTracker } from '../../shell/scroll/scrollTracker';
 import { StaggeredTiles } from './StaggeredTiles';
-import { trackerWindow, type TileWindowSource } from './tileWindow';
+import { trackerWindow, type ViewportWindowSource } from '../../shell/scroll/viewportWindow';
 import { useElementWidth } from './useElementWidth';
 
 /** Dashboards scroll without a visible scrollbar and keep their overscroll to themselves. */
@@ -23,7 +23,7 @@ export interface DashboardScrollGridProps {
   readonly items: readonly DashboardItem[];
   readonly columns: number;
   /** The visible part of the enclosing scroll, in the grid's coordinates. */
-  readonly window: TileWindowSource;
+  readonly window: ViewportWindowSource;
 }
 
 /**

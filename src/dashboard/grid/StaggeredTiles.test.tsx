@@ -8,20 +8,20 @@ import { provision, Provide } from '../../lib/provide';
 import { DashboardItemViews, dashboardItemViewsKey } from '../items/itemViewRegistry';
 import { installFakeResizeObserver } from '../../test/dashboard/fakeResizeObserver';
 import { StaggeredTiles } from './StaggeredTiles';
-import type { TileWindow, TileWindowSource } from './tileWindow';
+import type { ViewportWindow, ViewportWindowSource } from '../../shell/scroll/viewportWindow';
 
 /** A window the test moves by hand. */
-function movableWindow(initial: TileWindow) {
+function movableWindow(initial: ViewportWindow) {
   let current = initial;
   const listeners = new Set<() => void>();
-  const source: TileWindowSource = {
+  const source: ViewportWindowSource = {
     subscribe: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
     visibleRange: () => current,
   };
-  const moveTo = (next: TileWindow) => {
+  const moveTo = (next: ViewportWindow) => {
     current = next;
     act(() => listeners.forEach((listener) => listener()));
   };

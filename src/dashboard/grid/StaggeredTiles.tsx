@@ -21,7 +21,7 @@ import {
 } from '../items/itemViewRegistry';
 import { placeStaggeredTiles, tilesInRange, type TilePlacement } from '../layout/staggeredLayout';
 import { tileKeysOf } from './tileKeys';
-import { buildRange, distanceFromWindow, type TileWindowSource } from './tileWindow';
+import { buildRange, distanceFromWindow, type ViewportWindowSource } from '../../shell/scroll/viewportWindow';
 
 /** At most this many tiles are built in one update, nearest first, so no single task grows long. */
 export const MAX_NEW_TILES_PER_UPDATE = 2;
@@ -35,7 +35,7 @@ export interface StaggeredTilesProps {
   readonly axis: GridAxis;
   /** Size of the grid across its scroll direction; nothing is placed while it is 0. */
   readonly crossSize: number;
-  readonly window: TileWindowSource;
+  readonly window: ViewportWindowSource;
 }
 
 interface Measured {

@@ -5,9 +5,9 @@ import type { CarouselGroup } from '../../config/model/dashboardItems';
 import type { ViewContext } from '../../config/model/viewContext';
 import { useViewContext } from '../../lib/provide';
 import { testIds } from '../../test/testIds';
-import { ScrollTracker } from '../grid/scrollTracker';
+import { ScrollTracker } from '../../shell/scroll/scrollTracker';
 import { StaggeredTiles } from '../grid/StaggeredTiles';
-import { trackerWindow } from '../grid/tileWindow';
+import { trackerWindow } from '../../shell/scroll/viewportWindow';
 import { resolveItemRef } from '../resolveDashboardItems';
 import { useTileConstraints } from './itemViewRegistry';
 

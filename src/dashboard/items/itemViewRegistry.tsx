@@ -4,8 +4,10 @@ import { providedKey, type ViewContext } from '../../config/model/viewContext';
 import type { TextStyle } from '../../config/model/visual';
 import { debugPrint } from '../../lib/log';
 import { useProvided } from '../../lib/provide';
+import type { ScrollAxis } from '../../shell/scroll/scrollTracker';
 
-export type GridAxis = 'vertical' | 'horizontal';
+/** The direction a grid scrolls in. */
+export type GridAxis = ScrollAxis;
 
 /** How a kind of dashboard item is drawn in a grid or carousel tile. */
 export interface DashboardItemViewKind<I extends DashboardItem = DashboardItem> {

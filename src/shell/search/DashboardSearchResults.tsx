@@ -19,12 +19,13 @@ interface DashboardResultsListProps {
 }
 
 function DashboardResultsList({ results, isLoading, appBarOverlap }: DashboardResultsListProps) {
-  const { anchorRef, tiles } = useResultTiles(results, DASHBOARD_RESULT_ROW_HEIGHT);
+  const { anchorRef, scrollerRef, tiles } = useResultTiles(results, DASHBOARD_RESULT_ROW_HEIGHT);
   // The tiles follow the loading row while there is one, else the room under the app bar.
   return (
     <div
       data-testid={testIds.dashboardResultsScroll}
-      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+      ref={scrollerRef}
+      style={{ position: 'relative', height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
       <div ref={isLoading ? undefined : anchorRef} style={{ height: appBarOverlap }} />
       {isLoading && (

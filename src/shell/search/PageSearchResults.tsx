@@ -7,9 +7,18 @@ const LIST_PADDING_Y = 8;
 const LOADING_BAR_HEIGHT = 4;
 
 function PageResultsList({ results, isLoading }: { results: readonly SearchResult[]; isLoading: boolean }) {
-  const { anchorRef, tiles } = useResultTiles(results);
+  const { anchorRef, scrollerRef, tiles } = useResultTiles(results);
   return (
-    <div style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: `${LIST_PADDING_Y}px 0` }}>
+    <div
+      ref={scrollerRef}
+      style={{
+        position: 'relative',
+        height: '100%',
+        overflowY: 'auto',
+        boxSizing: 'border-box',
+        padding: `${LIST_PADDING_Y}px 0`,
+      }}
+    >
       <div ref={anchorRef} style={{ height: LOADING_BAR_HEIGHT, display: 'flex' }}>
         {isLoading && <SearchLoadingBar height={LOADING_BAR_HEIGHT} />}
       </div>

@@ -1,9 +1,10 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useOwnedHolder } from '../../lib/useHolder';
 import { flushSync } from 'react-dom';
 import { rangeCovers, rowOffsets, rowsInSpan, type ListSpan, type RowRange } from './listWindow';
 import { RowHeights } from './rowHeights';
-import { VisibleSpanTracker } from './visibleSpan';
+import { ScrollTracker } from '../scroll/scrollTracker';
+import { trackerWindow } from '../scroll/viewportWindow';
 
 /** Rows this far beyond the edges of the screen are built ahead of a scroll. */
 export const LIST_OVERSCAN_PX = 120;
@@ -23,8 +24,10 @@ export interface ListWindow extends RowRange {
   /** The room the rows before `start` and from `end` on take. */
   readonly spaceBefore: number;
   readonly spaceAfter: number;
-  /** Ref of the element the rows directly follow. */
+  /** Ref of the element the rows directly follow, inside the scroller. */
   readonly anchorRef: RowRef;
+  /** Ref of the list's scrolling element; it must be positioned (the anchor's offset is measured in it). */
+  readonly scrollerRef: RowRef;
   /** Ref of the row with this key; only lists that measure their rows have one. */
   readonly rowRef: (key: string) => RowRef | undefined;
 }
@@ -51,8 +54,9 @@ interface Latest {
 /**
  * The rows of a long list that are on screen, plus a little on either side, and
  * the room the others take, so that building the list costs the same however
- * many rows it has. The list re-renders only when a row it lacks comes into
- * reach; rows built beyond the reach stay until then.
+ * many rows it has. What is on screen comes from the list's scroller, followed
+ * as the dashboard grids follow theirs; the list re-renders only when a row it
+ * lacks comes into reach, and rows built beyond the reach stay until then.
  */
 export function useListWindow({ keys, rowHeight, measureRows }: ListWindowOptions): ListWindow {
   const [span, setSpan] = useState(screenSpan);
@@ -67,16 +71,31 @@ export function useListWindow({ keys, rowHeight, measureRows }: ListWindowOption
           setHeightsChanged((n) => n + 1);
       }),
   );
-  const tracker = useOwnedHolder(
+  const scroll = useOwnedHolder(() => new ScrollTracker('vertical'));
+  const [anchor] = useState(() => ({ element: null as HTMLElement | null }));
+  const anchorRef = useCallback(
+    (element: HTMLElement | null) => void (element && (anchor.element = element)),
+    [anchor],
+  );
+  // The rows follow the anchor: they start where it ends inside the scroller's content.
+  const viewport = useMemo(
+    () => trackerWindow(scroll, () => (anchor.element ? anchor.element.offsetTop + anchor.element.offsetHeight : 0)),
+    [scroll, anchor],
+  );
+  useEffect(
     () =>
-      new VisibleSpanTracker((seen) => {
+      viewport.subscribe(() => {
         const current = latest.current;
-        if (!current) return;
+        const { start, end } = viewport.visibleRange();
+        // Nothing of the list is on screen (it is hidden, or not laid out): the rows stay as they are.
+        if (!current || end <= start) return;
+        const seen = { top: start, bottom: end };
         current.seen = seen;
         if (rangeCovers(current.range, rowsInSpan(current.offsets, seen, LIST_OVERSCAN_PX))) return;
         // The new rows are built before this frame is drawn.
         flushSync(() => setSpan(seen));
       }),
+    [viewport],
   );
 
   const offsets = offsetsOf(keys, rowHeight, rowHeights);
@@ -97,7 +116,8 @@ export function useListWindow({ keys, rowHeight, measureRows }: ListWindowOption
     ...range,
     spaceBefore: offsets[range.start]!,
     spaceAfter: total - offsets[range.end]!,
-    anchorRef: tracker.attach,
+    anchorRef,
+    scrollerRef: scroll.attach,
     rowRef: (key) => (measureRows ? rowHeights.refFor(key) : undefined),
   };
 }

@@ -6,6 +6,8 @@ import { useListWindow } from './useListWindow';
 export interface ResultTiles {
   /** Ref of the element the tiles directly follow. */
   readonly anchorRef: (element: HTMLElement | null) => void;
+  /** Ref of the list's scrolling element, which must be positioned. */
+  readonly scrollerRef: (element: HTMLElement | null) => void;
   /** The tiles within reach of the screen, with the room of the others before and after them. */
   readonly tiles: ReactNode;
 }
@@ -30,5 +32,5 @@ export function useResultTiles(results: readonly SearchResult[], fixedHeight?: n
       {rows.spaceAfter > 0 && <div style={{ height: rows.spaceAfter }} />}
     </>
   );
-  return { anchorRef: rows.anchorRef, tiles };
+  return { anchorRef: rows.anchorRef, scrollerRef: rows.scrollerRef, tiles };
 }

@@ -1,19 +1,19 @@
 import type { ScrollTracker } from './scrollTracker';
 
-/** The part of a grid that is on screen, along its scroll direction, in the grid's own coordinates. */
-export interface TileWindow {
+/** The part of a grid or list that is on screen, along its scroll direction, in its own coordinates. */
+export interface ViewportWindow {
   readonly start: number;
   readonly end: number;
 }
 
-export interface TileWindowSource {
+export interface ViewportWindowSource {
   /** Told whenever the visible part may have moved. */
   subscribe(listener: () => void): () => void;
-  visibleRange(): TileWindow;
+  visibleRange(): ViewportWindow;
 }
 
-/** The window of a grid that starts `origin()` into the tracked scrolling element. */
-export function trackerWindow(tracker: ScrollTracker, origin: () => number = () => 0): TileWindowSource {
+/** The window of a grid or list that starts `origin()` into the tracked scrolling element. */
+export function trackerWindow(tracker: ScrollTracker, origin: () => number = () => 0): ViewportWindowSource {
   return {
     subscribe: (listener) => tracker.onFrame(listener),
     visibleRange: () => {
@@ -28,13 +28,13 @@ export function trackerWindow(tracker: ScrollTracker, origin: () => number = () 
 export const OVERSCAN_FRACTION = 0.75;
 
 /** The window widened by the overscan on both sides. */
-export function buildRange(window: TileWindow): TileWindow {
+export function buildRange(window: ViewportWindow): ViewportWindow {
   const margin = (window.end - window.start) * OVERSCAN_FRACTION;
   return { start: window.start - margin, end: window.end + margin };
 }
 
 /** Distance of a tile from the window (0 when it is on screen); the nearest tiles are built first. */
-export function distanceFromWindow(window: TileWindow, offset: number, extent: number): number {
+export function distanceFromWindow(window: ViewportWindow, offset: number, extent: number): number {
   if (offset + extent < window.start) return window.start - (offset + extent);
   if (offset > window.end) return offset - window.end;
   return 0;

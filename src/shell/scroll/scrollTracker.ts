@@ -1,6 +1,8 @@
 import { systemTimers, type Timers } from '../../lib/time';
 import { browserFrames, type FrameScheduler } from '../../lib/frames';
-import type { GridAxis } from '../items/itemViewRegistry';
+
+/** The direction an element scrolls in. */
+export type ScrollAxis = 'vertical' | 'horizontal';
 
 /** Without a "scrollend" event, a scroll counts as ended after this long without a scroll event. */
 export const SCROLL_IDLE_MS = 150;
@@ -40,7 +42,7 @@ export class ScrollTracker {
   readonly #userInputListeners = new Set<Listener>();
 
   constructor(
-    readonly axis: GridAxis,
+    readonly axis: ScrollAxis,
     private readonly timers: Timers = systemTimers,
     private readonly frames: FrameScheduler = browserFrames,
   ) {}

@@ -1,0 +1,111 @@
+import PauseCircleOutline from '@mui/icons-material/PauseCircleOutlineOutlined';
+import PlayCircleOutline from '@mui/icons-material/PlayCircleOutlineOutlined';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { Fragment, useMemo, useSyncExternalStore } from 'react';
+import { cssColor } from '../../config/model/visual';
+import { useAppTheme } from '../../shell/theme/ThemeScope';
+import { cssTextStyle } from '../../shell/theme/muiTheme';
+import { visibleScrollbarSx } from '../../shell/scroll/visibleScrollbar';
+import { testIds } from '../../test/testIds';
+import type { AudioPlayerController } from '../controller/audioPlayerController';
+import type { AudioPlayerState } from '../audioPlayerState';
+import { mediaItemLabel } from '../mediaItem';
+
+/** The Material code points of the two track icons. */
+export const PLAYING_ICON = 62441;
+export const IDLE_ICON = 983202;
+const TRACK_ICON_SIZE = 30;
+const DIVIDER_INDENT = 16;
+
+/** The list redraws only when one of these changes (the current item by its id). */
+function drawnDiffers(a: AudioPlayerState, b: AudioPlayerState): boolean {
+  return (
+    a.reportedIndex !== b.reportedIndex ||
+    a.isActive !== b.isActive ||
+    a.queue !== b.queue ||
+    a.isPlaying !== b.isPlaying ||
+    a.currentItem?.id !== b.currentItem?.id
+  );
+}
+
+function useDrawnState(controller: AudioPlayerController): AudioPlayerState {
+  const getSnapshot = useMemo(() => {
+    let drawn = controller.state;
+    return () => {
+      const next = controller.state;
+      if (next !== drawn && drawnDiffers(drawn, next)) drawn = next;
+      return drawn;
+    };
+  }, [controller]);
+  return useSyncExternalStore(controller.subscribe, getSnapshot, getSnapshot);
+}
+
+export function isPlayingTile(state: AudioPlayerState, index: number): boolean {
+  return index === state.currentIndex && state.isPlaying && state.isActive;
+}
+
+/** The handler's queue while this screen's playlist plays, else the record's tracks; a tap goes to the controller. */
+export function TrackListView({ controller }: { controller: AudioPlayerController }) {
+  const state = useDrawnState(controller);
+  const { colorScheme, textTheme } = useAppTheme();
+  const shown = state.isActive ? state.queue : state.tracks;
+  const divider = cssColor(colorScheme.onBackground);
+  return (
+    <Box
+      component="ul"
+      data-testid={testIds.audioTrackList}
+      sx={{ listStyle: 'none', m: 0, p: 0, height: '100%', boxSizing: 'border-box', ...visibleScrollbarSx }}
+    >
+      {shown.map((item, index) => {
+        const playing = isPlayingTile(state, index);
+        const Icon = playing ? PauseCircleOutline : PlayCircleOutline;
+        return (
+          // Rows are told apart by their place: one address may stand twice in a playlist.
+          <Fragment key={index}>
+            {index > 0 ? (
+              <Box
+                component="li"
+                aria-hidden
+                sx={{ height: 0, mx: `${DIVIDER_INDENT}px`, borderTop: `1px solid ${divider}` }}
+              />
+            ) : null}
+            <Box component="li">
+              <ButtonBase
+                data-testid={testIds.audioTrackTile}
+                data-index={index}
+                data-playing={playing || undefined}
+                data-icon={playing ? PLAYING_ICON : IDLE_ICON}
+                aria-current={playing || undefined}
+                onClick={() => controller.onTrackTapped(index, shown, state)}
+                sx={{
+                  width: '100%',
+                  minHeight: 56,
+                  px: '16px',
+                  gap: '16px',
+                  justifyContent: 'space-between',
+                  textAlign: 'start',
+                }}
+              >
+                <Box
+                  component="span"
+                  sx={{
+                    flex: 1,
+                    minWidth: 0,
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                    whiteSpace: 'nowrap',
+                    ...cssTextStyle(textTheme.bodyLarge),
+                  }}
+                >
+                  {mediaItemLabel(item)}
+                </Box>
+                <Icon aria-hidden sx={{ fontSize: TRACK_ICON_SIZE, flex: 'none' }} />
+              </ButtonBase>
+            </Box>
+          </Fragment>
+        );
+      })}
+    </Box>
+  );
+}

@@ -1,0 +1,156 @@
+import { describe, expect, it } from 'vitest';
+import { HtmlAudioPlayer, resolveSourceUri } from './browser';
+
+/** Stands in for the audio element: records what the player asks of it; the test fires its events. */
+class StubElement extends EventTarget {
+  src = '';
+  currentTime = 0;
+  duration = Number.NaN;
+  paused = true;
+  ended = false;
+  playbackRate = 1;
+  defaultPlaybackRate = 1;
+  preload = '';
+  isConnected = true;
+  error: MediaError | null = null;
+  buffered = { length: 0, start: () => 0, end: () => 0 };
+  plays: { resolve(): void; reject(error: unknown): void }[] = [];
+  listeners = 0;
+  readonly currentTimes: number[] = [];
+
+  constructor() {
+    super();
+    let time = 0;
+    Object.defineProperty(this, 'currentTime', {
+      get: () => time,
+      set: (value: number) => {
+        this.currentTimes.push(value);
+        time = value;
+      },
+    });
+  }
+
+  override addEventListener(...args: Parameters<EventTarget['addEventListener']>) {
+    this.listeners++;
+    super.addEventListener(...args);
+  }
+  override removeEventListener(...args: Parameters<EventTarget['removeEventListener']>) {
+    this.listeners--;
+    super.removeEventListener(...args);
+  }
+  hasAttribute(name: string) {
+    return name === 'src' && this.src !== '';
+  }
+  removeAttribute() {
+    this.src = '';
+  }
+  load() {}
+  remove() {}
+  play(): Promise<void> {
+    this.paused = false;
+    return new Promise((resolve, reject) => this.plays.push({ resolve, reject }));
+  }
+  pause() {
+    this.paused = true;
+    for (const play of this.plays.splice(0)) {
+      play.reject(new DOMException('The play() request was interrupted by a call to pause()', 'AbortError'));
+    }
+  }
+  /** The source's metadata arrives. */
+  loaded(durationSeconds: number) {
+    this.duration = durationSeconds;
+    this.dispatchEvent(new Event('loadedmetadata'));
+  }
+  fire(type: string) {
+    this.dispatchEvent(new Event(type));
+  }
+}
+
+function player() {
+  const element = new StubElement();
+  const audio = new HtmlAudioPlayer({
+    element: element as unknown as HTMLAudioElement,
+    base: 'http://app.example/',
+    now: () => 0,
+  });
+  return { element, audio };
+}
+
+const sources = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ uri: `https://audio.example/${i}.mp3`, tag: i }));
+
+describe('HtmlAudioPlayer', () => {
+  it('plays once however often play is asked, and takes an interrupted play for a pause', async () => {
+    const { element, audio } = player();
+    const loading = audio.setAudioSources(sources(2), 0);
+    await audio.play();
+    await audio.play();
+    element.loaded(60);
+    await loading;
+    await audio.play();
+    expect(element.plays).toHaveLength(1);
+    await audio.pause();
+    await Promise.resolve();
+    expect(audio.playing.value).toBe(false);
+    await audio.play();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(audio.playing.value).toBe(true);
+    expect(element.plays).toHaveLength(1);
+  });
+
+  it('keeps the chosen speed across a change of source and never seeks to a NaN position', async () => {
+    const { element, audio } = player();
+    const loading = audio.setAudioSources(sources(2), 0);
+    element.loaded(Number.POSITIVE_INFINITY);
+    await loading;
+    await audio.setSpeed(1.5);
+    await audio.seek(Number.NaN);
+    expect(element.currentTimes).toEqual([0]);
+    expect(audio.duration.value).toBeUndefined();
+    void audio.seekToNext();
+    expect(element.src).toBe('https://audio.example/1.mp3');
+    expect([element.playbackRate, element.defaultPlaybackRate]).toEqual([1.5, 1.5]);
+  });
+
+  it('reports the end of a track as its duration before moving on; the last one completes', async () => {
+    const { element, audio } = player();
+    const loading = audio.setAudioSources(sources(2), 1);
+    element.loaded(42.5);
+    await loading;
+    const positions: number[] = [];
+    audio.position.listen((position) => positions.push(position));
+    element.currentTime = 42.3;
+    element.ended = true;
+    element.fire('ended');
+    expect(positions.at(-1)).toBe(42_500);
+    expect(audio.processingState.value).toBe('completed');
+  });
+
+  it('fails a load that errors without reporting it as a playback error; after dispose nothing listens or acts', async () => {
+    const { element, audio } = player();
+    const errors: unknown[] = [];
+    audio.playbackErrors.listen((error) => errors.push(error));
+    const loading = audio.setAudioSources(sources(1), 0);
+    element.error = { code: 4, message: 'Not found' } as MediaError;
+    element.fire('error');
+    await expect(loading).rejects.toThrow('Not found');
+    expect(errors).toEqual([]);
+    expect(audio.currentIndex.value).toBeUndefined();
+
+    await audio.dispose();
+    expect(element.listeners).toBe(0);
+    await audio.play();
+    await audio.setAudioSources(sources(1), 0);
+    expect(element.plays).toHaveLength(0);
+    expect(element.src).toBe('');
+  });
+
+  it('resolves packaged files against the app and leaves addresses as written', () => {
+    expect(resolveSourceUri('asset:///downloaded_assets/a b/file_1.mp3', 'http://app.example/index.html')).toBe(
+      'http://app.example/downloaded_assets/a b/file_1.mp3',
+    );
+    expect(resolveSourceUri('Https://audio.example/a%20b.mp3"', 'http://app.example/')).toBe(
+      'Https://audio.example/a%20b.mp3"',
+    );
+  });
+});

@@ -1,0 +1,460 @@
+import {
+  ASSET_SCHEME,
+  AudioPlayerException,
+  type AudioPlayer,
+  type AudioPlayerPlatform,
+  type AudioSource,
+  type LoopMode,
+  type PlaybackEvent,
+  type ProcessingState,
+} from './types';
+import { EventSubject, ReplaySubject } from './valueStream';
+
+/** Time updates reach listeners at most this often (seeks, ends and source changes always do). */
+export const POSITION_UPDATE_MS = 200;
+
+const MS_PER_SECOND = 1000;
+
+/** The codes of MediaError. */
+const MEDIA_ERR_ABORTED = 1;
+const MEDIA_ERR_NETWORK = 2;
+const MEDIA_ERR_DECODE = 3;
+const MEDIA_ERR_SRC_NOT_SUPPORTED = 4;
+
+interface LoadWaiter {
+  resolve(): void;
+  reject(error: AudioPlayerException): void;
+}
+
+/** The address the element loads: packaged files relative to the app, everything else as it is. */
+export function resolveSourceUri(uri: string, base: string): string {
+  return uri.startsWith(ASSET_SCHEME) ? new URL('./', base).href + uri.slice(ASSET_SCHEME.length) : uri;
+}
+
+function finiteMs(seconds: number): number | undefined {
+  return Number.isFinite(seconds) && seconds >= 0 ? seconds * MS_PER_SECOND : undefined;
+}
+
+function mediaErrorOf(element: HTMLAudioElement, index: number | undefined): AudioPlayerException {
+  const error = element.error;
+  const message = error?.message || 'The audio source could not be played';
+  switch (error?.code) {
+    case MEDIA_ERR_ABORTED:
+      return new AudioPlayerException('aborted', message, index);
+    case MEDIA_ERR_NETWORK:
+      return new AudioPlayerException('network', message, index);
+    case MEDIA_ERR_DECODE:
+      return new AudioPlayerException('decode', message, index);
+    case MEDIA_ERR_SRC_NOT_SUPPORTED:
+      return new AudioPlayerException('notFound', message, index);
+    default:
+      return new AudioPlayerException('unknown', message, index);
+  }
+}
+
+/**
+ * The player on one HTMLAudioElement that it owns. Calls to the element's
+ * `play()` never overlap; a play interrupted by a pause or a new source is
+ * expected and not an error.
+ */
+export class HtmlAudioPlayer implements AudioPlayer {
+  readonly processingState = new ReplaySubject<ProcessingState>('idle');
+  readonly currentIndex = new ReplaySubject<number | undefined>(undefined);
+  readonly duration = new ReplaySubject<number | undefined>(undefined);
+  readonly position = new ReplaySubject<number>(0);
+  readonly bufferedPosition = new ReplaySubject<number>(0);
+  readonly sequence = new ReplaySubject<readonly AudioSource[]>([]);
+  readonly playing = new ReplaySubject<boolean>(false);
+  readonly speed = new ReplaySubject<number>(1);
+  readonly loopMode = new ReplaySubject<LoopMode>('off');
+  readonly shuffleModeEnabled = new ReplaySubject<boolean>(false);
+  readonly playbackEvents: ReplaySubject<PlaybackEvent>;
+  readonly playbackErrors = new EventSubject<AudioPlayerException>();
+
+  readonly #element: HTMLAudioElement;
+  readonly #base: string;
+  readonly #now: () => number;
+  readonly #removeListeners: (() => void)[] = [];
+  #sources: AudioSource[] = [];
+  #index: number | undefined;
+  #intent = false;
+  #rate = 1;
+  #ready = false;
+  #released = true;
+  #disposed = false;
+  #reportLoadErrors = false;
+  #waiters: LoadWaiter[] = [];
+  #pendingSeek: number | undefined;
+  #pendingPlay: Promise<void> | undefined;
+  #playWaitsForReady = false;
+  #lastPositionAt = Number.NEGATIVE_INFINITY;
+
+  constructor(options: { element?: HTMLAudioElement; base?: string; now?: () => number } = {}) {
+    this.#element = options.element ?? document.createElement('audio');
+    this.#base = options.base ?? document.baseURI;
+    this.#now = options.now ?? (() => performance.now());
+    this.#element.preload = 'auto';
+    this.playbackEvents = new ReplaySubject<PlaybackEvent>(this.#event());
+    if (!this.#element.isConnected) {
+      this.#element.hidden = true;
+      document.body.append(this.#element);
+    }
+    this.#on('loadedmetadata', () => this.#onMetadata());
+    this.#on('durationchange', () => this.#onDurationChange());
+    this.#on('error', () => this.#onError());
+    this.#on('timeupdate', () => this.#emitPosition(false));
+    this.#on('seeked', () => this.#emitPosition(true));
+    this.#on('waiting', () => {
+      if (this.#intent && this.#ready) this.#setProcessing('buffering');
+    });
+    this.#on('playing', () => this.#setProcessing('ready'));
+    this.#on('canplay', () => {
+      if (this.#ready && this.processingState.value !== 'completed') this.#setProcessing('ready');
+    });
+    this.#on('progress', () => this.#onProgress());
+    this.#on('ended', () => this.#onEnded());
+  }
+
+  /** The element, for the page's own diagnostics. */
+  get element(): HTMLAudioElement {
+    return this.#element;
+  }
+
+  get hasNext(): boolean {
+    return this.#index !== undefined && this.#index + 1 < this.#sources.length;
+  }
+
+  get hasPrevious(): boolean {
+    return this.#index !== undefined && this.#index > 0;
+  }
+
+  async setAudioSources(sources: readonly AudioSource[], startIndex: number): Promise<void> {
+    if (this.#disposed) return;
+    this.#sources = [...sources];
+    this.sequence.add(Object.freeze([...this.#sources]));
+    if (this.#sources.length === 0) {
+      this.#release();
+      this.#setIndex(undefined);
+      return;
+    }
+    if (!Number.isInteger(startIndex) || startIndex < 0 || startIndex >= this.#sources.length) {
+      throw new AudioPlayerException('unknown', `No source at index ${startIndex}`, startIndex);
+    }
+    try {
+      await this.#load(startIndex, false);
+    } catch (error) {
+      if (this.#disposed) return;
+      this.#release();
+      this.#setIndex(undefined);
+      throw error;
+    }
+  }
+
+  async removeSourceAt(index: number): Promise<void> {
+    if (this.#disposed || index < 0 || index >= this.#sources.length) return;
+    this.#sources.splice(index, 1);
+    this.sequence.add(Object.freeze([...this.#sources]));
+    const current = this.#index;
+    if (current === undefined) return;
+    if (index < current) {
+      this.#setIndex(current - 1);
+    } else if (index === current) {
+      if (this.#sources.length === 0) {
+        this.#release();
+        this.#setIndex(undefined);
+        return;
+      }
+      // Not awaited: a caller that pauses next must get there before the new source starts.
+      void this.#load(Math.min(index, this.#sources.length - 1), true).catch(() => {});
+    } else {
+      // The current source keeps its place; only what follows it changed.
+      this.#setIndex(current);
+    }
+  }
+
+  async addSource(source: AudioSource): Promise<void> {
+    if (this.#disposed) return;
+    this.#sources.push(source);
+    this.sequence.add(Object.freeze([...this.#sources]));
+    // Listeners that rebuild from the sequence learn the current entry again.
+    if (this.#index !== undefined) this.#setIndex(this.#index);
+  }
+
+  async play(): Promise<void> {
+    if (this.#disposed) return;
+    this.#setIntent(true);
+    if (this.#released && this.#index !== undefined) {
+      void this.#load(this.#index, true).catch(() => {});
+      return;
+    }
+    this.#syncPlay();
+  }
+
+  async pause(): Promise<void> {
+    if (this.#disposed) return;
+    this.#setIntent(false);
+    this.#syncPlay();
+  }
+
+  async stop(): Promise<void> {
+    if (this.#disposed) return;
+    this.#setIntent(false);
+    this.#release();
+  }
+
+  async seek(position: number, index?: number): Promise<void> {
+    if (this.#disposed) return;
+    const target = Number.isFinite(position) ? Math.max(0, position) : 0;
+    const entry = index ?? this.#index;
+    if (entry === undefined || entry < 0 || entry >= this.#sources.length) return;
+    if (entry !== this.#index || this.#released) {
+      await this.#load(entry, true, target).catch(() => {});
+      return;
+    }
+    if (!this.#ready) {
+      this.#pendingSeek = target;
+      this.position.add(target);
+      return;
+    }
+    this.#applySeek(target);
+  }
+
+  async seekToNext(): Promise<void> {
+    if (this.hasNext) await this.seek(0, this.#index! + 1);
+  }
+
+  async seekToPrevious(): Promise<void> {
+    if (this.hasPrevious) await this.seek(0, this.#index! - 1);
+  }
+
+  async setSpeed(speed: number): Promise<void> {
+    if (this.#disposed || !Number.isFinite(speed) || speed <= 0) return;
+    this.#rate = speed;
+    this.#applyRate();
+    this.speed.add(speed);
+    this.#emitEvent();
+  }
+
+  async dispose(): Promise<void> {
+    if (this.#disposed) return;
+    this.#setIntent(false);
+    this.#release();
+    this.#disposed = true;
+    for (const remove of this.#removeListeners.splice(0)) remove();
+    this.#element.remove();
+    for (const stream of [
+      this.processingState,
+      this.currentIndex,
+      this.duration,
+      this.position,
+      this.bufferedPosition,
+      this.sequence,
+      this.playing,
+      this.speed,
+      this.loopMode,
+      this.shuffleModeEnabled,
+      this.playbackEvents,
+      this.playbackErrors,
+    ]) {
+      stream.close();
+    }
+  }
+
+  #on(type: keyof HTMLMediaElementEventMap, listener: () => void): void {
+    this.#element.addEventListener(type, listener);
+    this.#removeListeners.push(() => this.#element.removeEventListener(type, listener));
+  }
+
+  /** Loads entry `index`; the promise settles with the outcome of the latest load (a newer one takes over the waiters). */
+  #load(index: number, reportErrors: boolean, startAt = 0): Promise<void> {
+    const done = new Promise<void>((resolve, reject) => this.#waiters.push({ resolve, reject }));
+    this.#reportLoadErrors = reportErrors;
+    this.#ready = false;
+    this.#released = false;
+    this.#pendingSeek = startAt > 0 ? startAt : undefined;
+    this.#playWaitsForReady = false;
+    this.duration.add(undefined);
+    this.position.add(startAt);
+    this.bufferedPosition.add(0);
+    this.#setIndex(index);
+    this.#setProcessing('loading');
+    this.#element.src = resolveSourceUri(this.#sources[index]!.uri, this.#base);
+    // A new source starts at the default rate; keep the chosen speed.
+    this.#applyRate();
+    this.#syncPlay();
+    return done;
+  }
+
+  #settleWaiters(error?: AudioPlayerException): void {
+    for (const waiter of this.#waiters.splice(0)) {
+      if (error) waiter.reject(error);
+      else waiter.resolve();
+    }
+  }
+
+  /** Lets go of the loaded source; the element keeps no address. */
+  #release(): void {
+    this.#released = true;
+    this.#ready = false;
+    this.#pendingSeek = undefined;
+    this.#settleWaiters(new AudioPlayerException('aborted', 'Loading was interrupted'));
+    this.#element.pause();
+    if (this.#element.hasAttribute('src')) {
+      this.#element.removeAttribute('src');
+      this.#element.load();
+    }
+    this.#setProcessing('idle');
+  }
+
+  #onMetadata(): void {
+    if (this.#released) return;
+    this.#ready = true;
+    this.duration.add(finiteMs(this.#element.duration));
+    const seek = this.#pendingSeek;
+    this.#pendingSeek = undefined;
+    if (seek !== undefined && seek > 0) this.#applySeek(seek);
+    this.#setProcessing(this.#intent ? 'buffering' : 'ready');
+    this.#settleWaiters();
+    this.#syncPlay();
+  }
+
+  #onDurationChange(): void {
+    if (!this.#ready) return;
+    const duration = finiteMs(this.#element.duration);
+    if (duration !== this.duration.value) {
+      this.duration.add(duration);
+      this.#emitEvent();
+    }
+  }
+
+  #onError(): void {
+    // Letting go of a source makes the element complain about the empty address; that is no failure.
+    if (this.#released || !this.#element.hasAttribute('src')) return;
+    const error = mediaErrorOf(this.#element, this.#index);
+    const loading = this.#waiters.length > 0;
+    this.#ready = false;
+    this.#setProcessing('idle');
+    if (!loading || this.#reportLoadErrors) this.playbackErrors.add(error);
+    this.#settleWaiters(error);
+  }
+
+  #onProgress(): void {
+    const { buffered, currentTime } = this.#element;
+    for (let i = 0; i < buffered.length; i++) {
+      if (buffered.start(i) <= currentTime && currentTime <= buffered.end(i)) {
+        this.bufferedPosition.add(buffered.end(i) * MS_PER_SECOND);
+        return;
+      }
+    }
+  }
+
+  #onEnded(): void {
+    const index = this.#index;
+    const next = this.hasNext;
+    const duration = this.duration.value;
+    this.#lastPositionAt = this.#now();
+    // The last time update may be a quarter second before the end: report the end itself.
+    if (duration !== undefined) this.position.add(duration);
+    // A listener of the final position may have moved elsewhere already (back to the first track).
+    if (this.#disposed || this.#released || index === undefined || index !== this.#index || !this.#element.ended)
+      return;
+    if (next) {
+      void this.#load(index + 1, true).catch(() => {});
+    } else {
+      this.#setProcessing('completed');
+    }
+  }
+
+  #applySeek(target: number): void {
+    const duration = this.duration.value;
+    const clamped = duration === undefined ? target : Math.min(target, duration);
+    this.#element.currentTime = clamped / MS_PER_SECOND;
+    this.position.add(clamped);
+    this.#lastPositionAt = this.#now();
+    this.#emitEvent();
+    this.#syncPlay();
+  }
+
+  #applyRate(): void {
+    this.#element.defaultPlaybackRate = this.#rate;
+    this.#element.playbackRate = this.#rate;
+  }
+
+  #emitPosition(force: boolean): void {
+    if (this.#released || !this.#ready) return;
+    const now = this.#now();
+    if (!force && now - this.#lastPositionAt < POSITION_UPDATE_MS) return;
+    this.#lastPositionAt = now;
+    this.position.add(this.#element.currentTime * MS_PER_SECOND);
+  }
+
+  #setIntent(playing: boolean): void {
+    if (this.playing.value === playing) return;
+    this.#intent = playing;
+    this.playing.add(playing);
+    this.#emitEvent();
+  }
+
+  #setIndex(index: number | undefined): void {
+    this.#index = index;
+    this.currentIndex.add(index);
+    this.#emitEvent();
+  }
+
+  #setProcessing(state: ProcessingState): void {
+    if (this.processingState.value === state) return;
+    this.processingState.add(state);
+    this.#emitEvent();
+  }
+
+  #event(): PlaybackEvent {
+    return {
+      processingState: this.processingState.value ?? 'idle',
+      currentIndex: this.#index,
+      duration: this.duration.value,
+      position: this.position.value ?? 0,
+      bufferedPosition: this.bufferedPosition.value ?? 0,
+    };
+  }
+
+  #emitEvent(): void {
+    if (!this.#disposed) this.playbackEvents.add(this.#event());
+  }
+
+  /**
+   * Brings the element in line with the wish to play; only one `play()` is ever in flight. A play
+   * asked for while the source loads goes to the element at once (it starts as soon as it can),
+   * unless a seek waits for the source's metadata.
+   */
+  #syncPlay(): void {
+    if (this.#disposed) return;
+    const element = this.#element;
+    if (!this.#intent) {
+      if (!element.paused) element.pause();
+      return;
+    }
+    const loading = !this.#ready;
+    if (this.#released || element.ended || !element.paused || this.#pendingPlay) return;
+    if (loading && (this.#pendingSeek !== undefined || this.#playWaitsForReady)) return;
+    this.#pendingPlay = element
+      .play()
+      .catch((error: unknown) => {
+        if (error instanceof DOMException && error.name === 'AbortError') return; // a pause or a new source came first
+        if (loading && !(error instanceof DOMException && error.name === 'NotAllowedError')) {
+          // The source failed to load: its error event reports it; a later ready source plays.
+          this.#playWaitsForReady = true;
+          return;
+        }
+        // Refused (no autoplay) or unplayable: the play state shows.
+        this.#setIntent(false);
+      })
+      .finally(() => {
+        this.#pendingPlay = undefined;
+        this.#syncPlay();
+      });
+  }
+}
+
+export const browserAudioPlayers = {
+  createPlayer: () => new HtmlAudioPlayer(),
+} satisfies AudioPlayerPlatform;
