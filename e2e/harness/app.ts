@@ -24,6 +24,11 @@ export interface FixtureOptions {
   readonly locale?: string;
   /** Wait for this selector after loading; defaults to the first route. */
   readonly waitFor?: string | null;
+  /** Permissions granted to the page (for example "geolocation") and the position it reads. */
+  readonly permissions?: readonly string[];
+  readonly geolocation?: { readonly latitude: number; readonly longitude: number; readonly accuracy?: number };
+  /** Runs after the page is made and before it loads (sensor overrides through a CDP session, …). */
+  readonly beforeLoad?: (page: Page) => Promise<void>;
   /** Fixes the page's clock (Date.now) at this time, from before its scripts run; timers keep running. */
   readonly clockAt?: number;
 }
@@ -52,6 +57,8 @@ export async function openPage(path: string, options: FixtureOptions = {}): Prom
     hasTouch: true,
     isMobile: false,
     locale: options.locale ?? 'en-US',
+    permissions: options.permissions ? [...options.permissions] : undefined,
+    geolocation: options.geolocation,
   });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
@@ -61,6 +68,7 @@ export async function openPage(path: string, options: FixtureOptions = {}): Prom
   });
   page.on('pageerror', (error) => pageErrors.push(error));
   if (options.initScript) await page.addInitScript(options.initScript);
+  await options.beforeLoad?.(page);
   if (options.clockAt !== undefined) await page.clock.setFixedTime(options.clockAt);
   const query = new URLSearchParams(options.query ?? {}).toString();
   await page.goto(`${inject('baseUrl')}${path}${query ? `?${query}` : ''}`);

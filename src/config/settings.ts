@@ -8,7 +8,43 @@ import { parseContentHosts, type ContentHostRewrite } from './audio_catalogue/co
  */
 import type { FirebaseOptions } from './model/firebaseOptions';
 
+/**
+ * Where the app's content lives and which ad units it asks for. The defaults are stand-ins on reserved domains
+ * and the ad network's published test units, so a stand-in build reaches no real page, store entry or account.
+ */
+export interface ContentSettings {
+  /** Host of the remote pages and of most audio-screen pictures, served over http and https (VITE_CONTENT_HOST). */
+  readonly contentHost: string;
+  /** https host of the remaining audio-screen pictures (VITE_PICTURE_HOST). */
+  readonly pictureHost: string;
+  /** Start page of the outside Quran site that one web screen opens (VITE_QURAN_SITE_URL). */
+  readonly quranSiteUrl: string;
+  /** Store page of an app, without its package identifier (VITE_STORE_PAGE_URL); link cards add the identifier. */
+  readonly storePageUrl: string;
+  /** The video channel page of the last link card (VITE_VIDEO_CHANNEL_URL). */
+  readonly videoChannelUrl: string;
+  /** Ad unit identifiers, "ca-app-pub-" + 16 digits + "/" + 10 digits (VITE_AD_UNIT_BANNER, _INTERSTITIAL, _NATIVE). */
+  readonly bannerAdUnitId: string;
+  readonly interstitialAdUnitId: string;
+  readonly nativeAdUnitId: string;
+}
+
+/** Address and keys of the app generator's remote service. */
+export interface RemoteServiceValues {
+  /** https address, scheme and host only (VITE_REMOTE_SERVICE_URL). Stand-in default on a reserved domain. */
+  readonly baseUrl: string;
+  /** The app's key at the service, a lower-case UUID (VITE_REMOTE_SERVICE_APP_KEY). Stand-in default. */
+  readonly appKey: string;
+  /**
+   * Key of the impression reports' HMAC-SHA1 signature, 8 lower-case hexadecimal digits
+   * (VITE_REMOTE_SERVICE_SIGNING_KEY). Never sent, never logged; it ships inside the app, so
+   * it keeps reports honest only as far as the service needs. Stand-in default.
+   */
+  readonly signingKey: string;
+}
+
 export interface AppSettings {
+  readonly content: ContentSettings;
   /**
    * Crash-reporting project address (VITE_CRASH_REPORT_DSN): a URL whose user part is the project's public key.
    * Default: empty, which keeps the client running (breadcrumbs, scope) but sends nothing until a build sets it.
@@ -30,6 +66,7 @@ export interface AppSettings {
   readonly firebase: FirebaseOptions;
   /** The developer's store page opened by the about screen (VITE_DEVELOPER_PAGE_URL). */
   readonly developerPageUrl: string;
+  readonly remoteService: RemoteServiceValues;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -41,6 +78,17 @@ function pick(env: Env, name: string, fallback: string): string {
 
 export function readSettings(env: Env): AppSettings {
   return Object.freeze({
+    content: Object.freeze({
+      contentHost: pick(env, 'VITE_CONTENT_HOST', 'konten.lumaren.example'),
+      pictureHost: pick(env, 'VITE_PICTURE_HOST', 'gambar.lumaren.example'),
+      quranSiteUrl: pick(env, 'VITE_QURAN_SITE_URL', 'https://quran.lumaren.example/'),
+      storePageUrl: pick(env, 'VITE_STORE_PAGE_URL', 'https://store.example/store/apps/details'),
+      videoChannelUrl: pick(env, 'VITE_VIDEO_CHANNEL_URL', 'https://video.example/@nadalumaren'),
+      // The ad network's published test units: they serve test ads only.
+      bannerAdUnitId: pick(env, 'VITE_AD_UNIT_BANNER', 'ca-app-pub-3940256099942544/6300978111'),
+      interstitialAdUnitId: pick(env, 'VITE_AD_UNIT_INTERSTITIAL', 'ca-app-pub-3940256099942544/1033173712'),
+      nativeAdUnitId: pick(env, 'VITE_AD_UNIT_NATIVE', 'ca-app-pub-3940256099942544/2247696110'),
+    }),
     crashReportDsn: pick(env, 'VITE_CRASH_REPORT_DSN', ''),
     analyticsAndroidKey: pick(env, 'VITE_ANALYTICS_ANDROID_KEY', 'LUMARENANDROIDKEY000'),
     analyticsIosKey: pick(env, 'VITE_ANALYTICS_IOS_KEY', 'LUMARENIOSKEY0000000'),
@@ -54,8 +102,13 @@ export function readSettings(env: Env): AppSettings {
     developerPageUrl: pick(
       env,
       'VITE_DEVELOPER_PAGE_URL',
-      'https://play.google.com/store/apps/dev?id=5700313618786177705',
+      'https://store.example/store/apps/dev?id=4700000000000000001',
     ),
+    remoteService: Object.freeze({
+      baseUrl: pick(env, 'VITE_REMOTE_SERVICE_URL', 'https://remote-service.example'),
+      appKey: pick(env, 'VITE_REMOTE_SERVICE_APP_KEY', '3f2b8c4e-51d7-4a96-8e0b-7c1d2a9f6e35'),
+      signingKey: pick(env, 'VITE_REMOTE_SERVICE_SIGNING_KEY', '5e0a7c3b'),
+    }),
   });
 }
 

@@ -42,9 +42,32 @@ describe('openExternalUrl', () => {
     ['https://example.com/', true],
     ['mailto:someone@example.com', true],
     ['tel:+620000', true],
-    ['market://details?id=x', false],
+    ['sms:+620000', true],
+    ['market://details?id=x', true],
+    ['market://search?q=sholawat', true],
+    ['market://dev?id=x', false],
     ['intent://scan/#Intent;end', false],
   ])('the browser can open %s: %s', async (url, openable) => {
     expect(await browserLauncher.canOpen(url)).toBe(openable);
+  });
+
+  it('opens every address in a new tab, store addresses as the store web page', async () => {
+    installLauncherPlatform(browserLauncher);
+    const open = vi.spyOn(window, 'open').mockImplementation(() => ({ opener: window }) as unknown as Window);
+    try {
+      await openExternalUrl('market://details?id=com.kq.lumaren');
+      await openExternalUrl('mailto:someone@example.com');
+      expect(open.mock.calls).toEqual([
+        ['https://play.google.com/store/apps/details?id=com.kq.lumaren', '_blank'],
+        ['mailto:someone@example.com', '_blank'],
+      ]);
+    } finally {
+      open.mockRestore();
+    }
+  });
+
+  it('fails when the platform declines to open an address it said it could', async () => {
+    installLauncherPlatform({ canOpen: async () => true, openExternal: async () => false });
+    await expect(openExternalUrl('tel:+620000')).rejects.toThrow('Could not launch tel:+620000');
   });
 });

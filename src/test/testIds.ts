@@ -52,6 +52,18 @@ export const testIds = {
   dashboardGridLayer: 'dashboard-grid-layer',
   screenError: 'screen-error',
   dashboardResultsScroll: 'dashboard-results-scroll',
+  // Web page screens
+  webView: 'web-view',
+  webViewRefresh: 'web-view-refresh',
+  webViewRefreshSpinner: 'web-view-refresh-spinner',
+  // Qibla compass
+  qiblaDial: 'qibla-dial',
+  qiblaDialTurning: 'qibla-dial-turning',
+  qiblaPointer: 'qibla-pointer',
+  qiblaKaaba: 'qibla-kaaba',
+  qiblaCard: 'qibla-card',
+  qiblaDialog: 'qibla-dialog',
+  qiblaNotice: 'qibla-notice',
   // Audio player screens
   audioPlayerBody: 'audio-player-body',
   audioSpinner: 'audio-spinner',

@@ -1,47 +1,40 @@
 /**
- * The app's constant configuration. Stand-in content: the real screen list,
- * dashboards, drawer and ad units are filled in with the app configuration;
- * until then the app carries its two dashboards and the about screen.
+ * The app's constant configuration: each part is built on its first read, and
+ * the start-up reads them in a fixed order into the one AppConfig.
  */
 import { makeAppConfig, type AppConfig } from '../model/appConfig';
 import { settings } from '../settings';
 import { appTheme } from './theme';
 import { appDrawer } from './drawer';
-import { appScreens, START_ROUTE } from './screens';
+import { appScreens } from './screens';
+import { bannerAdUnits, extraAdUnits, interstitialAdUnits, nativeAdUnits } from './adUnits';
+import { remoteServiceSettings } from './remoteService';
+import { APP_IDENTITY, RATE_MESSAGE } from './identity';
+import { START_ROUTE } from './routes';
 
-export { HOME_ROUTE, START_ROUTE } from './screens';
+export { HOME_ROUTE, START_ROUTE } from './routes';
 
-export const RATE_MESSAGE =
-  "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
-
-/** Who the app is: its title, versions and package identifier. */
-export const APP_IDENTITY = Object.freeze({
-  appTitle: 'Lumaren',
-  appVersion: '1.0.0',
-  versionCode: 1056,
-  packageName: 'com.kq.lumaren',
-  builderVersion: '2.76.7',
-});
+export { APP_IDENTITY, RATE_MESSAGE } from './identity';
 
 /** Reads every part of the configuration in its fixed order and builds the one AppConfig. */
 export function readAppConfiguration(): AppConfig {
   const screens = appScreens();
   const theme = appTheme();
-  const bannerAdUnits = [] as const;
-  const interstitialAdUnits = [] as const;
+  const banner = bannerAdUnits();
+  const interstitial = interstitialAdUnits();
   const drawer = appDrawer();
-  const nativeAdUnits = [] as const;
-  const remoteService = { baseUrl: '', appKey: '', signingKey: '', enabled: false };
-  const extraAdUnits = [] as const;
+  const native = nativeAdUnits();
+  const remoteService = remoteServiceSettings();
+  const extra = extraAdUnits();
   return makeAppConfig({
     ...APP_IDENTITY,
     screens,
     theme,
     drawer,
-    interstitialAdUnits,
-    extraAdUnits,
-    bannerAdUnits,
-    nativeAdUnits,
+    interstitialAdUnits: interstitial,
+    extraAdUnits: extra,
+    bannerAdUnits: banner,
+    nativeAdUnits: native,
     startRoute: START_ROUTE,
     remoteService,
     analyticsAndroidKey: settings.analyticsAndroidKey,

@@ -1,148 +1,247 @@
-import { itemRef } from '../model/dashboardItem';
-import { CarouselGroup, GroupTitle, initCarouselGroup, initScreenCard, ScreenCard } from '../model/dashboardItems';
-import { DashboardScreenConfig } from '../model/dashboardScreenConfig';
-import type { ScreenConfig } from '../model/screenConfig';
-import { assetImage, insets, type TextStyle } from '../model/visual';
-import { tileSpan } from '../model/dashboardItem';
-import { AboutScreenConfig, SearchType } from '../model/screenConfig';
-import { ScreenEntry } from '../model/screenEntry';
+/**
+ * The screen list: every screen of the app, each with the card that places it
+ * on the home dashboard. First the carousels' screens in the order the home
+ * dashboard shows them, then the list group's six pages, then the start
+ * dashboard, the home dashboard and the about screen.
+ */
 import type { DashboardItem } from '../model/dashboardItem';
-import { settings } from '../settings';
+import { ScreenEntry } from '../model/screenEntry';
+import { startDashboardEntry } from './dashboards';
+import { homeDashboardEntry } from './homeItems';
 import { once } from './once';
+import { aboutScreenConfig } from './qiblaAndAbout';
+import {
+  audioplayeronline_1631320354_a15dcc53a2Entry,
+  audioplayeronline_1657786925_e4f652e239Entry,
+  audioplayeronline_1657800498_3017c1b283Entry,
+  audioplayeronline_1657842057_e23ed66ec1Entry,
+  audioplayeronline_1657843705_8b854c174fEntry,
+  audioplayeronline_1657878390_ad97658591Entry,
+  audioplayeronline_1657882327_f856669551Entry,
+  audioplayeronline_1657886852_91dc2e80b3Entry,
+  audioplayeronline_1657895842_289092b95aEntry,
+  audioplayeronline_1659757140_09a7baf210Entry,
+  audioplayeronline_1659757140_31ae02d281Entry,
+  audioplayeronline_1659757140_45cf1842eaEntry,
+  audioplayeronline_1659757140_461c0e41ffEntry,
+  audioplayeronline_1659757140_5d5a6ec953Entry,
+  audioplayeronline_1659757140_7e2145a0a1Entry,
+  audioplayeronline_1659757140_c2156ff280Entry,
+  audioplayeronline_1659757140_d9cdb9bdc0Entry,
+  audioplayeronline_1659956047_c83b0bc53aEntry,
+  audioplayeronline_1660299930_94a9728a22Entry,
+  audioplayeronline_1660448439_174f4468daEntry,
+  website_1660676810_0af16321f2Entry,
+  website_1660676814_df296d063dEntry,
+  website_1660677279_0102023fdcEntry,
+  website_1660677430_b22610013bEntry,
+  website_1660704996_9594f1996cEntry,
+  website_1660705096_5d3e257cebEntry,
+  website_1660705344_2d3f551d5cEntry,
+  website_1660706666_035612626eEntry,
+  website_1660707103_dcdf9f19dbEntry,
+  website_1660707182_c135b24f7dEntry,
+  website_1660707834_03084efa08Entry,
+  website_1660735798_a016d1eb9dEntry,
+  website_1660737330_97482ff21cEntry,
+  website_1660738098_44a9c2093fEntry,
+} from './categoryCards';
+import {
+  audioplayeronline_1631307313_341a862e43Entry,
+  audioplayeronline_1631308393_ca35763785Entry,
+  audioplayeronline_1659999101_65c9287e1bEntry,
+  qibla_1631212978_f70889c613Entry,
+  website_1660015975_5082667383Entry,
+  website_1660016355_cc032e089dEntry,
+  website_1660017003_dcd23db817Entry,
+  website_1660017227_f8bc5ff618Entry,
+  website_1660017401_30238e1663Entry,
+  website_1660017495_45ff86eddfEntry,
+  website_1660017631_32b6f8c9deEntry,
+  website_1660017846_588f62bf98Entry,
+  website_1660088437_717b60d416Entry,
+  website_1660178388_2d98047ea7Entry,
+  website_1660178880_7e15b66f55Entry,
+  website_1660179200_3137ee358bEntry,
+  website_1660182560_7f9a5a6827Entry,
+  website_1660631205_6b41bb3b5dEntry,
+  website_1660676031_20c9212804Entry,
+  website_1660676056_7d59f1f901Entry,
+  website_1660676061_17acd85389Entry,
+  website_1660705772_7116173bdfEntry,
+  website_1660706015_c2662564aeEntry,
+  website_1660706098_7a12ba2839Entry,
+  website_1660707361_ee423fde67Entry,
+  website_1660708086_06de55a623Entry,
+  website_1660710024_1254c4ff5cEntry,
+  website_1660710390_883f571aa0Entry,
+  website_1660717012_34337f74ffEntry,
+  website_1660719639_d9965cdba2Entry,
+  website_1660791833_c0f0529c98Entry,
+} from './featureCards';
+import {
+  audioplayeronline_1630421412_6f2ca541dbEntry,
+  audioplayeronline_1630421985_b8202c8158Entry,
+  audioplayeronline_1630470103_cd74bc024bEntry,
+  audioplayeronline_1631118069_b2d91885a2Entry,
+  audioplayeronline_1631141185_e002901d26Entry,
+  audioplayeronline_1631206457_7431732772Entry,
+  audioplayeronline_1631207666_cd6f01f040Entry,
+  custompage_1631032236_472e2667daEntry,
+  custompage_1631033831_d86f1235d5Entry,
+  custompage_1631044207_eb801c8666Entry,
+  custompage_1631112962_527b6cbd46Entry,
+  website_1631211097_2c73adbc01Entry,
+  website_1631211159_bbea002a2fEntry,
+  website_1631211239_1466a23ff8Entry,
+  website_1631211398_cd29ff73bdEntry,
+  website_1657898136_9493666292Entry,
+  website_1657898529_b5f3836a4fEntry,
+  website_1657898798_af19aa5fe1Entry,
+} from './islamCards';
+import {
+  audioplayer_1631287847_5c5b34f1c1Entry,
+  audioplayer_1631288900_3773d88ebcEntry,
+  audioplayeronline_1631296504_0f0ed6f71aEntry,
+  audioplayeronline_1631301365_fc2b2d52d5Entry,
+  audioplayeronline_1631302242_e7a96de354Entry,
+  audioplayeronline_1631302630_877a90159eEntry,
+  audioplayeronline_1657774559_3f925e6877Entry,
+  audioplayeronline_1658209346_d0a7e72c6fEntry,
+  audioplayeronline_1658209507_b8e545d412Entry,
+  audioplayeronline_1658209883_fc972ddc85Entry,
+  audioplayeronline_1658210027_f11c910f4cEntry,
+  audioplayeronline_1658276659_6d28278cd7Entry,
+  audioplayeronline_1658276760_b6253aebeaEntry,
+  audioplayeronline_1658277001_7ba234dcecEntry,
+  audioplayeronline_1658277608_c63103904cEntry,
+  audioplayeronline_1658278713_9f05aa31b2Entry,
+  audioplayeronline_1660153965_28cf6f1674Entry,
+  custompage_1631274873_8dd73cbc3aEntry,
+  custompage_1631275390_dd4ce5d5bcEntry,
+  custompage_1631275739_b10f16a930Entry,
+  website_1631287017_1d1700d198Entry,
+  website_1658187456_dfa2c546a3Entry,
+  website_1660708590_c03ffc277eEntry,
+  website_1660708964_ec563e7884Entry,
+  website_1660743666_67cf5a334dEntry,
+} from './sholawatCards';
 
-export const START_ROUTE = '/dashboard_1678254450_69ae566bfa';
-export const HOME_ROUTE = '/dashboard_1630413266_3d432700a7';
-const ABOUT_TITLE_ID = 'titlecarouselgroup_1630413266_0a1b2c3d4e';
-const ABOUT_CAROUSEL_ID = 'carouselgroup_1630413266_0a1b2c3d4e';
-const CARD_ICONS = { size: 20, color: 0xff000000, opacity: 1 } as const;
+/** The about screen stands in no dashboard, so its entry holds no card. */
+export const aboutEntry = once(() => new ScreenEntry(aboutScreenConfig(), new Map<string, DashboardItem>()));
 
-const lato = (fontSize: number, fontWeight: number, color: number): TextStyle => ({
-  fontFamily: 'Lato',
-  fontSize,
-  fontWeight,
-  fontStyle: 'normal',
-  color,
-});
-const noBorder = (radius: number) => ({ radius, side: { color: 0xff000000, width: 0, style: 'none' as const } });
-
-function screenCard(target: ScreenConfig, columns: number, cells: number, image: string, title: string): ScreenCard {
-  const card = new ScreenCard();
-  initScreenCard({
-    card,
-    target,
-    backgroundColor: 0xffffffff,
-    tileColumns: columns,
-    iconTheme: CARD_ICONS,
-    image: assetImage(image),
-    tileCells: cells,
-    margin: insets(10, 10, 10, 10),
-    shape: noBorder(15),
-    subtitleStyle: lato(10, 400, 0xff15473a),
-    title,
-    overlayColor: 0xccf1f7f5,
-    titleStyle: lato(14, 700, 0xff15473a),
-  });
-  return card;
-}
-
-const HOME_ICON = {
-  codePoint: 61461,
-  fontFamily: 'FontAwesome5_Solid',
-  fontPackage: '@fortawesome/fontawesome-free',
-  matchTextDirection: false,
-} as const;
-
-const commonOff = {
-  icon: HOME_ICON,
-  searchType: SearchType.none,
-  tags: [],
-  toolbarActions: [],
-  bannerAdsEnabled: false,
-  interstitialAdsEnabled: false,
-  bannerAdTypes: [],
-  interstitialAdTypes: [],
-} as const;
-
-const startDashboard = once(
-  () =>
-    new DashboardScreenConfig({
-      ...commonOff,
-      route: '/dashboard_1678254450_69ae566bfa',
-      title: 'Start',
-      leadingButton: 'none',
-      showTitle: false,
-      showToolbar: false,
-      reservedDashboardFlag1: false,
-      headerHeight: 56,
-      reservedDashboardFlag2: false,
-      pinned: true,
-      floating: false,
-      itemRefs: [itemRef(HOME_ROUTE, START_ROUTE)],
-      gridColumns: 2,
-    }),
+export const appScreens = once((): readonly ScreenEntry[] =>
+  Object.freeze([
+    website_1658187456_dfa2c546a3Entry(),
+    audioplayeronline_1657774559_3f925e6877Entry(),
+    website_1660743666_67cf5a334dEntry(),
+    custompage_1631274873_8dd73cbc3aEntry(),
+    custompage_1631275390_dd4ce5d5bcEntry(),
+    custompage_1631275739_b10f16a930Entry(),
+    website_1631287017_1d1700d198Entry(),
+    audioplayer_1631287847_5c5b34f1c1Entry(),
+    audioplayer_1631288900_3773d88ebcEntry(),
+    audioplayeronline_1660153965_28cf6f1674Entry(),
+    audioplayeronline_1631296504_0f0ed6f71aEntry(),
+    audioplayeronline_1631302242_e7a96de354Entry(),
+    audioplayeronline_1631301365_fc2b2d52d5Entry(),
+    audioplayeronline_1631302630_877a90159eEntry(),
+    website_1660708590_c03ffc277eEntry(),
+    website_1660708964_ec563e7884Entry(),
+    audioplayeronline_1658209346_d0a7e72c6fEntry(),
+    audioplayeronline_1658278713_9f05aa31b2Entry(),
+    audioplayeronline_1658209507_b8e545d412Entry(),
+    audioplayeronline_1658209883_fc972ddc85Entry(),
+    audioplayeronline_1658210027_f11c910f4cEntry(),
+    audioplayeronline_1658276659_6d28278cd7Entry(),
+    audioplayeronline_1658276760_b6253aebeaEntry(),
+    audioplayeronline_1658277001_7ba234dcecEntry(),
+    audioplayeronline_1658277608_c63103904cEntry(),
+    audioplayeronline_1659757140_7e2145a0a1Entry(),
+    audioplayeronline_1660448439_174f4468daEntry(),
+    audioplayeronline_1660299930_94a9728a22Entry(),
+    audioplayeronline_1657786925_e4f652e239Entry(),
+    audioplayeronline_1657800498_3017c1b283Entry(),
+    audioplayeronline_1659757140_d9cdb9bdc0Entry(),
+    audioplayeronline_1659757140_461c0e41ffEntry(),
+    audioplayeronline_1659757140_5d5a6ec953Entry(),
+    audioplayeronline_1659956047_c83b0bc53aEntry(),
+    audioplayeronline_1659757140_45cf1842eaEntry(),
+    audioplayeronline_1659757140_09a7baf210Entry(),
+    audioplayeronline_1631320354_a15dcc53a2Entry(),
+    audioplayeronline_1657842057_e23ed66ec1Entry(),
+    audioplayeronline_1657843705_8b854c174fEntry(),
+    audioplayeronline_1657878390_ad97658591Entry(),
+    audioplayeronline_1657882327_f856669551Entry(),
+    audioplayeronline_1657886852_91dc2e80b3Entry(),
+    audioplayeronline_1657895842_289092b95aEntry(),
+    audioplayeronline_1659757140_c2156ff280Entry(),
+    audioplayeronline_1659757140_31ae02d281Entry(),
+    website_1660676810_0af16321f2Entry(),
+    website_1660676814_df296d063dEntry(),
+    website_1660737330_97482ff21cEntry(),
+    website_1660677279_0102023fdcEntry(),
+    website_1660677430_b22610013bEntry(),
+    website_1660704996_9594f1996cEntry(),
+    website_1660705096_5d3e257cebEntry(),
+    website_1660735798_a016d1eb9dEntry(),
+    website_1660705344_2d3f551d5cEntry(),
+    website_1660706666_035612626eEntry(),
+    website_1660738098_44a9c2093fEntry(),
+    website_1660707103_dcdf9f19dbEntry(),
+    website_1660707182_c135b24f7dEntry(),
+    website_1660707834_03084efa08Entry(),
+    audioplayeronline_1631308393_ca35763785Entry(),
+    audioplayeronline_1631307313_341a862e43Entry(),
+    website_1660706098_7a12ba2839Entry(),
+    website_1660705772_7116173bdfEntry(),
+    website_1660706015_c2662564aeEntry(),
+    website_1660707361_ee423fde67Entry(),
+    website_1660016355_cc032e089dEntry(),
+    website_1660017003_dcd23db817Entry(),
+    website_1660017227_f8bc5ff618Entry(),
+    website_1660017401_30238e1663Entry(),
+    website_1660631205_6b41bb3b5dEntry(),
+    website_1660017631_32b6f8c9deEntry(),
+    website_1660017495_45ff86eddfEntry(),
+    website_1660017846_588f62bf98Entry(),
+    audioplayeronline_1659999101_65c9287e1bEntry(),
+    website_1660088437_717b60d416Entry(),
+    website_1660015975_5082667383Entry(),
+    website_1660717012_34337f74ffEntry(),
+    website_1660719639_d9965cdba2Entry(),
+    website_1660676031_20c9212804Entry(),
+    website_1660676061_17acd85389Entry(),
+    website_1660676056_7d59f1f901Entry(),
+    qibla_1631212978_f70889c613Entry(),
+    website_1660178388_2d98047ea7Entry(),
+    website_1660178880_7e15b66f55Entry(),
+    website_1660179200_3137ee358bEntry(),
+    website_1660708086_06de55a623Entry(),
+    website_1660791833_c0f0529c98Entry(),
+    website_1660710024_1254c4ff5cEntry(),
+    website_1660710390_883f571aa0Entry(),
+    website_1660182560_7f9a5a6827Entry(),
+    website_1657898798_af19aa5fe1Entry(),
+    audioplayeronline_1630421412_6f2ca541dbEntry(),
+    audioplayeronline_1630421985_b8202c8158Entry(),
+    audioplayeronline_1630470103_cd74bc024bEntry(),
+    audioplayeronline_1631118069_b2d91885a2Entry(),
+    custompage_1631032236_472e2667daEntry(),
+    custompage_1631033831_d86f1235d5Entry(),
+    custompage_1631044207_eb801c8666Entry(),
+    custompage_1631112962_527b6cbd46Entry(),
+    audioplayeronline_1631141185_e002901d26Entry(),
+    audioplayeronline_1631206457_7431732772Entry(),
+    audioplayeronline_1631207666_cd6f01f040Entry(),
+    website_1631211398_cd29ff73bdEntry(),
+    website_1631211097_2c73adbc01Entry(),
+    website_1631211159_bbea002a2fEntry(),
+    website_1657898529_b5f3836a4fEntry(),
+    website_1631211239_1466a23ff8Entry(),
+    website_1657898136_9493666292Entry(),
+    startDashboardEntry(),
+    homeDashboardEntry(),
+    aboutEntry(),
+  ]),
 );
-
-const homeDashboard = once(
-  () =>
-    new DashboardScreenConfig({
-      ...commonOff,
-      route: '/dashboard_1630413266_3d432700a7',
-      title: 'Home',
-      leadingButton: 'none',
-      showTitle: false,
-      showToolbar: true,
-      reservedDashboardFlag1: false,
-      headerBar: { children: [], axis: 'horizontal', alignment: 'center' },
-      headerHeight: 100,
-      reservedDashboardFlag2: false,
-      pinned: true,
-      floating: false,
-      itemRefs: [itemRef(HOME_ROUTE, ABOUT_TITLE_ID), itemRef(HOME_ROUTE, ABOUT_CAROUSEL_ID)],
-      gridColumns: 2,
-    }),
-);
-
-const aboutScreen = once(
-  () =>
-    new AboutScreenConfig({
-      ...commonOff,
-      route: '/about',
-      title: 'About',
-      leadingButton: 'null',
-      showTitle: true,
-      showToolbar: true,
-      author: 'Zizo Vid',
-      developerPageUrl: settings.developerPageUrl,
-      aboutToolbarActions: [],
-    }),
-);
-
-export const appScreens = once((): readonly ScreenEntry[] => {
-  const start = startDashboard();
-  const home = homeDashboard();
-  const about = aboutScreen();
-  const carousel = new CarouselGroup();
-  initCarouselGroup({ group: carousel, visibleCount: 2, itemRefs: [itemRef(about.route, `/${ABOUT_CAROUSEL_ID}`)] });
-  const homeItems = new Map<string, DashboardItem>([
-    [START_ROUTE, screenCard(home, 3, 5, 'downloaded_assets/standin/card-05.png', 'Lumaren')],
-    [
-      ABOUT_TITLE_ID,
-      new GroupTitle({
-        title: 'Tentang',
-        tileSpan: tileSpan(2),
-        titleStyle: lato(14, 700, 0xff206150),
-        subtitleStyle: lato(10, 300, 0xff206150),
-        padding: insets(20, 10, 0, 0),
-      }),
-    ],
-    [ABOUT_CAROUSEL_ID, carousel],
-  ]);
-  return [
-    new ScreenEntry(start),
-    new ScreenEntry(home, homeItems),
-    new ScreenEntry(
-      about,
-      new Map([[`/${ABOUT_CAROUSEL_ID}`, screenCard(about, 1, 1, 'downloaded_assets/standin/card-02.png', 'About')]]),
-    ),
-  ];
-});

@@ -1,3 +1,4 @@
+import type { BannerAdUnit, ExtraAdUnit, InterstitialAdUnit, NativeAdUnit } from './adUnits';
 import type { AppDrawer } from './drawer';
 import { deepFreeze } from '../../lib/deepFreeze';
 import type { ScreenEntry } from './screenEntry';
@@ -20,6 +21,7 @@ export interface CrashReportConfig {
   readonly dsn: string;
 }
 
+/** The generator's remote service: its address, the app's key there, the report signing key and the switch. */
 export interface RemoteServiceSettings {
   readonly baseUrl: string;
   readonly appKey: string;
@@ -32,12 +34,6 @@ export interface AppLanguageSettings {
   readonly enabled: boolean;
 }
 
-/** Ad units; their kinds and behaviour come with the ads module. */
-export interface AdUnit {
-  readonly adUnitId: string;
-  readonly adTypeName: string;
-}
-
 export interface AppConfigFields {
   readonly appTitle: string;
   readonly appVersion: string;
@@ -47,10 +43,10 @@ export interface AppConfigFields {
   readonly screens: readonly ScreenEntry[];
   readonly theme: AppTheme;
   readonly drawer: AppDrawer;
-  readonly interstitialAdUnits: readonly AdUnit[];
-  readonly extraAdUnits: readonly AdUnit[];
-  readonly bannerAdUnits: readonly AdUnit[];
-  readonly nativeAdUnits: readonly AdUnit[];
+  readonly interstitialAdUnits: readonly InterstitialAdUnit[];
+  readonly extraAdUnits: readonly ExtraAdUnit[];
+  readonly bannerAdUnits: readonly BannerAdUnit[];
+  readonly nativeAdUnits: readonly NativeAdUnit[];
   readonly startRoute: string;
   readonly remoteService: RemoteServiceSettings;
   readonly analyticsAndroidKey: string;

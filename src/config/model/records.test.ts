@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { aboutConfig, screenFields, testAppConfig, testTheme } from '../../test/fixtures';
+import { aboutConfig, screenFields, testAppConfig, testIcon, testTheme } from '../../test/fixtures';
 import { DashboardScreenConfig } from './dashboardScreenConfig';
 import { itemRef, tileSpan, type DashboardItem, type DashboardItemRef } from './dashboardItem';
 import { leadingButtonShown, hasDrawer, SearchType, searchTypeText } from './screenConfig';
 import { MissingCardError, ScreenEntry } from './screenEntry';
+import { initQiblaScreenConfig } from './qiblaScreenConfig';
 
 const dashboard = (title = 'Home') =>
   new DashboardScreenConfig({
@@ -82,6 +83,24 @@ describe('screen records', () => {
   it('keep absent optional fields absent', () => {
     expect('subtitle' in aboutConfig()).toBe(false);
     expect(aboutConfig().reservedText).toBe('null');
+  });
+});
+
+describe('qibla record', () => {
+  const qibla = (title = 'Qibla') =>
+    initQiblaScreenConfig({
+      ...screenFields('/qibla_1631212978_f70889c613', { title, bannerAdTypes: ['adMobBanner'] }),
+      bottomNavigation: { items: [{ route: '/dashboard_1630413266_3d432700a7', label: 'Home', icon: testIcon }] },
+    });
+
+  it('compares by value, answers its getters and is frozen all the way down', () => {
+    const record = qibla();
+    expect(record.equals(qibla())).toBe(true);
+    expect(record.equals(qibla('Other'))).toBe(false);
+    expect([record.kind, record.pageLabel, record.moduleName]).toEqual(['qibla', 'Qibla page', 'qibla_activity']);
+    expect(Object.isFrozen(record)).toBe(true);
+    expect(Object.isFrozen(record.bannerAdTypes)).toBe(true);
+    expect(Object.isFrozen(record.bottomNavigation?.items[0]?.icon)).toBe(true);
   });
 });
 

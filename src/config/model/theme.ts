@@ -89,6 +89,10 @@ export interface AppTheme {
   readonly primaryIconTheme: IconThemeSpec;
   readonly cardTheme?: CardThemeSpec;
   readonly appBarTheme?: AppBarThemeSpec;
+  /** Surfaces lighten with elevation; only dark themes do. */
+  readonly applyElevationOverlay?: boolean;
+  /** The type geometry the text themes sit on: the 2018 English-like, dense and tall text themes. */
+  readonly typography?: 'material2018';
 }
 
 /** The colour of the app bar: the app-bar theme's background, else the primary colour. */
@@ -102,4 +106,54 @@ export function primarySurfaceColor(scheme: ColorSchemeSpec): Argb {
 
 export function onPrimarySurfaceColor(scheme: ColorSchemeSpec): Argb {
   return scheme.brightness === 'dark' ? scheme.onSurface : scheme.onPrimary;
+}
+
+/** Every role of a colour scheme, the unset ones filled by the scheme's fallbacks. */
+export interface ColorSchemeRoles extends Required<ColorSchemeSpec> {
+  readonly onPrimaryContainer: Argb;
+  readonly onSecondaryContainer: Argb;
+  readonly tertiary: Argb;
+  readonly onTertiary: Argb;
+  readonly tertiaryContainer: Argb;
+  readonly onTertiaryContainer: Argb;
+  readonly errorContainer: Argb;
+  readonly onErrorContainer: Argb;
+  readonly surfaceVariant: Argb;
+  readonly onSurfaceVariant: Argb;
+  readonly outline: Argb;
+  readonly outlineVariant: Argb;
+  readonly shadow: Argb;
+  readonly scrim: Argb;
+  readonly inverseSurface: Argb;
+  readonly onInverseSurface: Argb;
+  readonly inversePrimary: Argb;
+  readonly surfaceTint: Argb;
+}
+
+const BLACK: Argb = 0xff000000;
+
+export function colorSchemeRoles(scheme: ColorSchemeSpec): ColorSchemeRoles {
+  return Object.freeze({
+    ...scheme,
+    primaryContainer: scheme.primaryContainer ?? scheme.primary,
+    secondaryContainer: scheme.secondaryContainer ?? scheme.secondary,
+    onPrimaryContainer: scheme.onPrimary,
+    onSecondaryContainer: scheme.onSecondary,
+    tertiary: scheme.secondary,
+    tertiaryContainer: scheme.secondary,
+    onTertiary: scheme.onSecondary,
+    onTertiaryContainer: scheme.onSecondary,
+    errorContainer: scheme.error,
+    onErrorContainer: scheme.onError,
+    surfaceVariant: scheme.surface,
+    onSurfaceVariant: scheme.onSurface,
+    outline: scheme.onBackground,
+    outlineVariant: scheme.onBackground,
+    shadow: BLACK,
+    scrim: BLACK,
+    inverseSurface: scheme.onSurface,
+    onInverseSurface: scheme.surface,
+    inversePrimary: scheme.onPrimary,
+    surfaceTint: scheme.primary,
+  });
 }

@@ -1,16 +1,21 @@
-import { browserAssets } from './browser';
+import { browserAssetBundle } from './browser';
 import type { AssetBundle } from './types';
 
-let current: AssetBundle = browserAssets;
+let current: AssetBundle = browserAssetBundle;
 
-export function assets(): AssetBundle {
+export function assetBundle(): AssetBundle {
   return current;
 }
 
-export function installAssets(bundle: AssetBundle): void {
+export function installAssetBundle(bundle: AssetBundle): void {
   current = bundle;
 }
 
-export function resetAssets(): void {
-  current = browserAssets;
+export function resetAssetBundle(): void {
+  current = browserAssetBundle;
 }
+
+/** The same bundle under the names the audio module reads it by. */
+export const assets = assetBundle;
+export const installAssets = installAssetBundle;
+export const resetAssets = resetAssetBundle;

@@ -1,15 +1,17 @@
-/** Files packaged with the app, read as bytes. */
+/** The files packaged with the app, read by their asset path ("downloaded_assets/…", "assets/…"). */
 export interface AssetBundle {
-  /** Loads the packaged file at `path` (relative to the app, or an address the bundler gave); fails when it is missing. */
+  /** The whole file as UTF-8 text; rejects when there is no such file or it is not text. */
+  loadString(path: string): Promise<string>;
+  /** The whole file as bytes; rejects when there is no such file. */
   load(path: string): Promise<Uint8Array>;
 }
 
 export class AssetNotFoundError extends Error {
   constructor(
     readonly path: string,
-    detail: string,
+    reason: string,
   ) {
-    super(`Unable to load asset: ${path} (${detail})`);
+    super(`Unable to load asset: ${path} (${reason})`);
     this.name = 'AssetNotFoundError';
   }
 }

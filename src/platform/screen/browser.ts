@@ -30,12 +30,26 @@ function currentOrientation(): LockableOrientation | undefined {
 }
 
 let wakeLock: WakeLockSentinel | undefined;
+let requesting: Promise<void> | undefined;
 let wantScreenOn = false;
 
 async function acquireWakeLock(): Promise<void> {
   if (wakeLock && !wakeLock.released) return;
+  if (requesting) return requesting;
   if (typeof navigator === 'undefined' || !('wakeLock' in navigator)) throw new Error('Wake Lock API is not available');
-  wakeLock = await navigator.wakeLock.request('screen');
+  requesting = navigator.wakeLock.request('screen').then(
+    (sentinel) => {
+      requesting = undefined;
+      // Switched off while the request was under way: a lock kept now would never be released.
+      if (wantScreenOn) wakeLock = sentinel;
+      else void sentinel.release();
+    },
+    (error: unknown) => {
+      requesting = undefined;
+      throw error;
+    },
+  );
+  return requesting;
 }
 
 // The browser drops a wake lock whenever the page is hidden; take it again on return.

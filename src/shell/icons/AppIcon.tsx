@@ -2,6 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Language from '@mui/icons-material/Language';
 import Menu from '@mui/icons-material/Menu';
 import MoreVert from '@mui/icons-material/MoreVert';
+import Refresh from '@mui/icons-material/Refresh';
 import Search from '@mui/icons-material/Search';
 import type { SvgIconComponent } from '@mui/icons-material';
 import '@fortawesome/fontawesome-free/css/solid.css';
@@ -14,6 +15,7 @@ import {
   MATERIAL_LANGUAGE,
   MATERIAL_MENU,
   MATERIAL_MORE_VERT,
+  MATERIAL_REFRESH,
   MATERIAL_SEARCH,
 } from './materialIcons';
 
@@ -23,6 +25,7 @@ const MATERIAL_ICONS: ReadonlyMap<number, SvgIconComponent> = new Map([
   [MATERIAL_LANGUAGE, Language],
   [MATERIAL_MENU, Menu],
   [MATERIAL_MORE_VERT, MoreVert],
+  [MATERIAL_REFRESH, Refresh],
 ]);
 
 /** The family and weight under which the bundled Font Awesome 5 styles are registered. */

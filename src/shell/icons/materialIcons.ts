@@ -6,6 +6,7 @@ export const MATERIAL_ARROW_BACK = 0xe093;
 export const MATERIAL_LANGUAGE = 0xe366;
 export const MATERIAL_MENU = 0xe3dc;
 export const MATERIAL_MORE_VERT = 0xe404;
+export const MATERIAL_REFRESH = 0xe514;
 
 export function materialIcon(codePoint: number, matchTextDirection = false): IconSpec {
   return Object.freeze({ codePoint, fontFamily: 'MaterialIcons', matchTextDirection });
@@ -17,3 +18,4 @@ export const backIcon = materialIcon(MATERIAL_ARROW_BACK, true);
 export const languageIcon = materialIcon(MATERIAL_LANGUAGE);
 export const menuIcon = materialIcon(MATERIAL_MENU);
 export const moreVertIcon = materialIcon(MATERIAL_MORE_VERT);
+export const refreshIcon = materialIcon(MATERIAL_REFRESH);

@@ -87,19 +87,22 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   return (
     <Provide values={[provision(navigatorKey, navigator)]}>
       <div className="app-navigator">
-        {routes.map((route, index) => (
-          <RouteLayer
-            key={route.id}
-            route={route}
-            exiting={false}
-            covered={route.kind === 'page' && index < lastPageIndex}
-            entering={index > 0}
-            navigator={navigator}
-          />
-        ))}
-        {exiting.map((route) => (
-          <RouteLayer key={route.id} route={route} exiting covered={false} entering={false} navigator={navigator} />
-        ))}
+        {/* One list, so a popped route keeps its views (and their state) while it plays its exit. */}
+        {[
+          ...routes.map((route, index) => (
+            <RouteLayer
+              key={route.id}
+              route={route}
+              exiting={false}
+              covered={route.kind === 'page' && index < lastPageIndex}
+              entering={index > 0}
+              navigator={navigator}
+            />
+          )),
+          ...exiting.map((route) => (
+            <RouteLayer key={route.id} route={route} exiting covered={false} entering={false} navigator={navigator} />
+          )),
+        ]}
       </div>
     </Provide>
   );

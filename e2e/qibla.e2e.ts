@@ -1,0 +1,194 @@
+import type { CDPSession, Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { closeSharedBrowser, openFixture, type FixtureOptions } from './harness/app';
+import { testIds } from '../src/test/testIds';
+
+const HOME = '/dashboard_1630413266_3d432700a7';
+const QIBLA = '/qibla_1631212978_f70889c613';
+const JAKARTA = { latitude: -6.2, longitude: 106.8 };
+const QIBLA_FROM_JAKARTA = 295.161;
+const RED = 'rgb(244, 67, 54)';
+/** Orientation events need the motion sensors' permissions; a context given a permission list denies the rest. */
+const SENSORS = ['accelerometer', 'gyroscope', 'magnetometer'];
+
+afterAll(closeSharedBrowser);
+
+const top = '.app-route:not(.app-route--covered):not(.app-route--exiting)';
+const byId = (id: string) => `[data-testid="${id}"]`;
+
+/**
+ * Chromium's device-orientation override reaches only the relative event; the
+ * absolute one is fed by the virtual absolute-orientation sensor, whose reading
+ * is a quaternion (a turn by alpha about the vertical axis).
+ */
+async function setAlpha(cdp: CDPSession, alpha: number): Promise<void> {
+  const half = (alpha * Math.PI) / 360;
+  await cdp.send('Emulation.setSensorOverrideReadings', {
+    type: 'absolute-orientation',
+    reading: { quaternion: { x: 0, y: 0, z: Math.sin(half), w: Math.cos(half) } },
+  });
+}
+
+interface Compass {
+  cdp?: CDPSession;
+}
+
+/** A phone with a compass reading `alpha`, and with the location given (or not) in `options`. */
+function withCompass(compass: Compass, alpha: number, options: FixtureOptions = {}): FixtureOptions {
+  return {
+    ...options,
+    permissions: [...(options.permissions ?? []), ...SENSORS],
+    beforeLoad: async (page: Page) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setSensorOverrideEnabled', { enabled: true, type: 'absolute-orientation' });
+      await setAlpha(cdp, alpha);
+      compass.cdp = cdp;
+    },
+  };
+}
+
+const located: FixtureOptions = { permissions: ['geolocation'], geolocation: JAKARTA };
+const calibrated: FixtureOptions = {
+  ...located,
+  initScript: () => localStorage.setItem('lumaren.initialCalibrationCompleted', 'true'),
+};
+
+async function openQibla(page: Page): Promise<void> {
+  await page.click(`${top} [data-open="${QIBLA}"]`);
+  await expect.poll(() => page.locator(top).getAttribute('data-route')).toBe(QIBLA);
+}
+
+/** The dial's turn in degrees, read from its transform matrix. */
+function dialDegrees(page: Page): Promise<number> {
+  return page.locator(`${top} ${byId(testIds.qiblaDialTurning)}`).evaluate((element) => {
+    const { a, b } = new DOMMatrix(getComputedStyle(element).transform);
+    return (Math.atan2(b, a) * 180) / Math.PI;
+  });
+}
+
+const pointerColor = (page: Page) =>
+  page.locator(`${top} ${byId(testIds.qiblaPointer)} > div`).evaluate((el) => getComputedStyle(el).backgroundColor);
+
+const cardText = (page: Page) => page.locator(`${top} ${byId(testIds.qiblaCard)}`).textContent();
+
+describe('qibla compass', () => {
+  it('gets absolute orientation readings from the sensor override', async () => {
+    const compass: Compass = {};
+    const app = await openFixture('qibla', withCompass(compass, 90));
+    const alpha = await app.page.evaluate(
+      () =>
+        new Promise<number | null>((resolve) =>
+          window.addEventListener('deviceorientationabsolute', (event) => resolve(event.alpha), { once: true }),
+        ),
+    );
+    expect(alpha).toBeCloseTo(90, 3);
+    await app.close();
+  });
+
+  it('turns the dial with the heading and the pointer red once the direction is known', async () => {
+    const compass: Compass = {};
+    const app = await openFixture('qibla', withCompass(compass, 90, calibrated));
+    const { page } = app;
+    await openQibla(page);
+    await expect.poll(() => pointerColor(page)).toBe(RED);
+    // alpha 90 is a heading of 270: the dial turns a quarter the short way, to +90°.
+    await expect.poll(() => dialDegrees(page)).toBeCloseTo(90, 1);
+    await setAlpha(compass.cdp!, 300); // heading 60
+    await expect.poll(() => dialDegrees(page)).toBeCloseTo(-60, 1);
+    // The Kaaba mark stands in the qibla direction on the dial.
+    const kaabaTurn = await page
+      .locator(`${top} ${byId(testIds.qiblaKaaba)}`)
+      .evaluate((img) => getComputedStyle(img.parentElement!.parentElement!).rotate);
+    expect(parseFloat(kaabaTurn) * (kaabaTurn.endsWith('rad') ? 180 / Math.PI : 1)).toBeCloseTo(QIBLA_FROM_JAKARTA, 1);
+    expect(await page.locator(byId(testIds.qiblaDialog)).count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('asks for the calibration once; "Finish" stores it and the dial follows the compass', async () => {
+    const compass: Compass = {};
+    const app = await openFixture('qibla', withCompass(compass, 90, located));
+    const { page } = app;
+    await openQibla(page);
+    const dialog = page.locator(byId(testIds.qiblaDialog));
+    await expect.poll(() => dialog.getByRole('heading').textContent()).toBe('Initial calibration');
+    await setAlpha(compass.cdp!, 100);
+    await expect.poll(() => pointerColor(page)).toBe(RED);
+    expect(await dialog.count()).toBe(1);
+    await dialog.getByRole('button', { name: 'Finish' }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('lumaren.initialCalibrationCompleted'))).toBe('true');
+    await setAlpha(compass.cdp!, 180); // heading 180: half a turn
+    await expect.poll(async () => Math.abs(await dialDegrees(page))).toBeCloseTo(180, 1);
+    expect(await dialog.count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('shows the refused-permission card; "CLOSE" leaves, and "GO TO APP SETTINGS" leaves and says where the setting is', async () => {
+    const compass: Compass = {};
+    // Headless Chromium refuses the location prompt for good.
+    const app = await openFixture('qibla', withCompass(compass, 90, { initScript: calibrated.initScript }));
+    const { page } = app;
+    const card = page.locator(`${top} ${byId(testIds.qiblaCard)}`);
+    await openQibla(page);
+    await expect
+      .poll(() => card.locator('div').first().textContent())
+      .toBe(
+        "Location permissions are denied. \nYou need to grant location permissions in the app's settings to use Qibla compass.",
+      );
+    await card.getByRole('button', { name: 'CLOSE' }).click();
+    await expect.poll(() => page.locator(top).getAttribute('data-route')).toBe(HOME);
+
+    // Coming back asks afresh, with the same answer.
+    await openQibla(page);
+    await card.getByRole('button', { name: 'GO TO APP SETTINGS' }).click();
+    await expect.poll(() => page.locator(top).getAttribute('data-route')).toBe(HOME);
+    const dialog = page.locator(byId(testIds.qiblaDialog));
+    await expect.poll(() => dialog.getByRole('heading').textContent()).toBe('App settings');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('offers "TRY AGAIN" when no position comes, and shows the compass once one does', async () => {
+    const compass: Compass = {};
+    const options = withCompass(compass, 90, { ...calibrated, geolocation: undefined });
+    const app = await openFixture('qibla', {
+      ...options,
+      beforeLoad: async (page) => {
+        await options.beforeLoad!(page);
+        // An override without coordinates stands for "position unavailable".
+        await compass.cdp!.send('Emulation.setGeolocationOverride', {});
+      },
+    });
+    const { page } = app;
+    await openQibla(page);
+    await expect
+      .poll(() => cardText(page))
+      .toBe(
+        'Location errorYour current location could not be found. Check that location is on, then try again.TRY AGAIN',
+      );
+    await compass.cdp!.send('Emulation.setGeolocationOverride', { ...JAKARTA, accuracy: 10 });
+    await page
+      .locator(`${top} ${byId(testIds.qiblaCard)}`)
+      .getByRole('button', { name: 'TRY AGAIN' })
+      .click();
+    await expect.poll(() => page.locator(`${top} ${byId(testIds.qiblaDial)}`).count()).toBe(1);
+    await expect.poll(() => pointerColor(page)).toBe(RED);
+    await expect.poll(() => dialDegrees(page)).toBeCloseTo(90, 1);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('shows the compass card when the compass gives no heading', async () => {
+    const app = await openFixture('qibla', calibrated);
+    const { page } = app;
+    await openQibla(page);
+    // Without a sensor Chromium fires one reading without a heading.
+    await expect.poll(() => cardText(page)).toBe('Compass errorCompass sensor is unavailable.TRY AGAIN');
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+});

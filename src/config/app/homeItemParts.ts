@@ -1,0 +1,102 @@
+/** How the home dashboard's items are made: group titles, carousels, link cards, the native ad card and the button. */
+import { itemRef, tileSpan, type DashboardItemRef } from '../model/dashboardItem';
+import {
+  CarouselGroup,
+  GroupTitle,
+  initCarouselGroup,
+  initLinkCard,
+  initScreenCard,
+  LinkCard,
+  ScreenCard,
+} from '../model/dashboardItems';
+import type { DashboardScreenConfig } from '../model/dashboardScreenConfig';
+import { NativeAdCard } from '../model/nativeAdCard';
+import { assetImage, type Argb, type TextStyle } from '../model/visual';
+import { settings } from '../settings';
+import { borderLine, cardIconTheme, lato, margin, roundedShape, type Margin } from './cardParts';
+import { HOME_ROUTE } from './routes';
+
+interface GroupTitleValues {
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly titleStyle: TextStyle;
+  readonly subtitleStyle: TextStyle;
+  readonly padding: Margin;
+}
+
+/** A heading across both columns, as tall as its texts. */
+export const groupTitle = ({ padding, ...values }: GroupTitleValues): GroupTitle =>
+  new GroupTitle({ ...values, tileSpan: tileSpan(2), padding: margin(padding) });
+
+/** An item of this map, named from a carousel. */
+export const homeItem = (id: string): DashboardItemRef => itemRef(HOME_ROUTE, id);
+
+export function carousel(values: { visibleCount: number; itemRefs: readonly DashboardItemRef[] }): CarouselGroup {
+  const group = new CarouselGroup();
+  initCarouselGroup({ group, ...values });
+  return group;
+}
+
+/** An app's store page, named by its package identifier; `language` asks for the page in that language. */
+export const storePage = (packageId: string, language?: string): string =>
+  `${settings.content.storePageUrl}?id=${packageId}${language ? `&hl=${language}` : ''}`;
+
+interface LinkCardValues {
+  readonly id: string;
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly url: string;
+  readonly background: Argb;
+  readonly band: Argb;
+  readonly margin: Margin;
+  readonly titleStyle: TextStyle;
+  readonly subtitleStyle: TextStyle;
+  readonly imageFile: string;
+}
+
+export function linkCard(values: LinkCardValues): LinkCard {
+  const card = new LinkCard();
+  initLinkCard({
+    card,
+    backgroundColor: values.background,
+    iconTheme: cardIconTheme(),
+    image: Object.freeze(assetImage(`downloaded_assets/${values.id}/${values.imageFile}`)),
+    margin: margin(values.margin),
+    shape: roundedShape(15),
+    subtitleStyle: values.subtitleStyle,
+    title: values.title,
+    overlayColor: values.band,
+    titleStyle: values.titleStyle,
+    url: values.url,
+    ...(values.subtitle !== undefined ? { subtitle: values.subtitle } : {}),
+  });
+  return card;
+}
+
+export const nativeAdCard = (home: DashboardScreenConfig): NativeAdCard =>
+  new NativeAdCard({
+    config: home,
+    margin: margin([10, 5, 5, 0]),
+    shape: roundedShape(0, borderLine(0xff15473a, 1)),
+  });
+
+/** The start dashboard's one card: three columns (the grid clamps them to two) by five cells. */
+export function dashboardButton(home: DashboardScreenConfig): ScreenCard {
+  const card = new ScreenCard();
+  initScreenCard({
+    card,
+    target: home,
+    backgroundColor: 0xffffffff,
+    tileColumns: 3,
+    iconTheme: cardIconTheme(),
+    image: Object.freeze(assetImage('downloaded_assets/dashboardbutton_1678254469_9fb3e7e2c3/file_1678402814825.jpg')),
+    tileCells: 5,
+    margin: margin([0, 0, 0, 0]),
+    shape: roundedShape(5),
+    subtitleStyle: lato(20, 700, 0xffffffff),
+    title: 'Dashboard button',
+    overlayColor: 0xfff1f7f5,
+    titleStyle: lato(20, 700, 0xffffffff),
+  });
+  return card;
+}

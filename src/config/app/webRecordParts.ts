@@ -1,0 +1,89 @@
+/** How the configuration builds its web page records: remote pages and pages packaged with the app. */
+import { SearchType } from '../model/screenConfig';
+import { WebViewScreenConfig } from '../model/webViewScreenConfig';
+import { settings } from '../settings';
+import { adsOff, adsOn, homeBottomNavigation, ICONS, NO_TOOLBAR_ACTIONS, noTags } from './recordParts';
+import { screenTheme, type ScreenThemeVariant } from './theme';
+
+/** A page on the content host: "<scheme>://<host>/lumaren/halaman/<name>.html". */
+export const contentPage = (scheme: 'http' | 'https', name: string): string =>
+  `${scheme}://${settings.content.contentHost}/lumaren/halaman/${name}.html`;
+
+/** A video file on the content host, shown in the web view like a page. */
+export const contentVideo = (scheme: 'http' | 'https', name: string): string =>
+  `${scheme}://${settings.content.contentHost}/lumaren/video/${name}.mp4`;
+
+export interface RemotePageValues {
+  readonly route: string;
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly variant: ScreenThemeVariant;
+  readonly url: string;
+  /** Banners and interstitials; on unless told otherwise. */
+  readonly ads?: boolean;
+  readonly searchType?: SearchType;
+  readonly fitToScreen?: boolean;
+}
+
+interface WebPageValues {
+  readonly route: string;
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly variant: ScreenThemeVariant;
+  readonly url: string;
+  readonly ads: boolean;
+  readonly searchType: SearchType;
+  readonly fitToScreen: boolean;
+  readonly local: boolean;
+}
+
+function webPage(values: WebPageValues): WebViewScreenConfig {
+  // The theme first, then the bottom bar and the lists, then the record.
+  const theme = screenTheme(values.variant);
+  const bottomNavigation = homeBottomNavigation();
+  const ads = values.ads ? adsOn() : adsOff();
+  return new WebViewScreenConfig({
+    route: values.route,
+    icon: values.local ? ICONS.fileCode : ICONS.globe,
+    title: values.title,
+    searchType: values.searchType,
+    ...(values.subtitle !== undefined ? { subtitle: values.subtitle } : {}),
+    tags: noTags(),
+    leadingButton: 'backButton',
+    showTitle: true,
+    toolbarActions: NO_TOOLBAR_ACTIONS,
+    theme,
+    ...ads,
+    bottomNavigation,
+    showToolbar: true,
+    url: values.url,
+    isLocalPage: values.local,
+    openLinksExternally: values.local,
+    reservedPageFlag: true,
+    fitToScreen: values.fitToScreen,
+  });
+}
+
+export function remotePage(values: RemotePageValues): WebViewScreenConfig {
+  return webPage({
+    ...values,
+    ads: values.ads ?? true,
+    searchType: values.searchType ?? SearchType.activityTags,
+    fitToScreen: values.fitToScreen ?? true,
+    local: false,
+  });
+}
+
+export interface PackagedPageValues {
+  readonly route: string;
+  readonly title: string;
+  readonly variant: ScreenThemeVariant;
+  readonly searchType: SearchType;
+}
+
+/** The packaged file of a page: "downloaded_assets/" + the route without its "/" + "/index.html". */
+export const packagedPageUrl = (route: string): string => `downloaded_assets/${route.slice(1)}/index.html`;
+
+export function packagedPage(values: PackagedPageValues): WebViewScreenConfig {
+  return webPage({ ...values, url: packagedPageUrl(values.route), ads: true, fitToScreen: false, local: true });
+}

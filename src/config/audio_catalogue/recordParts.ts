@@ -1,0 +1,71 @@
+/** How the catalogue builds one audio screen record; every record takes the same steps with its own values. */
+import { AudioPlayerScreenConfig, AUDIO_PLAYER_FLAGS } from '../model/audioPlayerScreenConfig';
+import { AD_TYPE_NAMES } from '../model/adUnits';
+import type { BottomNavigationConfig } from '../model/screenConfig';
+import { SearchType } from '../model/screenConfig';
+import { networkImage } from '../model/visual';
+import { settings } from '../settings';
+import { homeBottomNavigation, ICONS, NO_TOOLBAR_ACTIONS } from '../app/recordParts';
+import { screenTheme, type ScreenThemeVariant } from '../app/theme';
+import { keywordsFor } from './keywords';
+import { playlistFor } from './playlists';
+
+/** The picture that 14 screens share, on the content host. */
+export const SHARED_PICTURE_A = (): string => contentPicture('http', 'latar-sholawat.JPG');
+/** The picture that two screens share, on the picture host. */
+export const SHARED_PICTURE_B = (): string => `https://${settings.content.pictureHost}/media/latar-kajian.jpg`;
+
+/** A picture on the content host. */
+export const contentPicture = (scheme: 'http' | 'https', file: string): string =>
+  `${scheme}://${settings.content.contentHost}/lumaren/gambar/${file}`;
+
+/** A picture on the picture host (always https). */
+export const hostedPicture = (file: string): string => `https://${settings.content.pictureHost}/media/${file}`;
+
+export interface AudioRecordValues {
+  readonly route: string;
+  readonly title: string;
+  /** Present on every record; "" on eleven. */
+  readonly subtitle: string;
+  /** "" on most records; absent (undefined) on three. */
+  readonly description: string | undefined;
+  readonly searchType: SearchType;
+  /** Address of the picture behind the page, or undefined for none. */
+  readonly background: string | undefined;
+  readonly variant: ScreenThemeVariant;
+  /** The one record with the bottom bar's "Home" tab. */
+  readonly homeTab?: boolean;
+}
+
+/** Builds one record: picture, theme, bottom bar, playlist, ad lists, keywords, record, in this order. */
+export function audioRecord(values: AudioRecordValues): AudioPlayerScreenConfig {
+  const backgroundImage = values.background !== undefined ? networkImage(values.background, 1) : undefined;
+  const theme = screenTheme(values.variant);
+  const bottomNavigation: BottomNavigationConfig | undefined = values.homeTab ? homeBottomNavigation() : undefined;
+  const playlist = playlistFor(values.route);
+  const bannerAdTypes = Object.freeze([AD_TYPE_NAMES.banner]);
+  const interstitialAdTypes = Object.freeze([AD_TYPE_NAMES.interstitial]);
+  const tags = keywordsFor(values.route);
+  return new AudioPlayerScreenConfig({
+    route: values.route,
+    icon: ICONS.music,
+    title: values.title,
+    searchType: values.searchType,
+    subtitle: values.subtitle,
+    ...(values.description !== undefined ? { description: values.description } : {}),
+    tags,
+    leadingButton: 'backButton',
+    showTitle: true,
+    toolbarActions: NO_TOOLBAR_ACTIONS,
+    theme,
+    ...(backgroundImage ? { backgroundImage: Object.freeze(backgroundImage) } : {}),
+    bannerAdsEnabled: true,
+    interstitialAdsEnabled: true,
+    bannerAdTypes,
+    interstitialAdTypes,
+    ...(bottomNavigation ? { bottomNavigation } : {}),
+    showToolbar: true,
+    playlist,
+    playerFlags: AUDIO_PLAYER_FLAGS,
+  });
+}

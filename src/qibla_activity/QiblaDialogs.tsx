@@ -1,0 +1,168 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import { createElement } from 'react';
+import type { AppTheme } from '../config/model/theme';
+import { cssColor } from '../config/model/visual';
+import type { AppNavigator } from '../shell/navigation/navigator';
+import { cssTextStyle } from '../shell/theme/muiTheme';
+import { ThemeScope } from '../shell/theme/ThemeScope';
+import { testIds } from '../test/testIds';
+import calibrationPicture from './assets/blue_2.png';
+
+export const INITIAL_CALIBRATION_TITLE = 'Initial calibration';
+export const INITIAL_CALIBRATION_TEXT =
+  'We suggest you calibrate the compass for a better experience.\nMake a figure 8 motion with your phone, or walk around the area to calibrate your compass.';
+export const FINISH = 'Finish';
+export const BAD_ACCURACY_TITLE = 'Bad accuracy';
+export const BAD_ACCURACY_TEXT =
+  'Calibration error of your device is more than 15°. Make a figure 8 motion with your phone, or walk around the area to calibrate your compass.';
+export const OK = 'OK';
+export const APP_SETTINGS_TITLE = 'App settings';
+export const NO_APP_SETTINGS_TEXT =
+  "This browser has no settings page that the app can open. Allow location for this site in the browser's site settings (behind the icon beside the address), then open the Qibla compass again.";
+
+const DIALOG_INSET = { horizontal: 40, vertical: 24 } as const;
+const DIALOG_MIN_WIDTH = 280;
+const DIALOG_RADIUS = 4;
+const DIALOG_ELEVATION = 24;
+const CONTENT_PADDING = 24;
+const PICTURE_INSET = 8;
+const PICTURE_GAP = 15;
+/** The picture and message share a box this fraction of the screen height, scrolling when longer. */
+const CONTENT_HEIGHT_DIVISOR = 2.1;
+const ACTIONS_PADDING = 8;
+
+export interface QiblaDialogContent {
+  readonly title: string;
+  readonly message: string;
+  readonly picture: boolean;
+  readonly button: string;
+}
+
+export const initialCalibrationDialog: QiblaDialogContent = {
+  title: INITIAL_CALIBRATION_TITLE,
+  message: INITIAL_CALIBRATION_TEXT,
+  picture: true,
+  button: FINISH,
+};
+export const badAccuracyDialog: QiblaDialogContent = {
+  title: BAD_ACCURACY_TITLE,
+  message: BAD_ACCURACY_TEXT,
+  picture: true,
+  button: OK,
+};
+export const noAppSettingsDialog: QiblaDialogContent = {
+  title: APP_SETTINGS_TITLE,
+  message: NO_APP_SETTINGS_TEXT,
+  picture: false,
+  button: OK,
+};
+
+interface QiblaDialogProps {
+  readonly theme: AppTheme;
+  readonly content: QiblaDialogContent;
+  readonly open: boolean;
+  readonly onButton: () => void;
+  /** A tap outside or the back key. */
+  readonly onDismiss: () => void;
+}
+
+export function QiblaDialog({ theme, content, open, onButton, onDismiss }: QiblaDialogProps) {
+  return (
+    <Dialog
+      open={open}
+      onClose={onDismiss}
+      aria-labelledby="qibla-dialog-title"
+      data-testid={testIds.qiblaDialog}
+      slotProps={{
+        paper: {
+          elevation: DIALOG_ELEVATION,
+          sx: {
+            m: `${DIALOG_INSET.vertical}px ${DIALOG_INSET.horizontal}px`,
+            minWidth: DIALOG_MIN_WIDTH,
+            borderRadius: `${DIALOG_RADIUS}px`,
+            backgroundColor: cssColor(theme.dialogBackgroundColor),
+            backgroundImage: 'none',
+          },
+        },
+      }}
+    >
+      <Box
+        component="h2"
+        id="qibla-dialog-title"
+        sx={{ m: 0, p: `${CONTENT_PADDING}px ${CONTENT_PADDING}px 0`, ...cssTextStyle(theme.textTheme.titleLarge) }}
+      >
+        {content.title}
+      </Box>
+      <Box
+        sx={{
+          height: content.picture ? `calc(100dvh / ${CONTENT_HEIGHT_DIVISOR})` : undefined,
+          overflowY: 'auto',
+          px: `${CONTENT_PADDING}px`,
+          pt: 2,
+        }}
+      >
+        {content.picture && (
+          <Box
+            component="img"
+            src={calibrationPicture}
+            alt="Move the phone along a figure 8"
+            sx={{ display: 'block', width: `calc(100% - ${2 * PICTURE_INSET}px)`, m: `${PICTURE_INSET}px` }}
+          />
+        )}
+        {content.picture && <Box aria-hidden sx={{ height: PICTURE_GAP }} />}
+        <Box sx={{ whiteSpace: 'pre-wrap', ...cssTextStyle(theme.textTheme.titleMedium) }}>{content.message}</Box>
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: `${ACTIONS_PADDING}px` }}>
+        <Button
+          variant="text"
+          onClick={onButton}
+          sx={{
+            ...cssTextStyle(theme.textTheme.labelLarge),
+            color: cssColor(theme.primaryColor),
+            textTransform: 'none',
+          }}
+        >
+          {content.button}
+        </Button>
+      </Box>
+    </Dialog>
+  );
+}
+
+/** Shows the screen's dialogs over the whole app, one at a time. */
+export class QiblaDialogs {
+  #open = false;
+
+  get open(): boolean {
+    return this.#open;
+  }
+
+  /**
+   * Shows a dialog unless one is already open (then false). Settles with
+   * true when its button was chosen, false when it was closed another way.
+   */
+  show(navigator: AppNavigator, theme: AppTheme, content: QiblaDialogContent): Promise<boolean> | false {
+    if (this.#open) return false;
+    this.#open = true;
+    const closed = navigator.push<boolean>({
+      kind: 'dialog',
+      build: ({ route, exiting }) =>
+        createElement(ThemeScope, {
+          theme,
+          children: createElement(QiblaDialog, {
+            theme,
+            content,
+            open: !exiting,
+            onButton: () => navigator.removeRoute(route, true),
+            onDismiss: () => navigator.removeRoute(route, false),
+          }),
+        }),
+    });
+    return closed.then((chosen) => {
+      this.#open = false;
+      return chosen === true;
+    });
+  }
+}
