@@ -58,7 +58,7 @@ export interface AppSettings {
    * Where the audio catalogue's stream hosts really are (VITE_AUDIO_CONTENT_HOSTS): blank-separated pairs
    * "host=base", such as "konten.lumaren.example=https://media.example/mirror *.arsip-audio.example=https://media.example/arsip";
    * a track on `host` (any letter case of http or https) is then read from `base` with its path unchanged, and a
-   * base "//other.host" keeps the track's own scheme.
+   * base "//other.host" keeps the track's own scheme. Streams on the content host also follow `contentHost`.
    * Default: none, so the catalogue plays its stand-in addresses on reserved domains, which answer nothing.
    */
   readonly audioContentHosts: readonly ContentHostRewrite[];

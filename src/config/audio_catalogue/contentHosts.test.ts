@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AudioSourceType } from '../model/playlistConfig';
 import { parseContentHosts, rewriteContentHost } from './contentHosts';
-import { playlistFromCatalogue, readCatalogue } from './playlists';
+import { playlistFromCatalogue, readCatalogue, STORED_CONTENT_HOST, streamHostRewrites } from './playlists';
 import { PLAYLIST_DATA } from './playlistData';
 
 const rewrites = parseContentHosts(
@@ -49,5 +49,16 @@ describe('content host setting', () => {
       expect(onStandIn, folder.path).toBe(false);
       if (folder.sourceType === AudioSourceType.assets) expect(folder.path).toMatch(/^downloaded_assets\//);
     }
+  });
+
+  it('follow the content host of the pages and pictures, unless a pair names it', () => {
+    const address = `Https://${STORED_CONTENT_HOST}/konten/audio/a%20b.mp3`;
+    const moved = (pairs: string, host: string) =>
+      rewriteContentHost(address, streamHostRewrites(parseContentHosts(pairs), host));
+    expect(moved('', STORED_CONTENT_HOST)).toBe(address);
+    expect(moved('', 'pages.example')).toBe('Https://pages.example/konten/audio/a%20b.mp3');
+    expect(moved(`${STORED_CONTENT_HOST}=https://mirror.example`, 'pages.example')).toBe(
+      'https://mirror.example/konten/audio/a%20b.mp3',
+    );
   });
 });

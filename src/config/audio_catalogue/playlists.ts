@@ -39,7 +39,24 @@ export function readCatalogue(json: string, rewrites: readonly ContentHostRewrit
   };
 }
 
-const catalogue = once(() => readCatalogue(PLAYLIST_DATA, settings.audioContentHosts));
+/** The content host the catalogue's data names (the generator writes it); pages and pictures use it too. */
+export const STORED_CONTENT_HOST = 'konten.lumaren.example';
+
+/**
+ * The rewrites of the stream hosts: the setting's pairs, then the content host
+ * wherever the build puts the app's pages and pictures, so all three move together.
+ */
+export function streamHostRewrites(
+  pairs: readonly ContentHostRewrite[],
+  contentHost: string,
+): readonly ContentHostRewrite[] {
+  const moved = contentHost.toLowerCase() !== STORED_CONTENT_HOST;
+  return moved ? [...pairs, { host: STORED_CONTENT_HOST, base: `//${contentHost}` }] : pairs;
+}
+
+const catalogue = once(() =>
+  readCatalogue(PLAYLIST_DATA, streamHostRewrites(settings.audioContentHosts, settings.content.contentHost)),
+);
 
 /** A new playlist of the catalogue: new tracks and metadata on every call, so no two records share one. */
 export function playlistFromCatalogue(data: Catalogue, route: RouteId): PlaylistConfig {
