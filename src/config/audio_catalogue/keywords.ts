@@ -1,7 +1,15 @@
 import type { RouteId } from '../model/routes';
+import { PACKAGED_KEYWORDS, STREAMED_KEYWORDS } from './keywordData';
 
-/** The search keywords of the audio screen with this route; none until the catalogue's keywords are filled in. */
+const STREAMED_PREFIX = '/audioplayeronline_';
+
+/**
+ * A new list of the search keywords of the audio screen with this route: its
+ * packaged songs' for a packaged screen, the shared list for a streamed one.
+ */
 export function keywordsFor(route: RouteId): readonly string[] {
-  void route;
-  return [];
+  const packaged = PACKAGED_KEYWORDS[route];
+  if (packaged) return [...packaged];
+  if (route.startsWith(STREAMED_PREFIX)) return [...STREAMED_KEYWORDS];
+  throw new Error(`The audio catalogue has no keywords for ${route}`);
 }

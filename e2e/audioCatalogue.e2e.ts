@@ -1,0 +1,123 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { parseBuffer } from 'music-metadata';
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { GROUP_NAME } from '../src/config/app/standinTexts';
+import { playlistFor } from '../src/config/audio_catalogue/playlists';
+import { testIds } from '../src/test/testIds';
+import { closeSharedBrowser, openPage, type OpenedFixture } from './harness/app';
+
+afterAll(closeSharedBrowser);
+
+const HOME = '/dashboard_1630413266_3d432700a7';
+const TEN_TRACKS = '/audioplayer_1631287847_5c5b34f1c1';
+const NINE_TRACKS = '/audioplayer_1631288900_3773d88ebc';
+const RANDEM = '/audioplayeronline_1657774559_3f925e6877';
+const top = '.app-route:not(.app-route--covered):not(.app-route--exiting)';
+const byId = (id: string) => `[data-testid="${id}"]`;
+
+const currentRoute = (page: Page) => page.locator(top).getAttribute('data-route');
+
+/** Scrolls the shown page down until the target is on screen. */
+async function scrollTo(page: Page, target: Locator) {
+  await expect
+    .poll(
+      async () => {
+        if ((await target.count()) > 0 && (await target.first().isVisible())) return true;
+        await page.mouse.wheel(0, 500);
+        return false;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
+async function openHome(): Promise<OpenedFixture> {
+  const app = await openPage('/index.html');
+  await app.page.locator(top).getByRole('button', { name: 'Dashboard button' }).click();
+  await expect.poll(() => currentRoute(app.page)).toBe(HOME);
+  return app;
+}
+
+/** Opens the home card of the route: the first card with this title whose texts include `subtitle`. */
+async function openCard(page: Page, title: string, subtitle: string, route: string) {
+  const card = page.locator(top).getByRole('button', { name: title, exact: true }).filter({ hasText: subtitle });
+  await scrollTo(page, card);
+  await card.first().click();
+  await expect.poll(() => currentRoute(page)).toBe(route);
+}
+
+/** What the stand-in content hosts answer: nothing. Everything else must load without errors. */
+const unexpectedErrors = (app: OpenedFixture) =>
+  app.consoleErrors.filter((text) => !/ERR_NAME_NOT_RESOLVED|Failed to load resource/.test(text));
+
+const elementTime = (page: Page) => page.evaluate(() => document.querySelector('audio')?.currentTime ?? 0);
+
+const notification = (page: Page) =>
+  page.evaluate(async () => {
+    const metadata = navigator.mediaSession.metadata;
+    const src = metadata?.artwork[0]?.src;
+    const pictureBytes = src ? (await (await fetch(src)).blob()).size : 0;
+    return metadata && { title: metadata.title, artist: metadata.artist, pictureBytes };
+  });
+
+async function coverBytes(location: string): Promise<number> {
+  const file = readFileSync(resolve(import.meta.dirname, '../public', location));
+  const { common } = await parseBuffer(file, { mimeType: 'audio/mpeg' });
+  return common.picture![0]!.data.length;
+}
+
+describe('the audio catalogue in the app', () => {
+  it('plays a song of each packaged screen, with its title, the group and its cover in the notification', async () => {
+    const app = await openHome();
+    const { page } = app;
+    for (const [route, subtitle] of [
+      [TEN_TRACKS, '1-10'],
+      [NINE_TRACKS, '11-20'],
+    ] as const) {
+      const tracks = playlistFor(route).tracks;
+      await openCard(page, 'Sound track', subtitle, route);
+      const tiles = page.locator(`${top} ${byId(testIds.audioTrackTile)}`);
+      await expect.poll(() => tiles.count()).toBe(tracks.length);
+      expect(await tiles.first().textContent()).toBe(`${tracks[0]!.metadata.title} - ${GROUP_NAME}`);
+
+      const second = tracks[1]!;
+      await tiles.nth(1).click();
+      await expect.poll(() => elementTime(page), { timeout: 10_000 }).toBeGreaterThan(0.5);
+      await expect
+        .poll(() => notification(page))
+        .toEqual({ title: second.metadata.title, artist: GROUP_NAME, pictureBytes: await coverBytes(second.location) });
+
+      await page.locator(`${top} ${byId(testIds.toolbarLeading)}`).click();
+      await expect.poll(() => currentRoute(page)).toBe(HOME);
+    }
+    expect(app.pageErrors).toEqual([]);
+    expect(unexpectedErrors(app)).toEqual([]);
+    await app.close();
+  });
+
+  it('finds audio screens by their keywords from the search of a web page', async () => {
+    const app = await openHome();
+    const { page } = app;
+    await openCard(page, 'Terbaru', 'Terbaru', '/website_1658187456_dfa2c546a3');
+    const results = page.locator(`${top} ${byId(testIds.searchResultTile)}`);
+
+    await page.locator(`${top} ${byId(testIds.toolbarSearch)}`).click();
+    await page.keyboard.type('gus');
+    // The 45 streamed screens share one keyword list; the first of them leads.
+    await expect.poll(() => results.first().getAttribute('data-route')).toBe(RANDEM);
+    expect(await results.first().textContent()).toContain('Randem');
+
+    await page.locator(`${top} ${byId(testIds.searchField)}`).fill('ramadan');
+    await expect
+      .poll(() => results.evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-route'))))
+      .toEqual([NINE_TRACKS]);
+    await results.first().click();
+    await expect.poll(() => currentRoute(page)).toBe(NINE_TRACKS);
+    await expect.poll(() => page.locator(`${top} ${byId(testIds.audioTrackTile)}`).count()).toBe(9);
+    expect(app.pageErrors).toEqual([]);
+    expect(unexpectedErrors(app)).toEqual([]);
+    await app.close();
+  });
+});

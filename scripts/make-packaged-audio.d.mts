@@ -1,0 +1,1 @@
+export function packagedAudioFiles(): { path: string; title: string; artist: string; bytes: Buffer }[];
