@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeSharedBrowser, openPage, untilSettled } from './harness/app';
+import { cardName, closeSharedBrowser, openPage, untilSettled } from './harness/app';
 import { WEB_TEXTS } from '../src/config/app/standinTexts';
 import { testIds } from '../src/test/testIds';
 
@@ -17,14 +17,12 @@ const byId = (id: string) => `[data-testid="${id}"]`;
 
 const currentRoute = (page: Page) => page.locator(top).getAttribute('data-route');
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
 /**
  * Taps the card of the home dashboard whose title is this text, scrolling down until it is on screen.
  * A card is named by its title and, after it, its visible subtitle.
  */
 async function tapCard(page: Page, title: string) {
-  const name = new RegExp(`^${escaped(title)}(\\s|$)`);
+  const name = cardName(title);
   const card = page.locator(top).getByRole('button', { name }).first();
   await expect
     .poll(

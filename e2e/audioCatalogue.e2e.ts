@@ -6,7 +6,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { GROUP_NAME } from '../src/config/app/standinTexts';
 import { playlistFor } from '../src/config/audio_catalogue/playlists';
 import { testIds } from '../src/test/testIds';
-import { closeSharedBrowser, openPage, type OpenedFixture } from './harness/app';
+import { cardName, closeSharedBrowser, openPage, type OpenedFixture } from './harness/app';
 
 afterAll(closeSharedBrowser);
 
@@ -40,9 +40,13 @@ async function openHome(): Promise<OpenedFixture> {
   return app;
 }
 
-/** Opens the home card of the route: the first card with this title whose texts include `subtitle`. */
+/**
+ * Opens the home card of the route: the first card with this title whose texts include `subtitle`
+ * (a card is named by its title and, after it, its visible subtitle).
+ */
 async function openCard(page: Page, title: string, subtitle: string, route: string) {
-  const card = page.locator(top).getByRole('button', { name: title, exact: true }).filter({ hasText: subtitle });
+  const name = cardName(title);
+  const card = page.locator(top).getByRole('button', { name }).filter({ hasText: subtitle });
   await scrollTo(page, card);
   await card.first().click();
   await expect.poll(() => currentRoute(page)).toBe(route);
