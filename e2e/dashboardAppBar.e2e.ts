@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeSharedBrowser, openFixture, type OpenedFixture } from './harness/app';
+import { closeSharedBrowser, openFixture, untilSettled, type OpenedFixture } from './harness/app';
 
 afterAll(closeSharedBrowser);
 
@@ -63,10 +63,14 @@ describe('the pinned app bar over scrolled content', () => {
       await expect.poll(() => searchShown(page)).toBe('true');
       await page.locator('[data-testid="search-field"]').fill('screen1');
       await expect.poll(() => page.locator('[data-testid="search-result-tile"]').count()).toBeGreaterThan(0);
+      // Tap the arrow where it rests once the strip has revealed, not where it passes mid-animation.
+      await untilSettled(page);
       expect(await drawnOnTop(page, BACK_ARROW)).toBe(true);
       await tap(page, BACK_ARROW);
       await expect.poll(() => searchShown(page)).toBe('false');
       expect(await page.$eval(topScreen, (el) => el.getAttribute('data-screen'))).toBe(HOME);
+      // The strip slides away before the next offset is checked.
+      await untilSettled(page);
     }
     expect(app.pageErrors).toEqual([]);
     await app.close();

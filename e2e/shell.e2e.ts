@@ -30,7 +30,11 @@ describe('page frame', () => {
     const menu = page.locator(byId(testIds.overflowMenu));
     await expect.poll(() => menu.getByRole('menuitem').allTextContents()).toEqual(['Refresh', 'Bookmark']);
     await untilSettled(page);
-    const paper = (await page.locator('.MuiMenu-paper').boundingBox())!;
+    // The menu's code may still be arriving on a busy machine: measure once its paper is laid out.
+    const paperBox = () => page.locator('.MuiMenu-paper').boundingBox();
+    await expect.poll(async () => (await paperBox()) !== null).toBe(true);
+    await untilSettled(page);
+    const paper = (await paperBox())!;
     expect(Math.abs(paper.y - (buttonBox.y + 50))).toBeLessThan(2);
     // Right-aligned under the button, kept 8 from the screen edge.
     expect(paper.x + paper.width).toBeLessThanOrEqual(PHONE_VIEWPORT.width - 8 + 0.5);
