@@ -39,10 +39,18 @@ const CHUNK_GROUPS = [
 /** Fonts stay files the browser fetches when a text needs them, never base64 inside the CSS. */
 const inlineAsset = (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined);
 
-/** The start screen's kind: its code is fetched beside the entry's, not after it has run. */
-const START_SCREEN_MODULE = 'src/dashboard/DashboardScreen.tsx';
+/**
+ * Code the first frame needs that the entry imports on demand: the start-up, the configuration
+ * and the start screen's kind. Their files are fetched beside the entry's, not after it has run.
+ */
+const FIRST_FRAME_MODULES = [
+  'src/app/startup.tsx',
+  'src/app/screenBuilders.tsx',
+  'src/config/app/index.ts',
+  'src/dashboard/DashboardScreen.tsx',
+];
 
-function preloadStartScreen(moduleId: string): Plugin {
+function preloadStartScreen(moduleIds: readonly string[]): Plugin {
   return {
     name: 'preload-start-screen',
     apply: 'build',
@@ -58,13 +66,26 @@ function preloadStartScreen(moduleId: string): Plugin {
           files.add(name);
           for (const next of byName.get(name)?.imports ?? []) visit(next);
         };
-        const start = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(moduleId));
-        if (start) visit(start.fileName);
-        return [...files].map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
-          injectTo: 'head' as const,
-        }));
+        for (const moduleId of moduleIds) {
+          const start = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(moduleId));
+          if (start) visit(start.fileName);
+        }
+        // Their stylesheets are fetched early too, without holding back the launch screen.
+        const styles = [...files].flatMap((file) => [...(byName.get(file)?.viteMetadata?.importedCss ?? [])]);
+        return [
+          ...[...files].map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
+            injectTo: 'head' as const,
+          })),
+          ...styles
+            .filter((file) => !html.includes(file))
+            .map((file) => ({
+              tag: 'link',
+              attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${file}` },
+              injectTo: 'head' as const,
+            })),
+        ];
       },
     },
   };
@@ -72,7 +93,7 @@ function preloadStartScreen(moduleId: string): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), preloadStartScreen(START_SCREEN_MODULE), ...(mode === 'e2e' ? [e2ePackagedFiles()] : [])],
+  plugins: [react(), preloadStartScreen(FIRST_FRAME_MODULES), ...(mode === 'e2e' ? [e2ePackagedFiles()] : [])],
   // Workers split their code like the app does (the ID3 reader loads its parsers on demand).
   worker: { format: 'es' },
   build: {

@@ -44,7 +44,28 @@ function drawnOnTop(page: Page, selector: string, owner = selector, point?: { x:
   );
 }
 
+/** Taps the middle of `selector` once it has come to rest (the search strip's controls slide in). */
 async function tap(page: Page, selector: string): Promise<void> {
+  const boxAfterFrame = () =>
+    page.$eval(
+      selector,
+      (el) =>
+        new Promise<string>((done) =>
+          requestAnimationFrame(() => {
+            const r = el.getBoundingClientRect();
+            done(JSON.stringify([r.x, r.y, r.width, r.height]));
+          }),
+        ),
+    );
+  let before = '';
+  await expect
+    .poll(async () => {
+      const now = await boxAfterFrame();
+      const settled = now === before;
+      before = now;
+      return settled;
+    })
+    .toBe(true);
   const box = (await page.locator(selector).boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
@@ -63,9 +84,7 @@ describe('the pinned app bar over scrolled content', () => {
       await expect.poll(() => searchShown(page)).toBe('true');
       await page.locator('[data-testid="search-field"]').fill('screen1');
       await expect.poll(() => page.locator('[data-testid="search-result-tile"]').count()).toBeGreaterThan(0);
-      // Tap the arrow where it rests once the strip has revealed, not where it passes mid-animation.
-      await untilSettled(page);
-      expect(await drawnOnTop(page, BACK_ARROW)).toBe(true);
+      await expect.poll(() => drawnOnTop(page, BACK_ARROW)).toBe(true);
       await tap(page, BACK_ARROW);
       await expect.poll(() => searchShown(page)).toBe('false');
       expect(await page.$eval(topScreen, (el) => el.getAttribute('data-screen'))).toBe(HOME);

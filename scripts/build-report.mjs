@@ -45,7 +45,10 @@ function sizes(file) {
   return { raw: body.length, gzip: gzipSync(body, { level: 9 }).length, br: brotliCompressSync(body).length };
 }
 
-/** The files the page needs before its first screen: the entry's static imports, their CSS, the start screen. */
+/**
+ * The files the page needs before its first screen: the entry's static imports and those it
+ * imports on demand (it imports only what the first frame needs), their CSS, the start screen.
+ */
 function firstScreenFiles(manifest) {
   const files = new Set();
   const visit = (key) => {
@@ -56,7 +59,9 @@ function firstScreenFiles(manifest) {
     for (const next of item.imports ?? []) visit(next);
   };
   for (const [key, item] of Object.entries(manifest)) {
-    if (item.isEntry && key.endsWith('index.html')) visit(key);
+    if (!item.isEntry || !key.endsWith('index.html')) continue;
+    visit(key);
+    for (const next of item.dynamicImports ?? []) visit(next);
   }
   visit(START_SCREEN_MODULE);
   return files;

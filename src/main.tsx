@@ -1,5 +1,18 @@
-import { appScreenBuilders } from './app/screenBuilders';
-import { browserEnvironment, main } from './app/startup';
-import { readAppConfiguration } from './config/app';
+import { yieldToBrowser } from './lib/yieldToBrowser';
 
-void main(readAppConfiguration, browserEnvironment(appScreenBuilders));
+/**
+ * React's code is evaluated in a task of its own, then the app's: either alone keeps the page
+ * answering, both in one task would not. The build preloads every file of both.
+ */
+async function boot(): Promise<void> {
+  await import('react-dom/client');
+  await yieldToBrowser();
+  const [{ appScreenBuilders }, { browserEnvironment, main }, { readAppConfiguration }] = await Promise.all([
+    import('./app/screenBuilders'),
+    import('./app/startup'),
+    import('./config/app'),
+  ]);
+  await main(readAppConfiguration, browserEnvironment(appScreenBuilders));
+}
+
+void boot();

@@ -24,6 +24,8 @@ function deferred() {
 const flush = () =>
   act(async () => {
     for (let i = 0; i < 10; i++) await Promise.resolve();
+    // The start-up yields to the browser between its steps.
+    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
 function environment(overrides: Partial<StartupEnvironment> = {}) {

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initializeAds as defaultInitializeAds } from '../ads/initializeAds';
 import { RemoteServiceClient } from '../ads/remote_service/remoteServiceClient';
@@ -7,6 +7,7 @@ import type { ScreenBuilders } from '../config/model/screenEntry';
 import { settings } from '../config/settings';
 import { preloadLazyViews } from '../lib/lazyView';
 import { afterFirstFrame, reportFirstFrameAfterPaint } from '../lib/firstFrame';
+import { yieldToBrowser } from '../lib/yieldToBrowser';
 import { developerLog, errorText, setBreadcrumbSink, silenceDebugPrint } from '../lib/log';
 import { Provide, provision } from '../lib/provide';
 import { analyticsPlatform, installAnalyticsPlatform } from '../platform/analytics/current';
@@ -70,11 +71,15 @@ export async function main(readConfig: () => AppConfig, env: StartupEnvironment)
   installAnalyticsPlatform(env.analytics);
   installPreferences(env.preferences);
   const startState = makeAppStartState(env.preferences);
+  // Evaluating the app's code, reading the configuration and starting the app each take a task of
+  // their own, so none of them holds the page long.
+  await yieldToBrowser();
   const readStart = performance.now();
   const config = readConfig();
   // A user-timing entry the start-up benchmark reads.
   performance.measure(CONFIGURATION_READ_MEASURE, { start: readStart });
   preloadScreenCode(config, env.screenBuilders);
+  await yieldToBrowser();
   await runWithCrashReporting(config, startState, env);
 }
 
@@ -121,6 +126,12 @@ export function registerAnalyticsListener(prefs: Preferences): void {
   NavigationService.instance.listeners.push(AnalyticsNavigationListener.instance(prefs));
 }
 
+/** Reports the first frame once the app's first render has committed; clients that load on demand wait for it. */
+function FirstFrameReport() {
+  useEffect(() => reportFirstFrameAfterPaint(), []);
+  return null;
+}
+
 export function startApp(config: AppConfig, startState: AppStartState, env: StartupEnvironment): void {
   env.firebase
     .initializeApp(settings.firebase)
@@ -128,21 +139,24 @@ export function startApp(config: AppConfig, startState: AppStartState, env: Star
     .catch(onFirebaseInitFailed);
 
   // A failing screen is reported by its route's boundary, which shows it in place.
-  createRoot(env.rootElement, { onCaughtError: () => {} }).render(
-    <StrictMode>
-      <Provide values={[provision(appLanguageSettingsKey, config.languageSettings)]}>
-        <AppRoot
-          config={config}
-          startState={startState}
-          locales={env.locales}
-          screenBuilders={env.screenBuilders}
-          splashDelays={RemoteServiceClient.instance}
-        />
-      </Provide>
-    </StrictMode>,
+  const root = createRoot(env.rootElement, { onCaughtError: () => {} });
+  // Rendered as a transition, the first frame's work is cut into slices that leave the page responsive.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <Provide values={[provision(appLanguageSettingsKey, config.languageSettings)]}>
+          <AppRoot
+            config={config}
+            startState={startState}
+            locales={env.locales}
+            screenBuilders={env.screenBuilders}
+            splashDelays={RemoteServiceClient.instance}
+          />
+          <FirstFrameReport />
+        </Provide>
+      </StrictMode>,
+    ),
   );
-  // Clients that load on demand wait for this frame.
-  reportFirstFrameAfterPaint();
 
   startAnalytics(config, env.analytics);
 }
