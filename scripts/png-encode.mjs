@@ -1,4 +1,4 @@
-// A small PNG writer for the generated stand-in pictures: 8-bit RGBA, no interlace.
+// A small PNG writer for the generated stand-in pictures: 8-bit RGB or RGBA, no interlace.
 import { deflateSync } from 'node:zlib';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -22,16 +22,22 @@ function chunk(type, data) {
   return Buffer.concat([head, data, crc]);
 }
 
-/** Encodes `rgba` (width × height × 4 bytes, rows top to bottom) as a PNG file. */
-export function encodePng(width, height, rgba) {
+const COLOUR_TYPE = { 3: 2, 4: 6 };
+
+/**
+ * Encodes `pixels` (width × height × `channels` bytes, rows top to bottom; 4 channels are RGBA,
+ * 3 are RGB) as a PNG file.
+ */
+export function encodePng(width, height, pixels, channels = 4) {
+  const stride = width * channels;
   const rows = [];
   for (let y = 0; y < height; y++) {
-    rows.push(Buffer.from([0]), Buffer.from(rgba.subarray(y * width * 4, (y + 1) * width * 4)));
+    rows.push(Buffer.from([0]), Buffer.from(pixels.subarray(y * stride, (y + 1) * stride)));
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8);
+  header.set([8, COLOUR_TYPE[channels], 0, 0, 0], 8);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

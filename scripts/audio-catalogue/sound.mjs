@@ -2,7 +2,7 @@
 // own tune (notes of a pentatonic scale picked by a seeded generator) and its
 // own colour, so the files are real, distinct and a few kilobytes each.
 import { Mp3Encoder } from '@breezystack/lamejs';
-import { deflateSync } from 'node:zlib';
+import { encodePng } from '../png-encode.mjs';
 import { pick, seededRandom, seedOf } from './random.mjs';
 
 export const SAMPLE_RATE = 22050;
@@ -41,51 +41,22 @@ export function encodeMp3(samples) {
 }
 
 const COVER_SIZE = 64;
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
 const channel = (hue, shift, light) =>
   Math.max(0, Math.min(255, Math.round(255 * (light + 0.35 * Math.cos(((hue + shift) * Math.PI) / 180)))));
 
 /** A square PNG cover: a disc of one colour on a darker ground of the same hue. */
 export function coverPng(hue) {
-  const rows = [];
+  const pixels = Buffer.alloc(COVER_SIZE * COVER_SIZE * 3);
   const middle = COVER_SIZE / 2;
   for (let y = 0; y < COVER_SIZE; y++) {
-    const row = Buffer.alloc(1 + COVER_SIZE * 3);
     for (let x = 0; x < COVER_SIZE; x++) {
       const inDisc = (x - middle) ** 2 + (y - middle) ** 2 < (COVER_SIZE * 0.3) ** 2;
       const light = inDisc ? 0.6 : 0.3;
-      row.set([channel(hue, 0, light), channel(hue, 240, light), channel(hue, 120, light)], 1 + x * 3);
+      pixels.set(
+        [channel(hue, 0, light), channel(hue, 240, light), channel(hue, 120, light)],
+        (y * COVER_SIZE + x) * 3,
+      );
     }
-    rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(COVER_SIZE, 0);
-  header.writeUInt32BE(COVER_SIZE, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(COVER_SIZE, COVER_SIZE, pixels, 3);
 }
