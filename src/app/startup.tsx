@@ -28,6 +28,7 @@ import { AppRoot } from './AppRoot';
 import { preloadScreens } from './lazyScreen';
 import { configureCrashReportOptions, configureCrashReportScope } from './crashReportSetup';
 import { startAnalytics } from './startAnalytics';
+import { warmStartImages } from './warmStartImages';
 
 /** What the start-up runs on; the browser build fills it with the browser layers, tests with fakes. */
 export interface StartupEnvironment {
@@ -79,6 +80,7 @@ export async function main(readConfig: () => AppConfig, env: StartupEnvironment)
   // A user-timing entry the start-up benchmark reads.
   performance.measure(CONFIGURATION_READ_MEASURE, { start: readStart });
   preloadScreenCode(config, env.screenBuilders);
+  warmStartImages(config);
   await yieldToBrowser();
   await runWithCrashReporting(config, startState, env);
 }
