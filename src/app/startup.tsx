@@ -5,6 +5,7 @@ import { RemoteServiceClient } from '../ads/remote_service/remoteServiceClient';
 import { appLanguageSettingsKey, type AppConfig } from '../config/model/appConfig';
 import type { ScreenBuilders } from '../config/model/screenEntry';
 import { settings } from '../config/settings';
+import { browserIdle } from '../lib/frames';
 import { preloadLazyViews } from '../lib/lazyView';
 import { afterFirstFrame, reportFirstFrameAfterPaint } from '../lib/firstFrame';
 import { yieldToBrowser } from '../lib/yieldToBrowser';
@@ -93,7 +94,7 @@ export async function main(readConfig: () => AppConfig, env: StartupEnvironment)
 function preloadScreenCode(config: AppConfig, builders: ScreenBuilders): void {
   const start = config.screens.find((entry) => entry.config.route === config.startRoute);
   if (start) preloadScreens(builders, [start.kind]);
-  afterFirstFrame(() => void preloadLazyViews());
+  afterFirstFrame(() => void preloadLazyViews(browserIdle()));
 }
 
 export async function runWithCrashReporting(

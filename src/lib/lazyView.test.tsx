@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyView } from './lazyView';
+import type { IdleScheduler } from './frames';
+import { lazyView, preloadLazyViews } from './lazyView';
 
 function Greeting({ name }: { name: string }) {
   return <p>Hello {name}</p>;
@@ -56,5 +57,38 @@ describe('lazyView', () => {
     render(<View name="Dewi" />);
     expect(screen.getByText('Hello Dewi')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('given an idle scheduler, loads the views one per idle turn, each after the one before has settled', async () => {
+    const turns: (() => void)[] = [];
+    const idle: IdleScheduler = {
+      whenIdle: (work) => {
+        turns.push(work);
+        return () => {};
+      },
+    };
+    let failSecond!: (error: Error) => void;
+    const first = vi.fn(async () => ({ Greeting }));
+    const second = vi.fn(() => new Promise<{ Greeting: typeof Greeting }>((_, fail) => (failSecond = fail)));
+    const third = vi.fn(async () => ({ Greeting }));
+    for (const load of [first, second, third]) lazyView(load, (m) => m.Greeting);
+    const nextTurn = async () => {
+      await vi.waitFor(() => expect(turns.length).toBeGreaterThan(0));
+      turns.shift()!();
+    };
+
+    const done = preloadLazyViews(idle);
+    // Views made before these (by other tests) take a turn each too.
+    while (first.mock.calls.length === 0) await nextTurn();
+    expect(second).not.toHaveBeenCalled();
+    await nextTurn();
+    expect(second).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    expect(turns).toEqual([]);
+    // A failed fetch does not stop the rest.
+    failSecond(new Error('offline'));
+    await nextTurn();
+    expect(third).toHaveBeenCalledTimes(1);
+    await done;
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import type { IdleScheduler } from './frames';
 
 /** A view whose code is a chunk of its own, fetched when first drawn or by `preload`. */
 export type LazyView<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
@@ -54,8 +55,16 @@ export function lazyView<M, P extends object>(
 /**
  * Fetches the code of every lazy view made so far (after the first frame, so using one later
  * does not wait); settles when all have loaded or failed. A failed fetch is tried again when
- * the view is drawn.
+ * the view is drawn. Given an idle scheduler, the views load one after another, each when the
+ * page is idle, so the fetching never holds the page for long; without one, all at once.
  */
-export async function preloadLazyViews(): Promise<void> {
-  await Promise.allSettled(everyLazyView.map((view) => view.preload()));
+export async function preloadLazyViews(idle?: IdleScheduler): Promise<void> {
+  if (!idle) {
+    await Promise.allSettled(everyLazyView.map((view) => view.preload()));
+    return;
+  }
+  for (const view of [...everyLazyView]) {
+    await new Promise<void>((resume) => idle.whenIdle(resume));
+    await view.preload().catch(() => {});
+  }
 }
