@@ -1,22 +1,26 @@
 /**
  * Freezes a configuration record and everything it holds. An object that is
- * already frozen counts as done (records freeze deeply when made). Views
- * (React elements), functions, maps and sets are left as they are: they are
- * not record data. What may change at run time stays out of the frozen part
- * (a private field, or a map beside the record).
+ * already frozen counts as done (records freeze deeply when made, so a walk
+ * stops at the first frozen level). Views (React elements), functions, maps and
+ * sets are left as they are: they are not record data. What may change at run
+ * time stays out of the frozen part (a private field, or a map beside the record).
  */
 export function deepFreeze<T>(value: T): T {
-  freezeInto(value, new WeakSet());
+  freezeInto(value);
   return value;
 }
 
-function freezeInto(value: unknown, seen: WeakSet<object>): void {
-  if (typeof value !== 'object' || value === null || Object.isFrozen(value) || seen.has(value)) return;
+function freezeInto(value: unknown): void {
+  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return;
   if ('$$typeof' in value || value instanceof Map || value instanceof Set) return;
-  seen.add(value);
+  // Frozen before its contents are walked, so a cycle back to it ends at the frozen check.
+  Object.freeze(value);
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) freezeInto(value[i]);
+    return;
+  }
   for (const key of Reflect.ownKeys(value)) {
     const descriptor = Object.getOwnPropertyDescriptor(value, key);
-    if (descriptor && 'value' in descriptor) freezeInto(descriptor.value, seen);
+    if (descriptor && 'value' in descriptor) freezeInto(descriptor.value);
   }
-  Object.freeze(value);
 }

@@ -1,5 +1,5 @@
 import { deepFreeze } from '../../lib/deepFreeze';
-import { ScreenConfig, type ScreenConfigFields } from './screenConfig';
+import { ScreenConfig, type Mutable, type ScreenConfigFields } from './screenConfig';
 
 /** The qibla compass screen's record: the common screen fields and nothing of its own. */
 export type QiblaScreenConfigFields = ScreenConfigFields;
@@ -9,7 +9,7 @@ export class QiblaScreenConfig extends ScreenConfig {
 
   constructor(fields: QiblaScreenConfigFields) {
     super(fields);
-    Object.assign(this, { kind: 'qibla' });
+    (this as Mutable<QiblaScreenConfig>).kind = 'qibla';
     deepFreeze(this);
   }
 
