@@ -3,6 +3,7 @@ import { SearchType } from '../model/screenConfig';
 import { WebViewScreenConfig } from '../model/webViewScreenConfig';
 import { settings } from '../settings';
 import { adsOff, adsOn, homeBottomNavigation, ICONS, NO_TOOLBAR_ACTIONS, noTags } from './recordParts';
+import { once, type Constant } from './once';
 import { screenTheme, type ScreenThemeVariant } from './theme';
 
 /** A page on the content host: "<scheme>://<host>/lumaren/halaman/<name>.html". */
@@ -64,7 +65,12 @@ function webPage(values: WebPageValues): WebViewScreenConfig {
   });
 }
 
-export function remotePage(values: RemotePageValues): WebViewScreenConfig {
+/** The constant record of a remote page, built on its first read. */
+export function remotePage(values: RemotePageValues): Constant<WebViewScreenConfig> {
+  return once(() => remotePageRecord(values));
+}
+
+function remotePageRecord(values: RemotePageValues): WebViewScreenConfig {
   return webPage({
     ...values,
     ads: values.ads ?? true,
@@ -84,6 +90,11 @@ export interface PackagedPageValues {
 /** The packaged file of a page: "downloaded_assets/" + the route without its "/" + "/index.html". */
 export const packagedPageUrl = (route: string): string => `downloaded_assets/${route.slice(1)}/index.html`;
 
-export function packagedPage(values: PackagedPageValues): WebViewScreenConfig {
+/** The constant record of a packaged page, built on its first read. */
+export function packagedPage(values: PackagedPageValues): Constant<WebViewScreenConfig> {
+  return once(() => packagedPageRecord(values));
+}
+
+function packagedPageRecord(values: PackagedPageValues): WebViewScreenConfig {
   return webPage({ ...values, url: packagedPageUrl(values.route), ads: true, fitToScreen: false, local: true });
 }

@@ -6,6 +6,7 @@ import { SearchType } from '../model/screenConfig';
 import { networkImage } from '../model/visual';
 import { settings } from '../settings';
 import { homeBottomNavigation, ICONS, NO_TOOLBAR_ACTIONS } from '../app/recordParts';
+import { once, type Constant } from '../app/once';
 import { screenTheme, type ScreenThemeVariant } from '../app/theme';
 import { keywordsFor } from './keywords';
 import { playlistFor } from './playlists';
@@ -37,8 +38,13 @@ export interface AudioRecordValues {
   readonly homeTab?: boolean;
 }
 
+/** The constant record of one audio screen, built on its first read. */
+export function audioRecord(values: AudioRecordValues): Constant<AudioPlayerScreenConfig> {
+  return once(() => buildAudioRecord(values));
+}
+
 /** Builds one record: picture, theme, bottom bar, playlist, ad lists, keywords, record, in this order. */
-export function audioRecord(values: AudioRecordValues): AudioPlayerScreenConfig {
+function buildAudioRecord(values: AudioRecordValues): AudioPlayerScreenConfig {
   const backgroundImage = values.background !== undefined ? networkImage(values.background, 1) : undefined;
   const theme = screenTheme(values.variant);
   const bottomNavigation: BottomNavigationConfig | undefined = values.homeTab ? homeBottomNavigation() : undefined;
