@@ -24,3 +24,16 @@ function freezeInto(value: unknown): void {
     if (descriptor && 'value' in descriptor) freezeInto(descriptor.value);
   }
 }
+
+/**
+ * Freezes a record that its constructor has just filled with plain data fields
+ * (no accessors), and deeply what those fields hold. It reads the fields
+ * directly where `deepFreeze` asks for every property's descriptor, which counts
+ * when the configuration makes hundreds of records at start-up.
+ */
+export function freezeRecord<T extends object>(record: T): T {
+  Object.freeze(record);
+  const fields = record as Record<string, unknown>;
+  for (const key of Object.keys(fields)) freezeInto(fields[key]);
+  return record;
+}

@@ -45,7 +45,8 @@ export function audioRecord(values: AudioRecordValues): Constant<AudioPlayerScre
 
 /** Builds one record: picture, theme, bottom bar, playlist, ad lists, keywords, record, in this order. */
 function buildAudioRecord(values: AudioRecordValues): AudioPlayerScreenConfig {
-  const backgroundImage = values.background !== undefined ? networkImage(values.background, 1) : undefined;
+  const backgroundImage =
+    values.background !== undefined ? Object.freeze(networkImage(values.background, 1)) : undefined;
   const theme = screenTheme(values.variant);
   const bottomNavigation: BottomNavigationConfig | undefined = values.homeTab ? homeBottomNavigation() : undefined;
   const playlist = playlistFor(values.route);
@@ -58,18 +59,18 @@ function buildAudioRecord(values: AudioRecordValues): AudioPlayerScreenConfig {
     title: values.title,
     searchType: values.searchType,
     subtitle: values.subtitle,
-    ...(values.description !== undefined ? { description: values.description } : {}),
+    description: values.description,
     tags,
     leadingButton: 'backButton',
     showTitle: true,
     toolbarActions: NO_TOOLBAR_ACTIONS,
     theme,
-    ...(backgroundImage ? { backgroundImage: Object.freeze(backgroundImage) } : {}),
+    backgroundImage,
     bannerAdsEnabled: true,
     interstitialAdsEnabled: true,
     bannerAdTypes,
     interstitialAdTypes,
-    ...(bottomNavigation ? { bottomNavigation } : {}),
+    bottomNavigation,
     showToolbar: true,
     playlist,
     playerFlags: AUDIO_PLAYER_FLAGS,

@@ -1,4 +1,4 @@
-import { deepFreeze } from '../../lib/deepFreeze';
+import { freezeRecord } from '../../lib/deepFreeze';
 import type { AudioContentConfig } from './playlistConfig';
 import { ScreenConfig, type Mutable, type ScreenConfigFields, type ToolbarAction } from './screenConfig';
 
@@ -51,7 +51,7 @@ export class AudioPlayerScreenConfig extends ScreenConfig {
       fields.playerFlags && fields.playerFlags !== AUDIO_PLAYER_FLAGS
         ? Object.freeze([...fields.playerFlags])
         : AUDIO_PLAYER_FLAGS;
-    deepFreeze(this);
+    freezeRecord(this);
   }
 
   get pageLabel(): string {

@@ -3,7 +3,7 @@
  * carousel groups. The configuration creates each record and fills it once with
  * its init routine; after that the record is frozen and shared by every visit.
  */
-import { deepFreeze } from '../../lib/deepFreeze';
+import { freezeRecord } from '../../lib/deepFreeze';
 import { tileSpan, type DashboardItem, type DashboardItemRef, type TileSpan } from './dashboardItem';
 import type { Mutable, ScreenConfig } from './screenConfig';
 import type { Argb, IconThemeSpec, ImageSpec, Insets, RoundedShapeSpec, TextStyle } from './visual';
@@ -70,7 +70,7 @@ export function initBaseCard(card: BaseCard, values: BaseCardValues, key: string
   own.subtitleStyle = values.subtitleStyle;
   own.overlayColor = values.overlayColor;
   own.iconTheme = values.iconTheme;
-  deepFreeze(card);
+  freezeRecord(card);
 }
 
 /** A card that opens a screen of the app. */
@@ -140,7 +140,7 @@ export class GroupTitle implements DashboardItem, GroupTitleFields {
     for (const [name, value] of Object.entries(fields)) {
       if (value !== undefined) (this as unknown as Record<string, unknown>)[name] = value;
     }
-    deepFreeze(this);
+    freezeRecord(this);
   }
 }
 
@@ -176,5 +176,5 @@ export function initCarouselGroup({ group, visibleCount, itemRefs }: CarouselGro
     widthFraction: CAROUSEL_WIDTH_FRACTION,
     itemRefs: [...itemRefs],
   });
-  deepFreeze(group);
+  freezeRecord(group);
 }

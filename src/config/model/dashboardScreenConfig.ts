@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DashboardItem, DashboardItemRef } from './dashboardItem';
-import { deepFreeze } from '../../lib/deepFreeze';
+import { freezeRecord } from '../../lib/deepFreeze';
 import { ScreenConfig, type Mutable, type ScreenConfigFields } from './screenConfig';
 
 /** Content of a dashboard's expanded header: a wrapping run of views. */
@@ -50,7 +50,7 @@ export class DashboardScreenConfig extends ScreenConfig {
     self.floating = fields.floating;
     self.itemRefs = fields.itemRefs;
     self.gridColumns = fields.gridColumns;
-    deepFreeze(this);
+    freezeRecord(this);
   }
 
   get resolvedItems(): readonly DashboardItem[] | undefined {

@@ -1,4 +1,4 @@
-import { deepFreeze } from '../../lib/deepFreeze';
+import { freezeRecord } from '../../lib/deepFreeze';
 import { ScreenConfig, type Mutable, type ScreenConfigFields } from './screenConfig';
 
 /** The qibla compass screen's record: the common screen fields and nothing of its own. */
@@ -10,7 +10,7 @@ export class QiblaScreenConfig extends ScreenConfig {
   constructor(fields: QiblaScreenConfigFields) {
     super(fields);
     (this as Mutable<QiblaScreenConfig>).kind = 'qibla';
-    deepFreeze(this);
+    freezeRecord(this);
   }
 
   get pageLabel(): string {

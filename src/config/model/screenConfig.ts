@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { deepFreeze } from '../../lib/deepFreeze';
+import { freezeRecord } from '../../lib/deepFreeze';
 import { recordEquals } from '../../lib/equality';
 import type { RouteId } from './routes';
 import type { AppTheme } from './theme';
@@ -195,7 +195,7 @@ export class AboutScreenConfig extends ScreenConfig {
     self.developerPageUrl = fields.developerPageUrl;
     self.reservedAboutList = EMPTY_LIST;
     self.aboutToolbarActions = fields.aboutToolbarActions;
-    deepFreeze(this);
+    freezeRecord(this);
   }
 
   get pageLabel(): string {

@@ -1,4 +1,4 @@
-import { deepFreeze } from '../../lib/deepFreeze';
+import { freezeRecord } from '../../lib/deepFreeze';
 import { ScreenConfig, type Mutable, type ScreenConfigFields, type ToolbarAction } from './screenConfig';
 
 export interface WebViewScreenConfigFields extends ScreenConfigFields {
@@ -32,7 +32,7 @@ export class WebViewScreenConfig extends ScreenConfig {
     self.openLinksExternally = fields.openLinksExternally;
     self.reservedPageFlag = fields.reservedPageFlag;
     self.fitToScreen = fields.fitToScreen;
-    deepFreeze(this);
+    freezeRecord(this);
   }
 
   get pageLabel(): string {
