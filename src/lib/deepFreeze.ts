@@ -34,6 +34,7 @@ function freezeInto(value: unknown): void {
 export function freezeRecord<T extends object>(record: T): T {
   Object.freeze(record);
   const fields = record as Record<string, unknown>;
-  for (const key of Object.keys(fields)) freezeInto(fields[key]);
+  // for…in allocates neither a key list nor iterator results; class methods are not enumerable.
+  for (const key in fields) if (Object.hasOwn(fields, key)) freezeInto(fields[key]);
   return record;
 }
