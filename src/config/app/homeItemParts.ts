@@ -16,7 +16,7 @@ import { settings } from '../settings';
 import { borderLine, cardIconTheme, lato, margin, roundedShape, type Margin } from './cardParts';
 import { HOME_ROUTE } from './routes';
 
-interface GroupTitleValues {
+export interface GroupTitleValues {
   readonly title: string;
   readonly subtitle?: string;
   readonly titleStyle: TextStyle;
@@ -41,7 +41,7 @@ export function carousel(values: { visibleCount: number; itemRefs: readonly Dash
 export const storePage = (packageId: string, language?: string): string =>
   `${settings.content.storePageUrl}?id=${packageId}${language ? `&hl=${language}` : ''}`;
 
-interface LinkCardValues {
+export interface LinkCardValues {
   readonly id: string;
   readonly title: string;
   readonly subtitle?: string;
