@@ -25,8 +25,15 @@ export interface GroupTitleValues {
 }
 
 /** A heading across both columns, as tall as its texts. */
-export const groupTitle = ({ padding, ...values }: GroupTitleValues): GroupTitle =>
-  new GroupTitle({ ...values, tileSpan: tileSpan(2), padding: margin(padding) });
+export const groupTitle = (values: GroupTitleValues): GroupTitle =>
+  new GroupTitle({
+    title: values.title,
+    subtitle: values.subtitle,
+    tileSpan: tileSpan(2),
+    titleStyle: values.titleStyle,
+    subtitleStyle: values.subtitleStyle,
+    padding: margin(values.padding),
+  });
 
 /** An item of this map, named from a carousel. */
 export const homeItem = (id: string): DashboardItemRef => itemRef(HOME_ROUTE, id);

@@ -137,9 +137,13 @@ export class GroupTitle implements DashboardItem, GroupTitleFields {
   declare readonly padding: Insets;
 
   constructor(fields: GroupTitleFields) {
-    for (const [name, value] of Object.entries(fields)) {
-      if (value !== undefined) (this as unknown as Record<string, unknown>)[name] = value;
-    }
+    const own = this as Mutable<GroupTitle>;
+    own.title = fields.title;
+    if (fields.subtitle !== undefined) own.subtitle = fields.subtitle;
+    own.tileSpan = fields.tileSpan;
+    own.titleStyle = fields.titleStyle;
+    own.subtitleStyle = fields.subtitleStyle;
+    own.padding = fields.padding;
     freezeRecord(this);
   }
 }
