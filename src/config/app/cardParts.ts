@@ -13,7 +13,6 @@ import {
   type Argb,
   type BorderSideSpec,
   type IconThemeSpec,
-  type Insets,
   type RoundedShapeSpec,
   type TextStyle,
 } from '../model/visual';
@@ -36,9 +35,8 @@ export const roundedShape = (radius: number, side: BorderSideSpec = NO_BORDER): 
 export const borderLine = (color: Argb, width: number): BorderSideSpec =>
   Object.freeze({ color, width, style: 'solid' });
 
-/** The icon theme every card carries (cards draw no icon); frozen, so all cards share it. */
-const CARD_ICON_THEME: IconThemeSpec = Object.freeze({ size: 20, color: 0xff000000, opacity: 1 });
-export const cardIconTheme = (): IconThemeSpec => CARD_ICON_THEME;
+/** The icon theme every card carries (cards draw no icon). */
+export const cardIconTheme = (): IconThemeSpec => Object.freeze({ size: 20, color: 0xff000000, opacity: 1 });
 
 export type Margin = readonly [left: number, top: number, right: number, bottom: number];
 
@@ -67,18 +65,12 @@ export interface CardContainer {
 
 /**
  * A container of cards: a carousel ("/carouselgroup_…") or the home dashboard's
- * list group (the home dashboard's route), with the look its cards share. The
- * margin and shape of that look are made with the container's first card and
- * shared, frozen, by every card that keeps them.
+ * list group (the home dashboard's route), with the look its cards share.
  */
 export function cardContainer(key: string, shared: CardLook): CardContainer {
-  const sharedParts = once(() => ({
-    margin: margin(shared.margin),
-    shape: roundedShape(shared.radius, shared.border),
-  }));
   return {
     entry(record, imageFile, own = {}) {
-      return once(() => cardEntry(key, record(), imageFile, shared, own, sharedParts()));
+      return once(() => cardEntry(key, record(), imageFile, shared, own));
     },
   };
 }
@@ -89,27 +81,23 @@ function cardEntry(
   imageFile: string,
   shared: CardLook,
   own: Partial<CardLook>,
-  sharedParts: { readonly margin: Insets; readonly shape: RoundedShapeSpec },
 ): ScreenEntry {
-  const span = own.span ?? shared.span;
-  const ownShape = own.radius !== undefined || 'border' in own;
+  const look = { ...shared, ...own };
   const card = new ScreenCard();
   initScreenCard({
     card,
     target: config,
-    backgroundColor: own.background ?? shared.background,
-    tileColumns: span[0],
-    iconTheme: CARD_ICON_THEME,
+    backgroundColor: look.background,
+    tileColumns: look.span[0],
+    iconTheme: cardIconTheme(),
     image: Object.freeze(assetImage(`downloaded_assets/${config.route.slice(1)}/${imageFile}`)),
-    tileCells: span[1],
-    margin: own.margin ? margin(own.margin) : sharedParts.margin,
-    shape: ownShape
-      ? roundedShape(own.radius ?? shared.radius, 'border' in own ? own.border : shared.border)
-      : sharedParts.shape,
-    subtitleStyle: own.subtitleStyle ?? shared.subtitleStyle,
+    tileCells: look.span[1],
+    margin: margin(look.margin),
+    shape: roundedShape(look.radius, look.border),
+    subtitleStyle: look.subtitleStyle,
     title: config.title,
-    overlayColor: own.band ?? shared.band,
-    titleStyle: own.titleStyle ?? shared.titleStyle,
+    overlayColor: look.band,
+    titleStyle: look.titleStyle,
     // "" and an absent subtitle both give a card without a subtitle line.
     subtitle: config.subtitle ? config.subtitle : undefined,
   });
