@@ -37,12 +37,6 @@ const CHUNK_GROUPS = [
   { name: 'react', test: /\/node_modules\/(react|react-dom|scheduler)\// },
 ];
 
-/**
- * The start-up calls nearly every function of the configuration's chunk once, at once. This hint
- * (a V8 magic comment, written after minification so it stays first) has Chromium compile them
- * all with the chunk, off the main thread while it streams, instead of one by one on first call.
- */
-const compileHints = (chunk: { name: string }) => (chunk.name === 'app-config' ? '//# allFunctionsCalledOnLoad' : '');
 
 /** Fonts stay files the browser fetches when a text needs them, never base64 inside the CSS. */
 const inlineAsset = (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined);
@@ -77,7 +71,7 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 1500,
     assetsInlineLimit: inlineAsset,
     rollupOptions: {
-      output: { codeSplitting: { groups: CHUNK_GROUPS }, postBanner: compileHints },
+      output: { codeSplitting: { groups: CHUNK_GROUPS } },
       input: {
         main: resolve(import.meta.dirname, 'index.html'),
         ...(mode === 'e2e' ? e2eInputs() : {}),
