@@ -37,7 +37,6 @@ const CHUNK_GROUPS = [
   { name: 'react', test: /\/node_modules\/(react|react-dom|scheduler)\// },
 ];
 
-
 /** Fonts stay files the browser fetches when a text needs them, never base64 inside the CSS. */
 const inlineAsset = (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined);
 
