@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { readdirSync, readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
-import { compileFirstFrameEagerly, preloadStartScreen } from './scripts/firstFrameChunks';
+import { compileFirstFrameEagerly, preloadStartScreen } from './scripts/firstFrameChunks.ts';
 import react from '@vitejs/plugin-react';
 
 // The e2e mode adds the fixture apps under e2e/fixtures as extra pages, so the
