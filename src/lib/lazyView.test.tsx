@@ -59,7 +59,7 @@ describe('lazyView', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('given an idle scheduler, loads the views one per idle turn, each after the one before has settled', async () => {
+  it('given an idle scheduler, starts one view per idle turn and settles once all have loaded or failed', async () => {
     const turns: (() => void)[] = [];
     const idle: IdleScheduler = {
       whenIdle: (work) => {
@@ -67,28 +67,26 @@ describe('lazyView', () => {
         return () => {};
       },
     };
-    let failSecond!: (error: Error) => void;
-    const first = vi.fn(async () => ({ Greeting }));
-    const second = vi.fn(() => new Promise<{ Greeting: typeof Greeting }>((_, fail) => (failSecond = fail)));
-    const third = vi.fn(async () => ({ Greeting }));
-    for (const load of [first, second, third]) lazyView(load, (m) => m.Greeting);
-    const nextTurn = async () => {
-      await vi.waitFor(() => expect(turns.length).toBeGreaterThan(0));
-      turns.shift()!();
-    };
+    const loads = [0, 1, 2].map((index) =>
+      vi.fn(async () => {
+        if (index === 1) throw new Error('offline');
+        return { Greeting };
+      }),
+    );
+    for (const load of loads) lazyView(load, (m) => m.Greeting);
+    let settled = false;
+    const done = preloadLazyViews(idle).then(() => (settled = true));
 
-    const done = preloadLazyViews(idle);
     // Views made before these (by other tests) take a turn each too.
-    while (first.mock.calls.length === 0) await nextTurn();
-    expect(second).not.toHaveBeenCalled();
-    await nextTurn();
-    expect(second).toHaveBeenCalledTimes(1);
-    await Promise.resolve();
-    expect(turns).toEqual([]);
+    const ours = turns.splice(-3);
+    while (turns.length > 0) turns.shift()!();
+    for (const [index, turn] of ours.entries()) {
+      expect(loads.map((load) => load.mock.calls.length)).toEqual([0, 1, 2].map((i) => (i < index ? 1 : 0)));
+      turn();
+    }
     // A failed fetch does not stop the rest.
-    failSecond(new Error('offline'));
-    await nextTurn();
-    expect(third).toHaveBeenCalledTimes(1);
+    expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 1, 1]);
     await done;
+    expect(settled).toBe(true);
   });
 });
