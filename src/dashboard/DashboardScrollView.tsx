@@ -32,7 +32,7 @@ export interface DashboardScrollViewProps {
  * while they show).
  */
 export function DashboardScrollView({ items, columns, expandedHeight, pinned, header }: DashboardScrollViewProps) {
-  const tracker = useOwnedHolder(() => new ScrollTracker('vertical'));
+  const tracker = useOwnedHolder(() => new ScrollTracker('vertical', { sizeOnAttach: true }));
   const topPadding = useTopSystemInset();
   const extents = appBarExtents(expandedHeight, topPadding);
   const gridTop = useRef(extents.maxExtent);

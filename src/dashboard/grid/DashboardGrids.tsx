@@ -55,7 +55,7 @@ export const DashboardScrollGrid = memo(function DashboardScrollGrid({
 
 /** A dashboard grid that scrolls by itself (the dashboard without toolbar), drawn from the top edge of the screen. */
 export function DashboardGrid({ items, columns }: { items: readonly DashboardItem[]; columns: number }) {
-  const tracker = useOwnedHolder(() => new ScrollTracker('vertical'));
+  const tracker = useOwnedHolder(() => new ScrollTracker('vertical', { sizeOnAttach: true }));
   const window = useMemo(() => trackerWindow(tracker), [tracker]);
   return (
     <div ref={tracker.attach} data-testid={testIds.dashboardScroll} style={dashboardScrollerStyle}>

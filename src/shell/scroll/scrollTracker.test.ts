@@ -16,7 +16,7 @@ describe('ScrollTracker', () => {
   it.each([
     ['vertical', 640],
     ['horizontal', 360],
-  ] as const)('knows a %s element’s visible length as soon as it is attached', (axis, extent) => {
+  ] as const)('knows a %s screen view’s visible length as soon as it is attached', (axis, extent) => {
     const observed: Element[] = [];
     vi.stubGlobal(
       'ResizeObserver',
@@ -27,12 +27,17 @@ describe('ScrollTracker', () => {
         disconnect() {}
       },
     );
-    const tracker = new ScrollTracker(axis);
     const element = sizedElement(360, 640);
-    tracker.attach(element);
-    expect(tracker.metrics).toEqual({ offset: 0, viewportExtent: extent });
+    const screenView = new ScrollTracker(axis, { sizeOnAttach: true });
+    screenView.attach(element);
+    expect(screenView.metrics).toEqual({ offset: 0, viewportExtent: extent });
+    // A row attached while its grid scrolls forces no layout: its size waits for the resize report.
+    const row = new ScrollTracker(axis);
+    row.attach(element);
+    expect(row.metrics).toEqual({ offset: 0, viewportExtent: 0 });
     // Later sizes still come from the resize reports.
-    expect(observed).toEqual([element]);
-    tracker.dispose();
+    expect(observed).toEqual([element, element]);
+    screenView.dispose();
+    row.dispose();
   });
 });

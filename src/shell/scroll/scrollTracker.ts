@@ -21,6 +21,18 @@ export type UserScrollDirection = 'idle' | 'forward' | 'reverse';
 
 type Listener = () => void;
 
+export interface ScrollTrackerOptions {
+  readonly timers?: Timers;
+  readonly frames?: FrameScheduler;
+  /**
+   * Reads the element's size as soon as it is attached, so what fills a screen's first view is
+   * built in the same commit, before its first frame, rather than a frame or two later. The read
+   * lays out the committed page, which that frame does anyway; for a screen's own scroll view,
+   * not for rows that attach while their grid scrolls.
+   */
+  readonly sizeOnAttach?: boolean;
+}
+
 /**
  * Follows one scrolling element. The offset is read once per frame, first,
  * and then the listeners are told, so that their writes never force a second
@@ -41,11 +53,18 @@ export class ScrollTracker {
   readonly #scrollingListeners = new Set<(scrolling: boolean) => void>();
   readonly #userInputListeners = new Set<Listener>();
 
+  private readonly timers: Timers;
+  private readonly frames: FrameScheduler;
+  readonly #sizeOnAttach: boolean;
+
   constructor(
     readonly axis: ScrollAxis,
-    private readonly timers: Timers = systemTimers,
-    private readonly frames: FrameScheduler = browserFrames,
-  ) {}
+    { timers = systemTimers, frames = browserFrames, sizeOnAttach = false }: ScrollTrackerOptions = {},
+  ) {
+    this.timers = timers;
+    this.frames = frames;
+    this.#sizeOnAttach = sizeOnAttach;
+  }
 
   get element(): HTMLElement | null {
     return this.#element;
@@ -72,12 +91,14 @@ export class ScrollTracker {
     element.addEventListener('scroll', this.#onScroll, { passive: true });
     element.addEventListener('scrollend', this.#onScrollEnd);
     for (const type of USER_INPUT_EVENTS) element.addEventListener(type, this.#onUserInput, { passive: true });
-    // A newly attached element stands at its start. Its size is read at once, so what fills the
-    // first screen is built before the first frame is drawn rather than a frame or two later
-    // (the read lays out the committed page, which the frame would do anyway); later sizes come
-    // with the resize reports.
+    // A newly attached element stands at its start; its size comes with the first resize report,
+    // so attaching forces no layout in the middle of a commit (rows attach while a grid scrolls),
+    // unless the tracker is told to read it at once (see `sizeOnAttach`).
     this.#offset = 0;
-    this.#viewportExtent = this.axis === 'vertical' ? element.clientHeight : element.clientWidth;
+    this.#viewportExtent = 0;
+    if (this.#sizeOnAttach || typeof ResizeObserver === 'undefined') {
+      this.#viewportExtent = this.axis === 'vertical' ? element.clientHeight : element.clientWidth;
+    }
     if (typeof ResizeObserver === 'undefined') return;
     this.#resizeObserver = new ResizeObserver((entries) => {
       const box = entries[0]?.contentRect;
