@@ -8,7 +8,7 @@ import { testIds } from '../../test/testIds';
 import { navigatorKey } from '../navigation/navigator';
 import { useBackGuard } from '../navigation/NavigatorView';
 import { useAppTheme } from '../theme/ThemeScope';
-import { prepareScreenSearch, preloadScreenSearch } from './activityTagsSearch';
+import { prepareScreenSearch } from './activityTagsSearch';
 import { SearchBarClosed, searchBarControllerKey } from './searchBarController';
 import { SearchField } from './SearchField';
 import { SearchFieldReveal } from './SearchFieldReveal';
@@ -19,14 +19,10 @@ const STRIP_BORDER_WIDTH = 0.3;
 
 const idle = browserIdle();
 
-/** While the strip opens, the screens' keywords are indexed, so the first keystroke finds them at once. */
-function usePreparedScreenSearch(shown: boolean) {
+/** Once the page is idle, the screens' keywords are indexed, so the first keystroke finds them at once. */
+function usePreparedScreenSearch() {
   const appConfig = useMaybeProvided(appConfigKey);
-  useEffect(preloadScreenSearch, []);
-  useEffect(() => {
-    if (!shown || !appConfig) return undefined;
-    return idle.whenIdle(() => void prepareScreenSearch(appConfig.screens));
-  }, [shown, appConfig]);
+  useEffect(() => (appConfig ? prepareScreenSearch(appConfig.screens, idle) : undefined), [appConfig]);
 }
 
 export interface SearchBarOverlayProps {
@@ -44,7 +40,7 @@ export function SearchBarOverlay({ onQuery, barHeight }: SearchBarOverlayProps) 
   const shown = useHolderState(searchBar).kind === 'SearchBarShown';
   const closeBar = useCallback(() => searchBar.add(SearchBarClosed), [searchBar]);
   useBackGuard(navigator, shown, closeBar);
-  usePreparedScreenSearch(shown);
+  usePreparedScreenSearch();
   const { colorScheme } = useAppTheme();
   const width = useScreenWidth();
   return (

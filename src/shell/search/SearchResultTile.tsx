@@ -1,5 +1,3 @@
-import ListItemButton from '@mui/material/ListItemButton';
-import { styled } from '@mui/material/styles';
 import { memo, type Ref } from 'react';
 import { useProvided, useViewContext } from '../../lib/provide';
 import { testIds } from '../../test/testIds';
@@ -9,28 +7,20 @@ import { navigatorKey } from '../navigation/navigator';
 import { cssTextStyle } from '../theme/muiTheme';
 import { useAppTheme } from '../theme/ThemeScope';
 import type { SearchResult } from './searchResultsController';
+import './searchResults.css';
 
 /** Titles longer than this are cut … */
 export const TITLE_MAX_LENGTH = 70;
 /** … to this many characters and an ellipsis. */
 export const TITLE_CUT_LENGTH = 69;
 const ELLIPSIS = '...';
-const TILE_PADDING_X = 16;
 const ONE_LINE_HEIGHT = 56;
 const TWO_LINE_HEIGHT = 72;
 /** Keeps the line of an empty description. */
 const EMPTY_LINE = '\u200b';
 
-// Static styles, worked out once for every tile rather than per tile and render.
-const TileButton = styled(ListItemButton)({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-  justifyContent: 'center',
-  boxSizing: 'border-box',
-  paddingLeft: TILE_PADDING_X,
-  paddingRight: TILE_PADDING_X,
-});
+/** The class of every tile; its rules are static (searchResults.css), so a new tile adds none. */
+const TILE_CLASS = 'search-tile';
 
 /** Marks tiles, so a tap beside them can be told apart. */
 export const SEARCH_TILE_ATTRIBUTE = 'data-search-tile';
@@ -48,7 +38,7 @@ export interface SearchResultTileProps {
   readonly result: SearchResult;
   /** A fixed row height; by default the tile is as high as its lines need. */
   readonly height?: number;
-  readonly ref?: Ref<HTMLDivElement>;
+  readonly ref?: Ref<HTMLButtonElement>;
 }
 
 /**
@@ -75,16 +65,18 @@ export const SearchResultTile = memo(function SearchResultTile({ result, height,
     void navigateToScreen(NavigationService.instance, context, config, navigator);
   };
   return (
-    <TileButton
+    <button
       ref={ref}
+      type="button"
+      className={TILE_CLASS}
       {...{ [SEARCH_TILE_ATTRIBUTE]: '' }}
       data-testid={testIds.searchResultTile}
       data-route={config.route}
       onClick={open}
       style={{ minHeight: height ?? searchTileHeight(result), height }}
     >
-      <div style={cssTextStyle(textTheme.titleMedium)}>{searchTileTitle(config.title)}</div>
-      {hasDescription && <div style={cssTextStyle(textTheme.bodyMedium)}>{config.description || EMPTY_LINE}</div>}
-    </TileButton>
+      <span style={cssTextStyle(textTheme.titleMedium)}>{searchTileTitle(config.title)}</span>
+      {hasDescription && <span style={cssTextStyle(textTheme.bodyMedium)}>{config.description || EMPTY_LINE}</span>}
+    </button>
   );
 });

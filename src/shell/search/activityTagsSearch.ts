@@ -1,18 +1,42 @@
 import type { ScreenEntry } from '../../config/model/screenEntry';
+import type { IdleScheduler } from '../../lib/frames';
 import type { SearchRepository, SearchResult } from './searchResultsController';
 
+type ScreenTagIndexModule = typeof import('./screenTagIndex');
+
 // The index and its fuzzy matcher (fuse.js) load with the first search, or while the strip opens.
-const loadIndex = () => import('./screenTagIndex');
+// Once loaded, the module is kept: a dynamic import of a loaded module still answers only in a
+// later task, and a keystroke's matches should be there within its own.
+let loadedIndex: ScreenTagIndexModule | undefined;
+const loadIndex = async (): Promise<ScreenTagIndexModule> => (loadedIndex ??= await import('./screenTagIndex'));
 
-/** Fetches the matcher's code ahead of the first search (a page with search does this when it is built). */
-export function preloadScreenSearch(): void {
-  // A failed fetch is tried again by the search itself.
-  loadIndex().catch(() => {});
-}
-
-/** Builds the index of a screen list ahead of the first search, so the first keystroke need not wait for it. */
-export async function prepareScreenSearch(screens: readonly ScreenEntry[]): Promise<void> {
-  (await loadIndex()).prepareScreenSearch(screens);
+/**
+ * Readies the search of a screen list ahead of the first keystroke (a page with search does this
+ * when it is built): fetches the matcher's code, then, each time the page is idle, builds the
+ * index and runs the matcher once, so the first keystroke neither waits for nor compiles them.
+ * Returns the cancel of what has not run yet.
+ */
+export function prepareScreenSearch(screens: readonly ScreenEntry[], idle: IdleScheduler): () => void {
+  let cancelled = false;
+  let cancelIdle = () => {};
+  const whenIdle = (work: () => void) => {
+    if (!cancelled) cancelIdle = idle.whenIdle(work);
+  };
+  loadIndex().then(
+    (index) => {
+      if (index.isScreenSearchPrepared(screens)) return;
+      whenIdle(() => {
+        index.prepareScreenSearch(screens);
+        whenIdle(() => index.warmUpScreenSearch(screens));
+      });
+    },
+    // A failed fetch is tried again by the search itself.
+    () => {},
+  );
+  return () => {
+    cancelled = true;
+    cancelIdle();
+  };
 }
 
 /** The search over the tags of all screens of the app, in screen-list order. */

@@ -43,9 +43,24 @@ function indexOf(screens: readonly ScreenEntry[]): ScreenTagIndex {
   return index;
 }
 
+/** Whether the index of this screen list has been built. */
+export function isScreenSearchPrepared(screens: readonly ScreenEntry[]): boolean {
+  return indexCache.has(screens);
+}
+
 /** Builds the index of a screen list ahead of the first search, so the first keystroke need not wait for it. */
 export function prepareScreenSearch(screens: readonly ScreenEntry[]): void {
   indexOf(screens);
+}
+
+/**
+ * Runs one match over the index and drops it: the matcher's code is compiled by then, and the
+ * first keystroke runs it at full speed.
+ */
+export function warmUpScreenSearch(screens: readonly ScreenEntry[]): void {
+  const { groups, matcher } = indexOf(screens);
+  const first = groups[0]?.text.charAt(0);
+  if (first) matcher.match(first);
 }
 
 /**

@@ -17,12 +17,14 @@ export interface SearchRepository {
   search(query: string): Promise<readonly SearchResult[]>;
 }
 
-function sameSearchState(a: SearchState, b: SearchState): boolean {
+/** States compare by kind, loading flag and results (by record). */
+export function sameSearchState(a: SearchState, b: SearchState): boolean {
   return (
     a.kind === b.kind &&
     a.isLoading === b.isLoading &&
     a.results.length === b.results.length &&
-    a.results.every((result, i) => result.config.equals(b.results[i]!.config))
+    // The index hands out the same result objects for every search: most compare by identity.
+    a.results.every((result, i) => result === b.results[i] || result.config.equals(b.results[i]!.config))
   );
 }
 
