@@ -38,14 +38,14 @@ function FadeLayer({ shown, testId, children }: { shown: boolean; testId: string
 function ContentOrResults({ body }: { body: ReactNode }) {
   const results = useShowsSearchResults(useProvided(searchResultsControllerKey));
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
       <FadeLayer shown={!results} testId={testIds.pageContent}>
         {body}
       </FadeLayer>
       <FadeLayer shown={results} testId={testIds.pageSearchResults}>
         <PageSearchResults />
       </FadeLayer>
-    </Box>
+    </div>
   );
 }
 

@@ -8,7 +8,7 @@ import { testIds } from '../../test/testIds';
 import { navigatorKey } from '../navigation/navigator';
 import { useBackGuard } from '../navigation/NavigatorView';
 import { useAppTheme } from '../theme/ThemeScope';
-import { prepareScreenSearch } from './activityTagsSearch';
+import { prepareScreenSearch, prepareScreenSearchNow } from './activityTagsSearch';
 import { SearchBarClosed, searchBarControllerKey } from './searchBarController';
 import { SearchField } from './SearchField';
 import { SearchFieldReveal } from './SearchFieldReveal';
@@ -19,10 +19,16 @@ const STRIP_BORDER_WIDTH = 0.3;
 
 const idle = browserIdle();
 
-/** Once the page is idle, the screens' keywords are indexed, so the first keystroke finds them at once. */
-function usePreparedScreenSearch() {
+/**
+ * The screens' keywords are indexed while the page is idle, or at the latest when the strip opens,
+ * so the first keystroke finds them at once.
+ */
+function usePreparedScreenSearch(shown: boolean) {
   const appConfig = useMaybeProvided(appConfigKey);
   useEffect(() => (appConfig ? prepareScreenSearch(appConfig.screens, idle) : undefined), [appConfig]);
+  useEffect(() => {
+    if (shown && appConfig) prepareScreenSearchNow(appConfig.screens);
+  }, [shown, appConfig]);
 }
 
 export interface SearchBarOverlayProps {
@@ -40,7 +46,7 @@ export function SearchBarOverlay({ onQuery, barHeight }: SearchBarOverlayProps) 
   const shown = useHolderState(searchBar).kind === 'SearchBarShown';
   const closeBar = useCallback(() => searchBar.add(SearchBarClosed), [searchBar]);
   useBackGuard(navigator, shown, closeBar);
-  usePreparedScreenSearch();
+  usePreparedScreenSearch(shown);
   const { colorScheme } = useAppTheme();
   const width = useScreenWidth();
   return (

@@ -1,11 +1,12 @@
-import { memo, type Ref } from 'react';
+import { memo, useCallback, type CSSProperties, type Ref } from 'react';
+import type { TextThemeSpec } from '../../config/model/theme';
+import type { TextStyle } from '../../config/model/visual';
 import { useProvided, useViewContext } from '../../lib/provide';
 import { testIds } from '../../test/testIds';
 import { navigateToScreen } from '../navigation/navigateToScreen';
 import { NavigationService } from '../navigation/navigationService';
 import { navigatorKey } from '../navigation/navigator';
 import { cssTextStyle } from '../theme/muiTheme';
-import { useAppTheme } from '../theme/ThemeScope';
 import type { SearchResult } from './searchResultsController';
 import './searchResults.css';
 
@@ -21,6 +22,8 @@ const EMPTY_LINE = '\u200b';
 
 /** The class of every tile; its rules are static (searchResults.css), so a new tile adds none. */
 const TILE_CLASS = 'search-tile';
+const TITLE_CLASS = 'search-tile__title';
+const DESCRIPTION_CLASS = 'search-tile__description';
 
 /** Marks tiles, so a tap beside them can be told apart. */
 export const SEARCH_TILE_ATTRIBUTE = 'data-search-tile';
@@ -34,8 +37,39 @@ export function searchTileHeight({ config }: SearchResult): number {
   return config.description !== undefined ? TWO_LINE_HEIGHT : ONE_LINE_HEIGHT;
 }
 
+/** The custom properties of one line's text style; a property left out is inherited. */
+function textVars(line: 'title' | 'description', style: TextStyle | undefined): Record<string, string> {
+  const css = cssTextStyle(style);
+  const vars: Record<string, string> = {};
+  if (css.fontFamily !== undefined) vars[`--search-${line}-font-family`] = css.fontFamily;
+  if (css.fontSize !== undefined) vars[`--search-${line}-font-size`] = `${css.fontSize}px`;
+  if (css.fontWeight !== undefined) vars[`--search-${line}-font-weight`] = String(css.fontWeight);
+  if (css.fontStyle !== undefined) vars[`--search-${line}-font-style`] = css.fontStyle;
+  if (css.color !== undefined) vars[`--search-${line}-color`] = css.color;
+  return vars;
+}
+
+/**
+ * The text styles of the tiles' two lines, set once on an element around the list: every tile
+ * draws its lines from them and takes no style of its own.
+ */
+export function searchTileTextStyles(textTheme: TextThemeSpec): CSSProperties {
+  return { ...textVars('title', textTheme.titleMedium), ...textVars('description', textTheme.bodyMedium) };
+}
+
+/** Opens the screen of a result through the navigation service; the same function for every tile. */
+export function useOpenSearchResult(): (result: SearchResult) => void {
+  const context = useViewContext();
+  const navigator = useProvided(navigatorKey);
+  return useCallback(
+    ({ config }: SearchResult) => void navigateToScreen(NavigationService.instance, context, config, navigator),
+    [context, navigator],
+  );
+}
+
 export interface SearchResultTileProps {
   readonly result: SearchResult;
+  readonly onOpen: (result: SearchResult) => void;
   /** A fixed row height; by default the tile is as high as its lines need. */
   readonly height?: number;
   readonly ref?: Ref<HTMLButtonElement>;
@@ -54,16 +88,13 @@ export function searchTileKeys(results: readonly SearchResult[]): string[] {
   });
 }
 
-/** One hit of the screen search: its title and description; a tap opens the screen. */
-export const SearchResultTile = memo(function SearchResultTile({ result, height, ref }: SearchResultTileProps) {
+/**
+ * One hit of the screen search: its title and description; a tap opens the screen. Its text
+ * styles come from `searchTileTextStyles` on an element around it.
+ */
+export const SearchResultTile = memo(function SearchResultTile({ result, onOpen, height, ref }: SearchResultTileProps) {
   const { config } = result;
-  const context = useViewContext();
-  const navigator = useProvided(navigatorKey);
-  const { textTheme } = useAppTheme();
   const hasDescription = config.description !== undefined;
-  const open = () => {
-    void navigateToScreen(NavigationService.instance, context, config, navigator);
-  };
   return (
     <button
       ref={ref}
@@ -72,11 +103,11 @@ export const SearchResultTile = memo(function SearchResultTile({ result, height,
       {...{ [SEARCH_TILE_ATTRIBUTE]: '' }}
       data-testid={testIds.searchResultTile}
       data-route={config.route}
-      onClick={open}
+      onClick={() => onOpen(result)}
       style={{ minHeight: height ?? searchTileHeight(result), height }}
     >
-      <span style={cssTextStyle(textTheme.titleMedium)}>{searchTileTitle(config.title)}</span>
-      {hasDescription && <span style={cssTextStyle(textTheme.bodyMedium)}>{config.description || EMPTY_LINE}</span>}
+      <span className={TITLE_CLASS}>{searchTileTitle(config.title)}</span>
+      {hasDescription && <span className={DESCRIPTION_CLASS}>{config.description || EMPTY_LINE}</span>}
     </button>
   );
 });

@@ -1,10 +1,11 @@
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { cssColor } from '../../config/model/visual';
 import { useProvided } from '../../lib/provide';
 import { testIds } from '../../test/testIds';
 import { cssTextStyle } from '../theme/muiTheme';
 import { useAppTheme } from '../theme/ThemeScope';
-import { SEARCH_TILE_ATTRIBUTE } from './SearchResultTile';
+import { ResultsWarmUp } from './ResultsWarmUp';
+import { SEARCH_TILE_ATTRIBUTE, searchTileTextStyles } from './SearchResultTile';
 import { searchResultsControllerKey, type SearchResult } from './searchResultsController';
 import { useDrawnSearchState } from './useDrawnSearchState';
 import './searchResults.css';
@@ -85,6 +86,8 @@ export interface SearchStateViewProps {
  */
 export function SearchStateView({ renderList }: SearchStateViewProps) {
   const state = useDrawnSearchState(useProvided(searchResultsControllerKey));
+  const { textTheme } = useAppTheme();
+  const tileTexts = useMemo(() => searchTileTextStyles(textTheme), [textTheme]);
   let content: ReactNode;
   if (state.kind === 'SearchFailure') content = <Message text={SEARCH_FAILURE_TEXT} />;
   else if (state.isLoading && state.results.length === 0) {
@@ -100,9 +103,10 @@ export function SearchStateView({ renderList }: SearchStateViewProps) {
       data-testid={testIds.searchResultsList}
       data-state={state.kind}
       onClick={dropFocusOutsideTiles}
-      style={{ height: '100%', backgroundColor: 'transparent' }}
+      style={{ ...tileTexts, height: '100%', backgroundColor: 'transparent' }}
     >
       {content}
+      {state.kind === 'SearchEmpty' && <ResultsWarmUp renderList={renderList} />}
     </div>
   );
 }

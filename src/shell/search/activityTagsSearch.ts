@@ -12,31 +12,33 @@ const loadIndex = async (): Promise<ScreenTagIndexModule> => (loadedIndex ??= aw
 
 /**
  * Readies the search of a screen list ahead of the first keystroke (a page with search does this
- * when it is built): fetches the matcher's code, then, each time the page is idle, builds the
- * index and runs the matcher once, so the first keystroke neither waits for nor compiles them.
- * Returns the cancel of what has not run yet.
+ * when it is built): fetches the matcher's code, then builds the index and runs the matcher
+ * once, a step each time the page is idle, so the first keystroke neither waits for nor
+ * compiles them. Returns the cancel of the steps not yet run.
  */
 export function prepareScreenSearch(screens: readonly ScreenEntry[], idle: IdleScheduler): () => void {
   let cancelled = false;
   let cancelIdle = () => {};
-  const whenIdle = (work: () => void) => {
-    if (!cancelled) cancelIdle = idle.whenIdle(work);
+  const stepWhenIdle = (index: ScreenTagIndexModule) => {
+    if (cancelled) return;
+    cancelIdle = idle.whenIdle(() => {
+      if (index.prepareScreenSearchStep(screens)) stepWhenIdle(index);
+    });
   };
-  loadIndex().then(
-    (index) => {
-      if (index.isScreenSearchPrepared(screens)) return;
-      whenIdle(() => {
-        index.prepareScreenSearch(screens);
-        whenIdle(() => index.warmUpScreenSearch(screens));
-      });
-    },
-    // A failed fetch is tried again by the search itself.
-    () => {},
-  );
+  // A failed fetch is tried again by the search itself.
+  loadIndex().then(stepWhenIdle, () => {});
   return () => {
     cancelled = true;
     cancelIdle();
   };
+}
+
+/**
+ * Readies the search of a screen list at once, where the matcher's code is there: the strip has
+ * opened, and the first keystroke may come before the page is next idle.
+ */
+export function prepareScreenSearchNow(screens: readonly ScreenEntry[]): void {
+  while (loadedIndex?.prepareScreenSearchStep(screens));
 }
 
 /** The search over the tags of all screens of the app, in screen-list order. */

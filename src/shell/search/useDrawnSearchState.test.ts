@@ -47,9 +47,11 @@ describe('DrawnSearchState', () => {
   });
 
   it('draws a loading state still current at the next frame, then its results at once', () => {
-    const { controller, frames, notices } = drawnOf();
+    const { controller, frames, drawn, notices } = drawnOf();
+    // A second view drawing the same state waits for the same frame.
+    drawn.subscribe(() => {});
     controller.publish(searchActive([], true));
-    expect(notices).toEqual([]);
+    expect([notices, frames.pending]).toEqual([[], 1]);
     frames.frame();
     expect(notices).toEqual(['SearchActive loading 0']);
     controller.publish(SEARCH_FAILURE);

@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { browserFrames, type FrameScheduler } from '../../lib/frames';
 import {
   sameSearchState,
@@ -18,6 +18,9 @@ import {
  */
 export class DrawnSearchState {
   #drawn: SearchState;
+  #frame: number | undefined;
+  #unsubscribe: (() => void) | undefined;
+  readonly #listeners = new Set<() => void>();
 
   constructor(
     private readonly controller: SearchResultsController,
@@ -32,31 +35,53 @@ export class DrawnSearchState {
 
   /** For useSyncExternalStore: `notify` is told whenever the drawn state changes. */
   readonly subscribe = (notify: () => void): (() => void) => {
-    let frame: number | undefined;
-    const draw = () => {
-      frame = undefined;
-      const next = this.controller.state;
-      if (sameSearchState(this.#drawn, next)) return;
-      this.#drawn = next;
-      notify();
-    };
-    const follow = () => {
-      if (this.controller.state.isLoading) {
-        frame ??= this.frames.request(draw);
-        return;
-      }
-      if (frame !== undefined) this.frames.cancel(frame);
-      draw();
-    };
-    const unsubscribe = this.controller.subscribe(follow);
+    this.#listeners.add(notify);
+    this.#unsubscribe ??= this.controller.subscribe(this.#follow);
     // A state published between the render and this subscription.
-    follow();
+    this.#follow();
     return () => {
-      unsubscribe();
-      if (frame !== undefined) this.frames.cancel(frame);
-      frame = undefined;
+      this.#listeners.delete(notify);
+      if (this.#listeners.size > 0) return;
+      this.#unsubscribe?.();
+      this.#unsubscribe = undefined;
+      this.#cancelFrame();
     };
   };
+
+  readonly #follow = (): void => {
+    if (this.controller.state.isLoading) {
+      this.#frame ??= this.frames.request(this.#draw);
+      return;
+    }
+    this.#cancelFrame();
+    this.#draw();
+  };
+
+  readonly #draw = (): void => {
+    this.#frame = undefined;
+    const next = this.controller.state;
+    if (sameSearchState(this.#drawn, next)) return;
+    this.#drawn = next;
+    for (const notify of [...this.#listeners]) notify();
+  };
+
+  #cancelFrame(): void {
+    if (this.#frame !== undefined) this.frames.cancel(this.#frame);
+    this.#frame = undefined;
+  }
+}
+
+// One drawn state per page's controller, shared by the views that draw it (the cross-fade and
+// the results), so a keystroke is followed and compared once.
+const drawnStates = new WeakMap<SearchResultsController, DrawnSearchState>();
+
+function drawnStateOf(controller: SearchResultsController): DrawnSearchState {
+  let drawn = drawnStates.get(controller);
+  if (!drawn) {
+    drawn = new DrawnSearchState(controller);
+    drawnStates.set(controller, drawn);
+  }
+  return drawn;
 }
 
 /** The page's search state as drawn (see `DrawnSearchState`), or a part of it picked by `select`. */
@@ -66,7 +91,7 @@ export function useDrawnSearchState<T>(
   controller: SearchResultsController,
   select: (state: SearchState) => T | SearchState = (state) => state,
 ): T | SearchState {
-  const drawn = useMemo(() => new DrawnSearchState(controller), [controller]);
+  const drawn = drawnStateOf(controller);
   const snapshot = () => select(drawn.state);
   return useSyncExternalStore(drawn.subscribe, snapshot, snapshot);
 }
