@@ -1,5 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { appConfigKey } from '../../config/model/appConfig';
 import { browserIdle, type IdleScheduler } from '../../lib/frames';
 import { useMaybeProvided } from '../../lib/provide';
@@ -7,6 +6,16 @@ import type { SearchResult } from './searchResultsController';
 
 /** About a screenful of tiles. */
 const WARM_UP_TILES = 12;
+
+/** Laid out and styled like the real list, but never drawn, hit or read out. */
+const WARM_UP_STYLE: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  visibility: 'hidden',
+  overflow: 'hidden',
+  pointerEvents: 'none',
+  contain: 'strict',
+};
 
 /** Whether a results list has been built once in this run of the app. */
 let warmedUp = false;
@@ -25,7 +34,6 @@ export interface ResultsWarmUpProps {
 export function ResultsWarmUp({ renderList, idle = defaultIdle }: ResultsWarmUpProps) {
   const appConfig = useMaybeProvided(appConfigKey);
   const [phase, setPhase] = useState<'waiting' | 'building' | 'done'>('waiting');
-  const [container] = useState(() => document.createElement('div'));
   const screens = appConfig?.screens;
   useEffect(() => {
     if (phase === 'done' || !screens?.length || (phase === 'waiting' && warmedUp)) return undefined;
@@ -36,7 +44,11 @@ export function ResultsWarmUp({ renderList, idle = defaultIdle }: ResultsWarmUpP
   }, [phase, screens, idle]);
   if (phase !== 'building' || !screens) return null;
   const results = screens.slice(0, WARM_UP_TILES).map(({ config }) => ({ config }));
-  return createPortal(renderList(results, false), container);
+  return (
+    <div aria-hidden inert style={WARM_UP_STYLE}>
+      {renderList(results, false)}
+    </div>
+  );
 }
 
 const defaultIdle = browserIdle();
