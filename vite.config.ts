@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { readdirSync, readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
+import { compileFirstFrameEagerly, preloadStartScreen } from './scripts/firstFrameChunks.ts';
 import react from '@vitejs/plugin-react';
 
 // The e2e mode adds the fixture apps under e2e/fixtures as extra pages, so the
@@ -43,6 +44,9 @@ const inlineAsset = (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false 
  * Code the first frame needs that the entry imports on demand: the start-up, the configuration
  * and the start screen's kind. Their files are fetched beside the entry's, not after it has run.
  */
+/** The entry module, which index.html loads. */
+const MAIN_ENTRY = 'src/main.tsx';
+
 const FIRST_FRAME_MODULES = [
   'src/app/startup.tsx',
   'src/app/screenBuilders.tsx',
@@ -50,50 +54,14 @@ const FIRST_FRAME_MODULES = [
   'src/dashboard/DashboardScreen.tsx',
 ];
 
-function preloadStartScreen(moduleIds: readonly string[]): Plugin {
-  return {
-    name: 'preload-start-screen',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        if (!ctx.bundle || !ctx.filename.endsWith('/index.html') || ctx.filename.includes('/e2e/')) return html;
-        const chunks = Object.values(ctx.bundle).flatMap((file) => (file.type === 'chunk' ? [file] : []));
-        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const files = new Set<string>();
-        const visit = (name: string) => {
-          if (files.has(name) || html.includes(name)) return;
-          files.add(name);
-          for (const next of byName.get(name)?.imports ?? []) visit(next);
-        };
-        for (const moduleId of moduleIds) {
-          const start = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(moduleId));
-          if (start) visit(start.fileName);
-        }
-        // Their stylesheets are fetched early too, without holding back the launch screen.
-        const styles = [...files].flatMap((file) => [...(byName.get(file)?.viteMetadata?.importedCss ?? [])]);
-        return [
-          ...[...files].map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
-            injectTo: 'head' as const,
-          })),
-          ...styles
-            .filter((file) => !html.includes(file))
-            .map((file) => ({
-              tag: 'link',
-              attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${file}` },
-              injectTo: 'head' as const,
-            })),
-        ];
-      },
-    },
-  };
-}
-
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), preloadStartScreen(FIRST_FRAME_MODULES), ...(mode === 'e2e' ? [e2ePackagedFiles()] : [])],
+  plugins: [
+    react(),
+    preloadStartScreen(FIRST_FRAME_MODULES),
+    compileFirstFrameEagerly([MAIN_ENTRY, ...FIRST_FRAME_MODULES]),
+    ...(mode === 'e2e' ? [e2ePackagedFiles()] : []),
+  ],
   // Workers split their code like the app does (the ID3 reader loads its parsers on demand).
   worker: { format: 'es' },
   build: {

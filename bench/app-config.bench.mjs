@@ -12,7 +12,7 @@ import { summarize } from './harness.mjs';
 const ROOT = resolve(import.meta.dirname, '..');
 const RUNS = 15;
 /** A start-up budget for reading the whole configuration on a desktop CPU (shared with other work); phones are several times slower. */
-const BUILD_BUDGET_MS = 40;
+const BUILD_BUDGET_MS = 20;
 
 const out = mkdtempSync(join(tmpdir(), 'app-config-'));
 try {

@@ -13,36 +13,40 @@ const LONG_TASK_LIMIT_MS = 200;
 const START_CARD = '[data-testid="dashboard-card"]';
 const SETTLE_TIMEOUT_MS = 30_000;
 
-// In the page, before any of its scripts: paints, largest contentful paints with their element, long tasks.
-function observe() {
+// In the page, before any of its scripts: paints, largest contentful paints with their element, long
+// tasks. It tells the harness through a binding once the page is drawn (for the app: once the largest
+// paint is inside the start card), so nothing is injected into the page while it starts: an evaluation
+// or a polling wait from the harness would compile its own script on the page's main thread
+// in the middle of the app's start-up, which the blank page, drawn by then, never pays.
+function observe({ isApp, card }) {
   const record = { fcp: undefined, lcp: [], longTasks: [] };
   window.__startup = record;
+  let reported = false;
+  const settle = () => {
+    if (reported || record.fcp === undefined || record.lcp.length === 0) return;
+    if (isApp && !record.lcp.at(-1).inCard) return;
+    reported = true;
+    window.__startupSettled();
+  };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') record.fcp = entry.startTime;
+    settle();
   }).observe({ type: 'paint', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
-      record.lcp.push({ time: entry.startTime, element: entry.element, size: entry.size });
+      record.lcp.push({ time: entry.startTime, inCard: Boolean(entry.element?.closest(card)), size: entry.size });
+    settle();
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) record.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
 }
 
-/** Loads `url` and waits until `ready(record)` holds in the page; returns the figures. */
-async function load(page, url, isApp) {
-  await page.goto(url);
-  await page.waitForFunction(
-    ({ isApp, card }) => {
-      const record = window.__startup;
-      if (record.fcp === undefined || record.lcp.length === 0) return false;
-      if (!isApp) return true;
-      const last = record.lcp.at(-1);
-      return Boolean(last.element?.closest(card));
-    },
-    { isApp, card: START_CARD },
-    { timeout: SETTLE_TIMEOUT_MS, polling: 50 },
-  );
+/** Loads `url` and waits until the page reports it is drawn; returns the figures. */
+async function load(page, url, settled) {
+  const drawn = settled.next();
+  await page.goto(url, { waitUntil: 'commit' });
+  await drawn;
   return page.evaluate(() => {
     const record = window.__startup;
     const lcp = record.lcp.at(-1).time;
@@ -56,12 +60,29 @@ async function load(page, url, isApp) {
   });
 }
 
+/** The page's reports, one promise per load, each failing after the settle timeout. */
+async function settleReports(page) {
+  let resolve = () => {};
+  await page.exposeFunction('__startupSettled', () => resolve());
+  return {
+    next: () =>
+      new Promise((done, fail) => {
+        const timer = setTimeout(() => fail(new Error('The page did not finish drawing')), SETTLE_TIMEOUT_MS);
+        resolve = () => {
+          clearTimeout(timer);
+          done();
+        };
+      }),
+  };
+}
+
 async function measure(browser, url, isApp) {
   const { page, context } = await throttledPage(browser, { rate: CPU_SLOWDOWN });
   try {
-    await page.addInitScript(observe);
-    const cold = await load(page, url, isApp);
-    const repeat = await load(page, url, isApp);
+    const settled = await settleReports(page);
+    await page.addInitScript(observe, { isApp, card: START_CARD });
+    const cold = await load(page, url, settled);
+    const repeat = await load(page, url, settled);
     return { cold, repeat };
   } finally {
     await context.close();

@@ -5,6 +5,7 @@ import { RemoteServiceClient } from '../ads/remote_service/remoteServiceClient';
 import { appLanguageSettingsKey, type AppConfig } from '../config/model/appConfig';
 import type { ScreenBuilders } from '../config/model/screenEntry';
 import { settings } from '../config/settings';
+import { browserIdle } from '../lib/frames';
 import { preloadLazyViews } from '../lib/lazyView';
 import { afterFirstFrame, reportFirstFrameAfterPaint } from '../lib/firstFrame';
 import { yieldToBrowser } from '../lib/yieldToBrowser';
@@ -28,6 +29,7 @@ import { AppRoot } from './AppRoot';
 import { preloadScreens } from './lazyScreen';
 import { configureCrashReportOptions, configureCrashReportScope } from './crashReportSetup';
 import { startAnalytics } from './startAnalytics';
+import { warmStartImages } from './warmStartImages';
 
 /** What the start-up runs on; the browser build fills it with the browser layers, tests with fakes. */
 export interface StartupEnvironment {
@@ -79,6 +81,7 @@ export async function main(readConfig: () => AppConfig, env: StartupEnvironment)
   // A user-timing entry the start-up benchmark reads.
   performance.measure(CONFIGURATION_READ_MEASURE, { start: readStart });
   preloadScreenCode(config, env.screenBuilders);
+  warmStartImages(config);
   await yieldToBrowser();
   await runWithCrashReporting(config, startState, env);
 }
@@ -91,7 +94,7 @@ export async function main(readConfig: () => AppConfig, env: StartupEnvironment)
 function preloadScreenCode(config: AppConfig, builders: ScreenBuilders): void {
   const start = config.screens.find((entry) => entry.config.route === config.startRoute);
   if (start) preloadScreens(builders, [start.kind]);
-  afterFirstFrame(() => void preloadLazyViews());
+  afterFirstFrame(() => void preloadLazyViews(browserIdle()));
 }
 
 export async function runWithCrashReporting(

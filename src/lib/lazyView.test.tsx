@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyView } from './lazyView';
+import type { IdleScheduler } from './frames';
+import { lazyView, preloadLazyViews } from './lazyView';
 
 function Greeting({ name }: { name: string }) {
   return <p>Hello {name}</p>;
@@ -56,5 +57,36 @@ describe('lazyView', () => {
     render(<View name="Dewi" />);
     expect(screen.getByText('Hello Dewi')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('given an idle scheduler, starts one view per idle turn and settles once all have loaded or failed', async () => {
+    const turns: (() => void)[] = [];
+    const idle: IdleScheduler = {
+      whenIdle: (work) => {
+        turns.push(work);
+        return () => {};
+      },
+    };
+    const loads = [0, 1, 2].map((index) =>
+      vi.fn(async () => {
+        if (index === 1) throw new Error('offline');
+        return { Greeting };
+      }),
+    );
+    for (const load of loads) lazyView(load, (m) => m.Greeting);
+    let settled = false;
+    const done = preloadLazyViews(idle).then(() => (settled = true));
+
+    // Views made before these (by other tests) take a turn each too.
+    const ours = turns.splice(-3);
+    while (turns.length > 0) turns.shift()!();
+    for (const [index, turn] of ours.entries()) {
+      expect(loads.map((load) => load.mock.calls.length)).toEqual([0, 1, 2].map((i) => (i < index ? 1 : 0)));
+      turn();
+    }
+    // A failed fetch does not stop the rest.
+    expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 1, 1]);
+    await done;
+    expect(settled).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import type { IdleScheduler } from './frames';
 
 /** A view whose code is a chunk of its own, fetched when first drawn or by `preload`. */
 export type LazyView<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
@@ -54,8 +55,11 @@ export function lazyView<M, P extends object>(
 /**
  * Fetches the code of every lazy view made so far (after the first frame, so using one later
  * does not wait); settles when all have loaded or failed. A failed fetch is tried again when
- * the view is drawn.
+ * the view is drawn. Given an idle scheduler, each view's fetch starts in an idle turn of its
+ * own, so starting them never holds the page for long; without one, all start at once.
  */
-export async function preloadLazyViews(): Promise<void> {
-  await Promise.allSettled(everyLazyView.map((view) => view.preload()));
+export async function preloadLazyViews(idle?: IdleScheduler): Promise<void> {
+  const start = (view: LazyView<never>) =>
+    idle ? new Promise<unknown>((resume) => idle.whenIdle(() => resume(view.preload()))) : view.preload();
+  await Promise.allSettled(everyLazyView.map(start));
 }

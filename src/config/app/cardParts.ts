@@ -5,6 +5,7 @@
 import type { DashboardItem } from '../model/dashboardItem';
 import { initScreenCard, ScreenCard } from '../model/dashboardItems';
 import type { ScreenConfig } from '../model/screenConfig';
+import { once, type Constant } from './once';
 import { ScreenEntry } from '../model/screenEntry';
 import {
   assetImage,
@@ -54,8 +55,12 @@ export interface CardLook {
 }
 
 export interface CardContainer {
-  /** The entry of `config`, with its card under this container's key; `own` names what differs from the container. */
-  entry(config: ScreenConfig, imageFile: string, own?: Partial<CardLook>): ScreenEntry;
+  /**
+   * The constant entry of the record `config` reads, with its card under this
+   * container's key; `own` names what differs from the container. The first
+   * read builds the record, then its card and entry.
+   */
+  entry(config: Constant<ScreenConfig>, imageFile: string, own?: Partial<CardLook>): Constant<ScreenEntry>;
 }
 
 /**
@@ -64,27 +69,37 @@ export interface CardContainer {
  */
 export function cardContainer(key: string, shared: CardLook): CardContainer {
   return {
-    entry(config, imageFile, own = {}) {
-      const look = { ...shared, ...own };
-      const card = new ScreenCard();
-      initScreenCard({
-        card,
-        target: config,
-        backgroundColor: look.background,
-        tileColumns: look.span[0],
-        iconTheme: cardIconTheme(),
-        image: Object.freeze(assetImage(`downloaded_assets/${config.route.slice(1)}/${imageFile}`)),
-        tileCells: look.span[1],
-        margin: margin(look.margin),
-        shape: roundedShape(look.radius, look.border),
-        subtitleStyle: look.subtitleStyle,
-        title: config.title,
-        overlayColor: look.band,
-        titleStyle: look.titleStyle,
-        // "" and an absent subtitle both give a card without a subtitle line.
-        ...(config.subtitle ? { subtitle: config.subtitle } : {}),
-      });
-      return new ScreenEntry(config, new Map<string, DashboardItem>([[key, card]]));
+    entry(record, imageFile, own = {}) {
+      return once(() => cardEntry(key, record(), imageFile, shared, own));
     },
   };
+}
+
+function cardEntry(
+  key: string,
+  config: ScreenConfig,
+  imageFile: string,
+  shared: CardLook,
+  own: Partial<CardLook>,
+): ScreenEntry {
+  const look = { ...shared, ...own };
+  const card = new ScreenCard();
+  initScreenCard({
+    card,
+    target: config,
+    backgroundColor: look.background,
+    tileColumns: look.span[0],
+    iconTheme: cardIconTheme(),
+    image: Object.freeze(assetImage(`downloaded_assets/${config.route.slice(1)}/${imageFile}`)),
+    tileCells: look.span[1],
+    margin: margin(look.margin),
+    shape: roundedShape(look.radius, look.border),
+    subtitleStyle: look.subtitleStyle,
+    title: config.title,
+    overlayColor: look.band,
+    titleStyle: look.titleStyle,
+    // "" and an absent subtitle both give a card without a subtitle line.
+    subtitle: config.subtitle ? config.subtitle : undefined,
+  });
+  return new ScreenEntry(config, new Map<string, DashboardItem>([[key, card]]));
 }

@@ -16,7 +16,7 @@ import { settings } from '../settings';
 import { borderLine, cardIconTheme, lato, margin, roundedShape, type Margin } from './cardParts';
 import { HOME_ROUTE } from './routes';
 
-interface GroupTitleValues {
+export interface GroupTitleValues {
   readonly title: string;
   readonly subtitle?: string;
   readonly titleStyle: TextStyle;
@@ -25,8 +25,15 @@ interface GroupTitleValues {
 }
 
 /** A heading across both columns, as tall as its texts. */
-export const groupTitle = ({ padding, ...values }: GroupTitleValues): GroupTitle =>
-  new GroupTitle({ ...values, tileSpan: tileSpan(2), padding: margin(padding) });
+export const groupTitle = (values: GroupTitleValues): GroupTitle =>
+  new GroupTitle({
+    title: values.title,
+    subtitle: values.subtitle,
+    tileSpan: tileSpan(2),
+    titleStyle: values.titleStyle,
+    subtitleStyle: values.subtitleStyle,
+    padding: margin(values.padding),
+  });
 
 /** An item of this map, named from a carousel. */
 export const homeItem = (id: string): DashboardItemRef => itemRef(HOME_ROUTE, id);
@@ -41,7 +48,7 @@ export function carousel(values: { visibleCount: number; itemRefs: readonly Dash
 export const storePage = (packageId: string, language?: string): string =>
   `${settings.content.storePageUrl}?id=${packageId}${language ? `&hl=${language}` : ''}`;
 
-interface LinkCardValues {
+export interface LinkCardValues {
   readonly id: string;
   readonly title: string;
   readonly subtitle?: string;

@@ -43,6 +43,9 @@ export function adsOn() {
   };
 }
 
+/** A new list of the one ad type of a kind a screen allows, or a new empty list when its ads are off. */
+export const adTypes = (enabled: boolean, adType: string): readonly string[] => Object.freeze(enabled ? [adType] : []);
+
 export function adsOff() {
   return {
     bannerAdsEnabled: false,

@@ -201,15 +201,14 @@ function appBarTheme(look: AppBarLook): AppBarThemeSpec {
 }
 
 /**
- * A new screen theme of the given variant: a copy of the app theme with its
- * colours taken again from the colour scheme and the variant's app bar. Every
- * screen record builds its own, so no two records share a theme object.
+ * What every screen theme holds besides its app bar: the app theme with its
+ * colours, text themes and icon themes set again from the colour scheme (the
+ * values the app theme already holds). Built once; the themes copy it.
  */
-export function screenTheme(variant: ScreenThemeVariant): AppTheme {
+const screenThemeParts = once((): AppTheme => {
   const base = appTheme();
   const scheme = appColorScheme();
   const onPrimary = onPrimarySurfaceColor(scheme);
-  const look = APP_BARS[variant];
   return Object.freeze({
     ...base,
     ...schemeColours(scheme),
@@ -217,6 +216,28 @@ export function screenTheme(variant: ScreenThemeVariant): AppTheme {
     primaryTextTheme: appTextThemeIn(onPrimary),
     iconTheme: Object.freeze({ ...base.iconTheme, color: scheme.onBackground }),
     primaryIconTheme: Object.freeze({ ...base.iconTheme, color: onPrimary }),
-    ...(look ? { appBarTheme: appBarTheme(look) } : {}),
   });
+});
+
+/** The app bar of each variant, made on the first theme of that variant; app-bar themes are frozen and shared. */
+const appBarThemes = new Map<ScreenThemeVariant, AppBarThemeSpec>();
+
+function variantAppBarTheme(variant: ScreenThemeVariant, look: AppBarLook): AppBarThemeSpec {
+  let theme = appBarThemes.get(variant);
+  if (!theme) {
+    theme = appBarTheme(look);
+    appBarThemes.set(variant, theme);
+  }
+  return theme;
+}
+
+/**
+ * A new screen theme of the given variant: a copy of the app theme with its
+ * colours taken again from the colour scheme and the variant's app bar. Every
+ * screen record builds its own, so no two records share a theme object.
+ */
+export function screenTheme(variant: ScreenThemeVariant): AppTheme {
+  const parts = screenThemeParts();
+  const look = APP_BARS[variant];
+  return Object.freeze(look ? { ...parts, appBarTheme: variantAppBarTheme(variant, look) } : { ...parts });
 }

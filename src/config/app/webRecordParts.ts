@@ -2,7 +2,9 @@
 import { SearchType } from '../model/screenConfig';
 import { WebViewScreenConfig } from '../model/webViewScreenConfig';
 import { settings } from '../settings';
-import { adsOff, adsOn, homeBottomNavigation, ICONS, NO_TOOLBAR_ACTIONS, noTags } from './recordParts';
+import { AD_TYPE_NAMES } from '../model/adUnits';
+import { adTypes, homeBottomNavigation, ICONS, NO_TOOLBAR_ACTIONS, noTags } from './recordParts';
+import { once, type Constant } from './once';
 import { screenTheme, type ScreenThemeVariant } from './theme';
 
 /** A page on the content host: "<scheme>://<host>/lumaren/halaman/<name>.html". */
@@ -41,19 +43,23 @@ function webPage(values: WebPageValues): WebViewScreenConfig {
   // The theme first, then the bottom bar and the lists, then the record.
   const theme = screenTheme(values.variant);
   const bottomNavigation = homeBottomNavigation();
-  const ads = values.ads ? adsOn() : adsOff();
+  const bannerAdTypes = adTypes(values.ads, AD_TYPE_NAMES.banner);
+  const interstitialAdTypes = adTypes(values.ads, AD_TYPE_NAMES.interstitial);
   return new WebViewScreenConfig({
     route: values.route,
     icon: values.local ? ICONS.fileCode : ICONS.globe,
     title: values.title,
     searchType: values.searchType,
-    ...(values.subtitle !== undefined ? { subtitle: values.subtitle } : {}),
+    subtitle: values.subtitle,
     tags: noTags(),
     leadingButton: 'backButton',
     showTitle: true,
     toolbarActions: NO_TOOLBAR_ACTIONS,
     theme,
-    ...ads,
+    bannerAdsEnabled: values.ads,
+    interstitialAdsEnabled: values.ads,
+    bannerAdTypes,
+    interstitialAdTypes,
     bottomNavigation,
     showToolbar: true,
     url: values.url,
@@ -64,9 +70,18 @@ function webPage(values: WebPageValues): WebViewScreenConfig {
   });
 }
 
-export function remotePage(values: RemotePageValues): WebViewScreenConfig {
+/** The constant record of a remote page, built on its first read. */
+export function remotePage(values: RemotePageValues): Constant<WebViewScreenConfig> {
+  return once(() => remotePageRecord(values));
+}
+
+function remotePageRecord(values: RemotePageValues): WebViewScreenConfig {
   return webPage({
-    ...values,
+    route: values.route,
+    title: values.title,
+    subtitle: values.subtitle,
+    variant: values.variant,
+    url: values.url,
     ads: values.ads ?? true,
     searchType: values.searchType ?? SearchType.activityTags,
     fitToScreen: values.fitToScreen ?? true,
@@ -84,6 +99,20 @@ export interface PackagedPageValues {
 /** The packaged file of a page: "downloaded_assets/" + the route without its "/" + "/index.html". */
 export const packagedPageUrl = (route: string): string => `downloaded_assets/${route.slice(1)}/index.html`;
 
-export function packagedPage(values: PackagedPageValues): WebViewScreenConfig {
-  return webPage({ ...values, url: packagedPageUrl(values.route), ads: true, fitToScreen: false, local: true });
+/** The constant record of a packaged page, built on its first read. */
+export function packagedPage(values: PackagedPageValues): Constant<WebViewScreenConfig> {
+  return once(() => packagedPageRecord(values));
+}
+
+function packagedPageRecord(values: PackagedPageValues): WebViewScreenConfig {
+  return webPage({
+    route: values.route,
+    title: values.title,
+    variant: values.variant,
+    searchType: values.searchType,
+    url: packagedPageUrl(values.route),
+    ads: true,
+    fitToScreen: false,
+    local: true,
+  });
 }

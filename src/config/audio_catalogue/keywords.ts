@@ -9,7 +9,7 @@ const STREAMED_PREFIX = '/audioplayeronline_';
  */
 export function keywordsFor(route: RouteId): readonly string[] {
   const packaged = PACKAGED_KEYWORDS[route];
-  if (packaged) return [...packaged];
-  if (route.startsWith(STREAMED_PREFIX)) return [...STREAMED_KEYWORDS];
+  if (packaged) return Object.freeze(packaged.slice());
+  if (route.startsWith(STREAMED_PREFIX)) return Object.freeze(STREAMED_KEYWORDS.slice());
   throw new Error(`The audio catalogue has no keywords for ${route}`);
 }

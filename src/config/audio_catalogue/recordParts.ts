@@ -6,6 +6,7 @@ import { SearchType } from '../model/screenConfig';
 import { networkImage } from '../model/visual';
 import { settings } from '../settings';
 import { homeBottomNavigation, ICONS, NO_TOOLBAR_ACTIONS } from '../app/recordParts';
+import { once, type Constant } from '../app/once';
 import { screenTheme, type ScreenThemeVariant } from '../app/theme';
 import { keywordsFor } from './keywords';
 import { playlistFor } from './playlists';
@@ -37,9 +38,15 @@ export interface AudioRecordValues {
   readonly homeTab?: boolean;
 }
 
+/** The constant record of one audio screen, built on its first read. */
+export function audioRecord(values: AudioRecordValues): Constant<AudioPlayerScreenConfig> {
+  return once(() => buildAudioRecord(values));
+}
+
 /** Builds one record: picture, theme, bottom bar, playlist, ad lists, keywords, record, in this order. */
-export function audioRecord(values: AudioRecordValues): AudioPlayerScreenConfig {
-  const backgroundImage = values.background !== undefined ? networkImage(values.background, 1) : undefined;
+function buildAudioRecord(values: AudioRecordValues): AudioPlayerScreenConfig {
+  const backgroundImage =
+    values.background !== undefined ? Object.freeze(networkImage(values.background, 1)) : undefined;
   const theme = screenTheme(values.variant);
   const bottomNavigation: BottomNavigationConfig | undefined = values.homeTab ? homeBottomNavigation() : undefined;
   const playlist = playlistFor(values.route);
@@ -52,18 +59,18 @@ export function audioRecord(values: AudioRecordValues): AudioPlayerScreenConfig 
     title: values.title,
     searchType: values.searchType,
     subtitle: values.subtitle,
-    ...(values.description !== undefined ? { description: values.description } : {}),
+    description: values.description,
     tags,
     leadingButton: 'backButton',
     showTitle: true,
     toolbarActions: NO_TOOLBAR_ACTIONS,
     theme,
-    ...(backgroundImage ? { backgroundImage: Object.freeze(backgroundImage) } : {}),
+    backgroundImage,
     bannerAdsEnabled: true,
     interstitialAdsEnabled: true,
     bannerAdTypes,
     interstitialAdTypes,
-    ...(bottomNavigation ? { bottomNavigation } : {}),
+    bottomNavigation,
     showToolbar: true,
     playlist,
     playerFlags: AUDIO_PLAYER_FLAGS,

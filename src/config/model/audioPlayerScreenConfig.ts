@@ -1,6 +1,6 @@
-import { deepFreeze } from '../../lib/deepFreeze';
+import { freezeRecord } from '../../lib/deepFreeze';
 import type { AudioContentConfig } from './playlistConfig';
-import { ScreenConfig, type ScreenConfigFields, type ToolbarAction } from './screenConfig';
+import { ScreenConfig, type Mutable, type ScreenConfigFields, type ToolbarAction } from './screenConfig';
 
 /** Ten flags every audio record carries; no behaviour depends on them, only the record's value. */
 export type AudioPlayerFlags = readonly [
@@ -44,12 +44,14 @@ export class AudioPlayerScreenConfig extends ScreenConfig {
 
   constructor(fields: AudioPlayerScreenConfigFields) {
     super(fields);
-    Object.assign(this, {
-      kind: 'audioPlayer',
-      playlist: fields.playlist,
-      playerFlags: fields.playerFlags ? Object.freeze([...fields.playerFlags]) : AUDIO_PLAYER_FLAGS,
-    });
-    deepFreeze(this);
+    const self = this as Mutable<AudioPlayerScreenConfig>;
+    self.kind = 'audioPlayer';
+    self.playlist = fields.playlist;
+    self.playerFlags =
+      fields.playerFlags && fields.playerFlags !== AUDIO_PLAYER_FLAGS
+        ? Object.freeze([...fields.playerFlags])
+        : AUDIO_PLAYER_FLAGS;
+    freezeRecord(this);
   }
 
   get pageLabel(): string {

@@ -3,9 +3,9 @@
  * carousel groups. The configuration creates each record and fills it once with
  * its init routine; after that the record is frozen and shared by every visit.
  */
-import { deepFreeze } from '../../lib/deepFreeze';
+import { freezeRecord } from '../../lib/deepFreeze';
 import { tileSpan, type DashboardItem, type DashboardItemRef, type TileSpan } from './dashboardItem';
-import type { ScreenConfig } from './screenConfig';
+import type { Mutable, ScreenConfig } from './screenConfig';
 import type { Argb, IconThemeSpec, ImageSpec, Insets, RoundedShapeSpec, TextStyle } from './visual';
 
 let lastItemKey = 0;
@@ -54,26 +54,23 @@ export abstract class BaseCard implements DashboardItem, BaseCardValues {
 
 /** Stores the card's values, makes its span (columns × cells) and gives it a new key; the card is frozen afterwards. */
 export function initBaseCard(card: BaseCard, values: BaseCardValues, key: string = newItemKey()): void {
-  const own: Record<string, unknown> = {
-    key,
-    tileColumns: values.tileColumns,
-    tileCells: values.tileCells,
-    tileSpan: tileSpan(values.tileColumns, Number(values.tileCells)),
-    margin: values.margin,
-    shape: values.shape,
-    backgroundColor: values.backgroundColor,
-    image: values.image,
-    title: values.title,
-    subtitle: values.subtitle,
-    titleStyle: values.titleStyle,
-    subtitleStyle: values.subtitleStyle,
-    overlayColor: values.overlayColor,
-    iconTheme: values.iconTheme,
-  };
-  for (const [name, value] of Object.entries(own)) {
-    if (value !== undefined) (card as unknown as Record<string, unknown>)[name] = value;
-  }
-  deepFreeze(card);
+  // Set in the card's order; absent optional values stay absent.
+  const own = card as Mutable<BaseCard>;
+  own.key = key;
+  own.tileColumns = values.tileColumns;
+  own.tileCells = values.tileCells;
+  own.tileSpan = tileSpan(values.tileColumns, Number(values.tileCells));
+  own.margin = values.margin;
+  own.shape = values.shape;
+  own.backgroundColor = values.backgroundColor;
+  if (values.image !== undefined) own.image = values.image;
+  own.title = values.title;
+  if (values.subtitle !== undefined) own.subtitle = values.subtitle;
+  own.titleStyle = values.titleStyle;
+  own.subtitleStyle = values.subtitleStyle;
+  own.overlayColor = values.overlayColor;
+  own.iconTheme = values.iconTheme;
+  freezeRecord(card);
 }
 
 /** A card that opens a screen of the app. */
@@ -90,8 +87,9 @@ export interface ScreenCardValues extends BaseCardValues {
 }
 
 /** Sets the card's target, then stores its card values; the card is frozen afterwards. */
-export function initScreenCard({ card, target, ...values }: ScreenCardValues): void {
-  (card as { target: ScreenConfig }).target = target;
+export function initScreenCard(values: ScreenCardValues): void {
+  const { card } = values;
+  (card as { target: ScreenConfig }).target = values.target;
   initBaseCard(card, values);
 }
 
@@ -139,10 +137,14 @@ export class GroupTitle implements DashboardItem, GroupTitleFields {
   declare readonly padding: Insets;
 
   constructor(fields: GroupTitleFields) {
-    for (const [name, value] of Object.entries(fields)) {
-      if (value !== undefined) (this as unknown as Record<string, unknown>)[name] = value;
-    }
-    deepFreeze(this);
+    const own = this as Mutable<GroupTitle>;
+    own.title = fields.title;
+    if (fields.subtitle !== undefined) own.subtitle = fields.subtitle;
+    own.tileSpan = fields.tileSpan;
+    own.titleStyle = fields.titleStyle;
+    own.subtitleStyle = fields.subtitleStyle;
+    own.padding = fields.padding;
+    freezeRecord(this);
   }
 }
 
@@ -178,5 +180,5 @@ export function initCarouselGroup({ group, visibleCount, itemRefs }: CarouselGro
     widthFraction: CAROUSEL_WIDTH_FRACTION,
     itemRefs: [...itemRefs],
   });
-  deepFreeze(group);
+  freezeRecord(group);
 }

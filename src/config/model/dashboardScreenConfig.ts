@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { DashboardItem, DashboardItemRef } from './dashboardItem';
-import { deepFreeze } from '../../lib/deepFreeze';
-import { ScreenConfig, type ScreenConfigFields } from './screenConfig';
+import { freezeRecord } from '../../lib/deepFreeze';
+import { ScreenConfig, type Mutable, type ScreenConfigFields } from './screenConfig';
 
 /** Content of a dashboard's expanded header: a wrapping run of views. */
 export interface DashboardHeaderBar {
@@ -40,21 +40,17 @@ export class DashboardScreenConfig extends ScreenConfig {
 
   constructor(fields: DashboardScreenConfigFields) {
     super(fields);
-    const own: Record<string, unknown> = {
-      kind: 'dashboard',
-      headerBar: fields.headerBar,
-      reservedDashboardFlag1: fields.reservedDashboardFlag1,
-      headerHeight: fields.headerHeight,
-      reservedDashboardFlag2: fields.reservedDashboardFlag2,
-      pinned: fields.pinned,
-      floating: fields.floating,
-      itemRefs: fields.itemRefs,
-      gridColumns: fields.gridColumns,
-    };
-    for (const [key, value] of Object.entries(own)) {
-      if (value !== undefined) (this as Record<string, unknown>)[key] = value;
-    }
-    deepFreeze(this);
+    const self = this as Mutable<DashboardScreenConfig>;
+    self.kind = 'dashboard';
+    if (fields.headerBar !== undefined) self.headerBar = fields.headerBar;
+    self.reservedDashboardFlag1 = fields.reservedDashboardFlag1;
+    self.headerHeight = fields.headerHeight;
+    self.reservedDashboardFlag2 = fields.reservedDashboardFlag2;
+    self.pinned = fields.pinned;
+    self.floating = fields.floating;
+    self.itemRefs = fields.itemRefs;
+    self.gridColumns = fields.gridColumns;
+    freezeRecord(this);
   }
 
   get resolvedItems(): readonly DashboardItem[] | undefined {

@@ -52,10 +52,10 @@ export const drawerScreenItem = ({
 
 export const drawerSectionTitle = (title: string): DrawerSectionTitle => Object.freeze({ kind: 'sectionTitle', title });
 
-export const drawerDivider = ({ height, thickness, indent }: Omit<DrawerDivider, 'kind'> = {}): DrawerDivider =>
-  Object.freeze({
-    kind: 'divider',
-    ...(height !== undefined && { height }),
-    ...(thickness !== undefined && { thickness }),
-    ...(indent !== undefined && { indent }),
-  });
+export function drawerDivider({ height, thickness, indent }: Omit<DrawerDivider, 'kind'> = {}): DrawerDivider {
+  const divider: { -readonly [K in keyof DrawerDivider]: DrawerDivider[K] } = { kind: 'divider' };
+  if (height !== undefined) divider.height = height;
+  if (thickness !== undefined) divider.thickness = thickness;
+  if (indent !== undefined) divider.indent = indent;
+  return Object.freeze(divider);
+}

@@ -36,13 +36,10 @@ export class TrackMetadata {
   declare readonly reservedAfter?: string;
 
   constructor(fields: TrackMetadataFields) {
-    if (fields.title !== undefined) this.#set('title', fields.title);
-    if (fields.artist !== undefined) this.#set('artist', fields.artist);
+    const self = this as { title?: string; artist?: string };
+    if (fields.title !== undefined) self.title = fields.title;
+    if (fields.artist !== undefined) self.artist = fields.artist;
     Object.freeze(this);
-  }
-
-  #set(key: 'title' | 'artist', value: string): void {
-    (this as Record<string, unknown>)[key] = value;
   }
 
   equals(other: unknown): boolean {

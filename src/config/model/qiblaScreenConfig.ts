@@ -1,5 +1,5 @@
-import { deepFreeze } from '../../lib/deepFreeze';
-import { ScreenConfig, type ScreenConfigFields } from './screenConfig';
+import { freezeRecord } from '../../lib/deepFreeze';
+import { ScreenConfig, type Mutable, type ScreenConfigFields } from './screenConfig';
 
 /** The qibla compass screen's record: the common screen fields and nothing of its own. */
 export type QiblaScreenConfigFields = ScreenConfigFields;
@@ -9,8 +9,8 @@ export class QiblaScreenConfig extends ScreenConfig {
 
   constructor(fields: QiblaScreenConfigFields) {
     super(fields);
-    Object.assign(this, { kind: 'qibla' });
-    deepFreeze(this);
+    (this as Mutable<QiblaScreenConfig>).kind = 'qibla';
+    freezeRecord(this);
   }
 
   get pageLabel(): string {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { deepFreeze } from '../../lib/deepFreeze';
+import { freezeRecord } from '../../lib/deepFreeze';
 import { recordEquals } from '../../lib/equality';
 import type { RouteId } from './routes';
 import type { AppTheme } from './theme';
@@ -76,6 +76,9 @@ export interface ScreenConfigFields {
 
 const EMPTY_LIST: readonly never[] = Object.freeze([]);
 
+/** A record's own fields, writable while its constructor fills them. */
+export type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+
 /** The tag that picks the screen builder and the route-table entry kind. */
 export type ScreenKind = 'about' | 'audioPlayer' | 'dashboard' | 'qibla' | 'webView';
 
@@ -119,34 +122,30 @@ export abstract class ScreenConfig {
   abstract get typeName(): string;
 
   protected constructor(fields: ScreenConfigFields) {
-    const values: Record<string, unknown> = {
-      route: fields.route,
-      icon: fields.icon,
-      title: fields.title,
-      searchType: fields.searchType,
-      subtitle: fields.subtitle,
-      description: fields.description,
-      tags: fields.tags,
-      leadingButton: fields.leadingButton,
-      showTitle: fields.showTitle,
-      ownToolbarActions: fields.toolbarActions,
-      theme: fields.theme,
-      backgroundImage: fields.backgroundImage,
-      bannerAdsEnabled: fields.bannerAdsEnabled,
-      interstitialAdsEnabled: fields.interstitialAdsEnabled,
-      bannerAdTypes: fields.bannerAdTypes,
-      interstitialAdTypes: fields.interstitialAdTypes,
-      reservedList: EMPTY_LIST,
-      bottomNavigation: fields.bottomNavigation,
-      nativeAds: fields.nativeAds,
-      reservedFlag: false,
-      reservedText: 'null',
-      showToolbar: fields.showToolbar,
-    };
-    // Absent optional fields stay absent rather than holding undefined.
-    for (const [key, value] of Object.entries(values)) {
-      if (value !== undefined) (this as Record<string, unknown>)[key] = value;
-    }
+    // Set one by one in their order; absent optional fields stay absent rather than holding undefined.
+    const self = this as Mutable<ScreenConfig>;
+    self.route = fields.route;
+    self.icon = fields.icon;
+    self.title = fields.title;
+    self.searchType = fields.searchType;
+    if (fields.subtitle !== undefined) self.subtitle = fields.subtitle;
+    if (fields.description !== undefined) self.description = fields.description;
+    self.tags = fields.tags;
+    self.leadingButton = fields.leadingButton;
+    self.showTitle = fields.showTitle;
+    self.ownToolbarActions = fields.toolbarActions;
+    if (fields.theme !== undefined) self.theme = fields.theme;
+    if (fields.backgroundImage !== undefined) self.backgroundImage = fields.backgroundImage;
+    self.bannerAdsEnabled = fields.bannerAdsEnabled;
+    self.interstitialAdsEnabled = fields.interstitialAdsEnabled;
+    self.bannerAdTypes = fields.bannerAdTypes;
+    self.interstitialAdTypes = fields.interstitialAdTypes;
+    self.reservedList = EMPTY_LIST;
+    if (fields.bottomNavigation !== undefined) self.bottomNavigation = fields.bottomNavigation;
+    if (fields.nativeAds !== undefined) self.nativeAds = fields.nativeAds;
+    self.reservedFlag = false;
+    self.reservedText = 'null';
+    self.showToolbar = fields.showToolbar;
   }
 
   /** The common fields of this record, as a kind's copy operation takes them. */
@@ -190,14 +189,13 @@ export class AboutScreenConfig extends ScreenConfig {
 
   constructor(fields: AboutScreenConfigFields) {
     super(fields);
-    Object.assign(this, {
-      kind: 'about',
-      author: fields.author,
-      developerPageUrl: fields.developerPageUrl,
-      reservedAboutList: EMPTY_LIST,
-      aboutToolbarActions: fields.aboutToolbarActions,
-    });
-    deepFreeze(this);
+    const self = this as Mutable<AboutScreenConfig>;
+    self.kind = 'about';
+    self.author = fields.author;
+    self.developerPageUrl = fields.developerPageUrl;
+    self.reservedAboutList = EMPTY_LIST;
+    self.aboutToolbarActions = fields.aboutToolbarActions;
+    freezeRecord(this);
   }
 
   get pageLabel(): string {

@@ -1,5 +1,5 @@
-import { deepFreeze } from '../../lib/deepFreeze';
-import { ScreenConfig, type ScreenConfigFields, type ToolbarAction } from './screenConfig';
+import { freezeRecord } from '../../lib/deepFreeze';
+import { ScreenConfig, type Mutable, type ScreenConfigFields, type ToolbarAction } from './screenConfig';
 
 export interface WebViewScreenConfigFields extends ScreenConfigFields {
   /** A remote page's http(s) address, or the asset path of a packaged page ("downloaded_assets/…"). */
@@ -25,15 +25,14 @@ export class WebViewScreenConfig extends ScreenConfig {
 
   constructor(fields: WebViewScreenConfigFields) {
     super(fields);
-    Object.assign(this, {
-      kind: 'webView',
-      url: fields.url,
-      isLocalPage: fields.isLocalPage,
-      openLinksExternally: fields.openLinksExternally,
-      reservedPageFlag: fields.reservedPageFlag,
-      fitToScreen: fields.fitToScreen,
-    });
-    deepFreeze(this);
+    const self = this as Mutable<WebViewScreenConfig>;
+    self.kind = 'webView';
+    self.url = fields.url;
+    self.isLocalPage = fields.isLocalPage;
+    self.openLinksExternally = fields.openLinksExternally;
+    self.reservedPageFlag = fields.reservedPageFlag;
+    self.fitToScreen = fields.fitToScreen;
+    freezeRecord(this);
   }
 
   get pageLabel(): string {

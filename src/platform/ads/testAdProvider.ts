@@ -17,7 +17,10 @@ export interface TestAdProviderOptions {
   readonly fill: { readonly banner: number; readonly interstitial: number; readonly native: number };
   /** Time a load takes before it answers. */
   readonly latencyMs: number;
-  /** Time the SDK start takes before it reports its adapters. */
+  /**
+   * Time the SDK start takes before it reports its adapters. The local provider has nothing to
+   * start, so by default it answers at once; tests set a delay to see the start-up wait for it.
+   */
   readonly initializeMs: number;
   /** Every interstitial fails to show. */
   readonly failShow: boolean;
@@ -27,7 +30,7 @@ export interface TestAdProviderOptions {
 export const DEFAULT_TEST_AD_OPTIONS: TestAdProviderOptions = Object.freeze({
   fill: Object.freeze({ banner: 1, interstitial: 1, native: 1 }),
   latencyMs: 300,
-  initializeMs: 100,
+  initializeMs: 0,
   failShow: false,
   random: Math.random,
 });

@@ -72,13 +72,13 @@ export class ScrollTracker {
     element.addEventListener('scroll', this.#onScroll, { passive: true });
     element.addEventListener('scrollend', this.#onScrollEnd);
     for (const type of USER_INPUT_EVENTS) element.addEventListener(type, this.#onUserInput, { passive: true });
-    // A newly attached element stands at its start; its size comes with the first resize report,
-    // so attaching forces no layout in the middle of a commit.
+    // A newly attached element stands at its start. Its size is read at once, so what fills the
+    // first screen is built before the first frame is drawn rather than a frame or two later
+    // (the read lays out the committed page, which the frame would do anyway); later sizes come
+    // with the resize reports.
     this.#offset = 0;
-    if (typeof ResizeObserver === 'undefined') {
-      this.#viewportExtent = this.axis === 'vertical' ? element.clientHeight : element.clientWidth;
-      return;
-    }
+    this.#viewportExtent = this.axis === 'vertical' ? element.clientHeight : element.clientWidth;
+    if (typeof ResizeObserver === 'undefined') return;
     this.#resizeObserver = new ResizeObserver((entries) => {
       const box = entries[0]?.contentRect;
       if (!box) return;

@@ -1,0 +1,25 @@
+import type { AppConfig } from '../config/model/appConfig';
+import { firstCardImages } from '../dashboard/firstCardImages';
+import { afterFirstFrame } from '../lib/firstFrame';
+
+/** The start screen's first cards whose pictures are fetched ahead; more lie below the first screen. */
+export const WARMED_CARDS = 4;
+
+/**
+ * Fetches and decodes the pictures of the start screen's first cards while the start-up runs, so
+ * the first frame draws them instead of the frame after their decoding. The pictures are held
+ * until that frame is drawn; a picture that fails to load is left to its card.
+ */
+export function warmStartImages(config: AppConfig): void {
+  if (typeof Image === 'undefined') return;
+  const start = config.screens.find((entry) => entry.config.route === config.startRoute);
+  if (!start) return;
+  const held = firstCardImages(start, config.screens, WARMED_CARDS).map((url) => {
+    const image = new Image();
+    image.src = url;
+    // Test environments may have images without decoding.
+    if (typeof image.decode === 'function') image.decode().catch(() => {});
+    return image;
+  });
+  if (held.length > 0) afterFirstFrame(() => held.splice(0));
+}
