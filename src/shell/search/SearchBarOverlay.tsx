@@ -8,7 +8,7 @@ import { testIds } from '../../test/testIds';
 import { navigatorKey } from '../navigation/navigator';
 import { useBackGuard } from '../navigation/NavigatorView';
 import { useAppTheme } from '../theme/ThemeScope';
-import { prepareScreenSearch, prepareScreenSearchNow } from './activityTagsSearch';
+import { prepareScreenSearch, prepareScreenSearchNow, preloadScreenSearch } from './activityTagsSearch';
 import { SearchBarClosed, searchBarControllerKey } from './searchBarController';
 import { SearchField } from './SearchField';
 import { SearchFieldReveal } from './SearchFieldReveal';
@@ -20,14 +20,17 @@ const STRIP_BORDER_WIDTH = 0.3;
 const idle = browserIdle();
 
 /**
- * The screens' keywords are indexed while the page is idle, or at the latest when the strip opens,
- * so the first keystroke finds them at once.
+ * The matcher's code is fetched with the page; the screens' keywords are indexed once the strip
+ * opens (at once when the code is there, else when the page is next idle), so the first
+ * keystroke finds them ready. Nothing of it runs while a page without an open strip scrolls.
  */
 function usePreparedScreenSearch(shown: boolean) {
   const appConfig = useMaybeProvided(appConfigKey);
-  useEffect(() => (appConfig ? prepareScreenSearch(appConfig.screens, idle) : undefined), [appConfig]);
+  useEffect(preloadScreenSearch, []);
   useEffect(() => {
-    if (shown && appConfig) prepareScreenSearchNow(appConfig.screens);
+    if (!shown || !appConfig) return undefined;
+    prepareScreenSearchNow(appConfig.screens);
+    return prepareScreenSearch(appConfig.screens, idle);
   }, [shown, appConfig]);
 }
 

@@ -4,7 +4,6 @@ import { useProvided } from '../../lib/provide';
 import { testIds } from '../../test/testIds';
 import { cssTextStyle } from '../theme/muiTheme';
 import { useAppTheme } from '../theme/ThemeScope';
-import { ResultsWarmUp } from './ResultsWarmUp';
 import { SEARCH_TILE_ATTRIBUTE, searchTileTextStyles } from './SearchResultTile';
 import { searchResultsControllerKey, type SearchResult } from './searchResultsController';
 import { useDrawnSearchState } from './useDrawnSearchState';
@@ -106,7 +105,6 @@ export function SearchStateView({ renderList }: SearchStateViewProps) {
       style={{ ...tileTexts, height: '100%', backgroundColor: 'transparent' }}
     >
       {content}
-      {state.kind === 'SearchEmpty' && <ResultsWarmUp renderList={renderList} />}
     </div>
   );
 }

@@ -10,9 +10,14 @@ type ScreenTagIndexModule = typeof import('./screenTagIndex');
 let loadedIndex: ScreenTagIndexModule | undefined;
 const loadIndex = async (): Promise<ScreenTagIndexModule> => (loadedIndex ??= await import('./screenTagIndex'));
 
+/** Fetches the matcher's code ahead of the first search (a page with search does this when it is built). */
+export function preloadScreenSearch(): void {
+  // A failed fetch is tried again by the search itself.
+  loadIndex().catch(() => {});
+}
+
 /**
- * Readies the search of a screen list ahead of the first keystroke (a page with search does this
- * when it is built): fetches the matcher's code, then builds the index and runs the matcher
+ * Readies the search of a screen list ahead of the first keystroke (the strip has opened): fetches the matcher's code, then builds the index and runs the matcher
  * once, a step each time the page is idle, so the first keystroke neither waits for nor
  * compiles them. Returns the cancel of the steps not yet run.
  */
