@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { DashboardItem } from '../config/model/dashboardItem';
 import { useProvided } from '../lib/provide';
-import { useHolderState, useOwnedHolder } from '../lib/useHolder';
+import { useOwnedHolder } from '../lib/useHolder';
 import { useTopSystemInset } from '../shell/scaffold/systemInsets';
 import { DashboardSearchResults } from '../shell/search/lazySearchViews';
 import { crossFadeLayer, useFadedOut } from '../shell/search/searchCrossFade';
-import { searchResultsControllerKey, showsSearchResults } from '../shell/search/searchResultsController';
+import { searchResultsControllerKey } from '../shell/search/searchResultsController';
+import { useShowsSearchResults } from '../shell/search/useDrawnSearchState';
 import { testIds } from '../test/testIds';
 import { appBarExtents, collapseRange } from './app_bar/appBarGeometry';
 import { DASHBOARD_LAYERS } from './dashboardLayers';
@@ -42,7 +43,8 @@ export function DashboardScrollView({ items, columns, expandedHeight, pinned, he
   const window = useMemo(() => trackerWindow(tracker, () => gridTop.current), [tracker]);
   const bodyMinHeight = `calc(100% - ${extents.maxExtent - collapseRange(extents, pinned)}px)`;
 
-  const results = showsSearchResults(useHolderState(useProvided(searchResultsControllerKey)));
+  // Read as a flag, so the grid and the app bar render when the results come and go, not on every keystroke.
+  const results = useShowsSearchResults(useProvided(searchResultsControllerKey));
   // The grid is never taken out of the layout, so its offset stays while the results show.
   const grid = crossFadeLayer(!results);
   const list = crossFadeLayer(results, useFadedOut(results));

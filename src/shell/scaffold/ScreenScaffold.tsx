@@ -4,14 +4,11 @@ import { appConfigKey } from '../../config/model/appConfig';
 import { leadingButtonShown, type ScreenConfig } from '../../config/model/screenConfig';
 import type { AppTheme } from '../../config/model/theme';
 import { Provide, provision, useProvided } from '../../lib/provide';
-import { useHolderState, useOwnedHolder } from '../../lib/useHolder';
+import { useOwnedHolder } from '../../lib/useHolder';
 import { PageSearchResults } from '../search/lazySearchViews';
 import { crossFadeLayer } from '../search/searchCrossFade';
-import {
-  SearchResultsController,
-  searchResultsControllerKey,
-  showsSearchResults,
-} from '../search/searchResultsController';
+import { SearchResultsController, searchResultsControllerKey } from '../search/searchResultsController';
+import { useShowsSearchResults } from '../search/useDrawnSearchState';
 import { submitSearchQuery } from '../search/submitSearchQuery';
 import { ScreenToolbar, toolbarElevationFor } from '../toolbar/ScreenToolbar';
 import { toolbarActionsFor } from '../toolbar/toolbarActions';
@@ -30,25 +27,25 @@ export interface ScreenScaffoldProps {
 function FadeLayer({ shown, testId, children }: { shown: boolean; testId: string; children: ReactNode }) {
   const { style, ...focus } = crossFadeLayer(shown);
   return (
-    <Box data-testid={testId} sx={{ ...style, position: 'absolute', inset: 0, zIndex: shown ? 1 : 0 }} {...focus}>
+    // Inline styles: flipping them adds no stylesheet rule.
+    <div data-testid={testId} style={{ ...style, position: 'absolute', inset: 0, zIndex: shown ? 1 : 0 }} {...focus}>
       {children}
-    </Box>
+    </div>
   );
 }
 
 /** The page content, or its search results while a search is under way. */
 function ContentOrResults({ body }: { body: ReactNode }) {
-  const state = useHolderState(useProvided(searchResultsControllerKey));
-  const results = showsSearchResults(state);
+  const results = useShowsSearchResults(useProvided(searchResultsControllerKey));
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
       <FadeLayer shown={!results} testId={testIds.pageContent}>
         {body}
       </FadeLayer>
       <FadeLayer shown={results} testId={testIds.pageSearchResults}>
         <PageSearchResults />
       </FadeLayer>
-    </Box>
+    </div>
   );
 }
 

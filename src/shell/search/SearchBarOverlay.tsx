@@ -8,7 +8,7 @@ import { testIds } from '../../test/testIds';
 import { navigatorKey } from '../navigation/navigator';
 import { useBackGuard } from '../navigation/NavigatorView';
 import { useAppTheme } from '../theme/ThemeScope';
-import { prepareScreenSearch, preloadScreenSearch } from './activityTagsSearch';
+import { prepareScreenSearch, prepareScreenSearchNow, preloadScreenSearch } from './activityTagsSearch';
 import { SearchBarClosed, searchBarControllerKey } from './searchBarController';
 import { SearchField } from './SearchField';
 import { SearchFieldReveal } from './SearchFieldReveal';
@@ -19,13 +19,18 @@ const STRIP_BORDER_WIDTH = 0.3;
 
 const idle = browserIdle();
 
-/** While the strip opens, the screens' keywords are indexed, so the first keystroke finds them at once. */
+/**
+ * The matcher's code is fetched with the page; the screens' keywords are indexed once the strip
+ * opens (at once when the code is there, else when the page is next idle), so the first
+ * keystroke finds them ready. Nothing of it runs while a page without an open strip scrolls.
+ */
 function usePreparedScreenSearch(shown: boolean) {
   const appConfig = useMaybeProvided(appConfigKey);
   useEffect(preloadScreenSearch, []);
   useEffect(() => {
     if (!shown || !appConfig) return undefined;
-    return idle.whenIdle(() => void prepareScreenSearch(appConfig.screens));
+    prepareScreenSearchNow(appConfig.screens);
+    return prepareScreenSearch(appConfig.screens, idle);
   }, [shown, appConfig]);
 }
 

@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type MouseEvent } from 'react';
 import { cssColor, withOpacity } from '../../config/model/visual';
 import { useProvided } from '../../lib/provide';
 import { useHolderState } from '../../lib/useHolder';
@@ -22,23 +22,29 @@ export interface SearchFieldProps {
 // A tap on the field's buttons leaves the keyboard focus in the text, as on Android.
 const keepTextFocus = (event: MouseEvent) => event.preventDefault();
 
-/** The one-line search text of the strip: a search on every keystroke, cleared whenever the bar hides. */
+/**
+ * The one-line search text of the strip: a search on every keystroke, cleared whenever the bar hides.
+ * The text lives in the input itself, so a keystroke renders nothing of the field.
+ */
 export function SearchField({ onQuery }: SearchFieldProps) {
   const searchBar = useProvided(searchBarControllerKey);
   const { focusNode, kind } = useHolderState(searchBar);
   const { colorScheme } = useAppTheme();
-  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement | null>(null);
   const latestOnQuery = useRef(onQuery);
   latestOnQuery.current = onQuery;
+  const clearText = useCallback(() => {
+    if (input.current) input.current.value = '';
+  }, []);
 
   useEffect(
     () =>
       searchBar.subscribe(() => {
         if (searchBar.state.kind !== 'SearchBarHidden') return;
-        setText('');
+        clearText();
         latestOnQuery.current('');
       }),
-    [searchBar],
+    [searchBar, clearText],
   );
 
   // The bar asks for the focus before the field is shown; it is taken once it can be.
@@ -46,27 +52,30 @@ export function SearchField({ onQuery }: SearchFieldProps) {
     if (kind === 'SearchBarShown') focusNode.applyRequestedFocus();
   }, [kind, focusNode]);
 
-  const attachInput = useCallback((input: HTMLInputElement | null) => focusNode.attach(input), [focusNode]);
+  const attachInput = useCallback(
+    (element: HTMLInputElement | null) => {
+      input.current = element;
+      focusNode.attach(element);
+    },
+    [focusNode],
+  );
   const primary = cssColor(colorScheme.primary);
 
   const goBack = () => {
-    setText('');
+    clearText();
     onQuery('');
     searchBar.add(SearchBarClosed);
   };
   const submit = () => {
-    onQuery(text);
+    onQuery(input.current?.value ?? '');
     searchBar.add(SearchBarClosed);
   };
 
   return (
     <InputBase
       inputRef={attachInput}
-      value={text}
-      onChange={(event) => {
-        setText(event.target.value);
-        onQuery(event.target.value);
-      }}
+      defaultValue=""
+      onChange={(event) => onQuery(event.target.value)}
       placeholder={SEARCH_HINT}
       inputProps={{
         'aria-label': SEARCH_HINT,

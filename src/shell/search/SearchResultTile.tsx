@@ -1,36 +1,29 @@
-import ListItemButton from '@mui/material/ListItemButton';
-import { styled } from '@mui/material/styles';
-import { memo, type Ref } from 'react';
+import { memo, useCallback, type CSSProperties, type Ref } from 'react';
+import type { TextThemeSpec } from '../../config/model/theme';
+import type { TextStyle } from '../../config/model/visual';
 import { useProvided, useViewContext } from '../../lib/provide';
 import { testIds } from '../../test/testIds';
 import { navigateToScreen } from '../navigation/navigateToScreen';
 import { NavigationService } from '../navigation/navigationService';
 import { navigatorKey } from '../navigation/navigator';
 import { cssTextStyle } from '../theme/muiTheme';
-import { useAppTheme } from '../theme/ThemeScope';
 import type { SearchResult } from './searchResultsController';
+import './searchResults.css';
 
 /** Titles longer than this are cut … */
 export const TITLE_MAX_LENGTH = 70;
 /** … to this many characters and an ellipsis. */
 export const TITLE_CUT_LENGTH = 69;
 const ELLIPSIS = '...';
-const TILE_PADDING_X = 16;
 const ONE_LINE_HEIGHT = 56;
 const TWO_LINE_HEIGHT = 72;
 /** Keeps the line of an empty description. */
 const EMPTY_LINE = '\u200b';
 
-// Static styles, worked out once for every tile rather than per tile and render.
-const TileButton = styled(ListItemButton)({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-  justifyContent: 'center',
-  boxSizing: 'border-box',
-  paddingLeft: TILE_PADDING_X,
-  paddingRight: TILE_PADDING_X,
-});
+/** The class of every tile; its rules are static (searchResults.css), so a new tile adds none. */
+const TILE_CLASS = 'search-tile';
+const TITLE_CLASS = 'search-tile__title';
+const DESCRIPTION_CLASS = 'search-tile__description';
 
 /** Marks tiles, so a tap beside them can be told apart. */
 export const SEARCH_TILE_ATTRIBUTE = 'data-search-tile';
@@ -44,11 +37,42 @@ export function searchTileHeight({ config }: SearchResult): number {
   return config.description !== undefined ? TWO_LINE_HEIGHT : ONE_LINE_HEIGHT;
 }
 
+/** The custom properties of one line's text style; a property left out is inherited. */
+function textVars(line: 'title' | 'description', style: TextStyle | undefined): Record<string, string> {
+  const css = cssTextStyle(style);
+  const vars: Record<string, string> = {};
+  if (css.fontFamily !== undefined) vars[`--search-${line}-font-family`] = css.fontFamily;
+  if (css.fontSize !== undefined) vars[`--search-${line}-font-size`] = `${css.fontSize}px`;
+  if (css.fontWeight !== undefined) vars[`--search-${line}-font-weight`] = String(css.fontWeight);
+  if (css.fontStyle !== undefined) vars[`--search-${line}-font-style`] = css.fontStyle;
+  if (css.color !== undefined) vars[`--search-${line}-color`] = css.color;
+  return vars;
+}
+
+/**
+ * The text styles of the tiles' two lines, set once on an element around the list: every tile
+ * draws its lines from them and takes no style of its own.
+ */
+export function searchTileTextStyles(textTheme: TextThemeSpec): CSSProperties {
+  return { ...textVars('title', textTheme.titleMedium), ...textVars('description', textTheme.bodyMedium) };
+}
+
+/** Opens the screen of a result through the navigation service; the same function for every tile. */
+export function useOpenSearchResult(): (result: SearchResult) => void {
+  const context = useViewContext();
+  const navigator = useProvided(navigatorKey);
+  return useCallback(
+    ({ config }: SearchResult) => void navigateToScreen(NavigationService.instance, context, config, navigator),
+    [context, navigator],
+  );
+}
+
 export interface SearchResultTileProps {
   readonly result: SearchResult;
+  readonly onOpen: (result: SearchResult) => void;
   /** A fixed row height; by default the tile is as high as its lines need. */
   readonly height?: number;
-  readonly ref?: Ref<HTMLDivElement>;
+  readonly ref?: Ref<HTMLButtonElement>;
 }
 
 /**
@@ -64,27 +88,26 @@ export function searchTileKeys(results: readonly SearchResult[]): string[] {
   });
 }
 
-/** One hit of the screen search: its title and description; a tap opens the screen. */
-export const SearchResultTile = memo(function SearchResultTile({ result, height, ref }: SearchResultTileProps) {
+/**
+ * One hit of the screen search: its title and description; a tap opens the screen. Its text
+ * styles come from `searchTileTextStyles` on an element around it.
+ */
+export const SearchResultTile = memo(function SearchResultTile({ result, onOpen, height, ref }: SearchResultTileProps) {
   const { config } = result;
-  const context = useViewContext();
-  const navigator = useProvided(navigatorKey);
-  const { textTheme } = useAppTheme();
   const hasDescription = config.description !== undefined;
-  const open = () => {
-    void navigateToScreen(NavigationService.instance, context, config, navigator);
-  };
   return (
-    <TileButton
+    <button
       ref={ref}
+      type="button"
+      className={TILE_CLASS}
       {...{ [SEARCH_TILE_ATTRIBUTE]: '' }}
       data-testid={testIds.searchResultTile}
       data-route={config.route}
-      onClick={open}
+      onClick={() => onOpen(result)}
       style={{ minHeight: height ?? searchTileHeight(result), height }}
     >
-      <div style={cssTextStyle(textTheme.titleMedium)}>{searchTileTitle(config.title)}</div>
-      {hasDescription && <div style={cssTextStyle(textTheme.bodyMedium)}>{config.description || EMPTY_LINE}</div>}
-    </TileButton>
+      <span className={TITLE_CLASS}>{searchTileTitle(config.title)}</span>
+      {hasDescription && <span className={DESCRIPTION_CLASS}>{config.description || EMPTY_LINE}</span>}
+    </button>
   );
 });

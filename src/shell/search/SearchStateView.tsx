@@ -1,30 +1,45 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import LinearProgress from '@mui/material/LinearProgress';
-import type { MouseEvent, ReactNode } from 'react';
+import { useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { cssColor } from '../../config/model/visual';
 import { useProvided } from '../../lib/provide';
-import { useHolderState } from '../../lib/useHolder';
 import { testIds } from '../../test/testIds';
 import { cssTextStyle } from '../theme/muiTheme';
 import { useAppTheme } from '../theme/ThemeScope';
-import { SEARCH_TILE_ATTRIBUTE } from './SearchResultTile';
+import { SEARCH_TILE_ATTRIBUTE, searchTileTextStyles } from './SearchResultTile';
 import { searchResultsControllerKey, type SearchResult } from './searchResultsController';
+import { useDrawnSearchState } from './useDrawnSearchState';
+import './searchResults.css';
 
 export const SEARCH_FAILURE_TEXT = 'Error retrieving search data';
 export const NO_MATCHES_TEXT = 'No matches found';
 
-const PROGRESS_SIZE = 36;
-const PROGRESS_STROKE = 4;
-// MUI draws the ring in a 44-unit box scaled to its size; this gives a 4-pixel stroke.
-const PROGRESS_THICKNESS = (PROGRESS_STROKE * 44) / PROGRESS_SIZE;
+const SPINNER_SIZE = 36;
+const SPINNER_STROKE = 4;
 
 function Centred({ children }: { children: ReactNode }) {
+  return <div className="search-centred">{children}</div>;
+}
+
+/** The colour the spinner and the loading bar draw in, handed to their static rules. */
+function progressColor(color: string): CSSProperties {
+  return { '--search-progress-color': color } as CSSProperties;
+}
+
+/** The spinner of a first search still loading: a ring with a stroke of 4 pixels. */
+function SearchSpinner() {
+  const { colorScheme } = useAppTheme();
+  const centre = SPINNER_SIZE / 2;
   return (
-    <div
-      style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}
+    <svg
+      className="search-spinner"
+      data-testid={testIds.searchProgress}
+      role="progressbar"
+      width={SPINNER_SIZE}
+      height={SPINNER_SIZE}
+      viewBox={`0 0 ${SPINNER_SIZE} ${SPINNER_SIZE}`}
+      style={progressColor(cssColor(colorScheme.primary))}
     >
-      {children}
-    </div>
+      <circle cx={centre} cy={centre} r={centre - SPINNER_STROKE / 2} strokeWidth={SPINNER_STROKE} />
+    </svg>
   );
 }
 
@@ -50,10 +65,11 @@ function dropFocusOutsideTiles(event: MouseEvent) {
 export function SearchLoadingBar({ height }: { height: number }) {
   const { colorScheme } = useAppTheme();
   return (
-    <LinearProgress
+    <div
+      className="search-loading-bar"
       data-testid={testIds.searchLoadingBar}
-      color="inherit"
-      sx={{ flex: 1, height, borderRadius: 0, color: cssColor(colorScheme.primary) }}
+      role="progressbar"
+      style={{ ...progressColor(cssColor(colorScheme.primary)), height }}
     />
   );
 }
@@ -68,19 +84,15 @@ export interface SearchStateViewProps {
  * a spinner, the list, or no matches.
  */
 export function SearchStateView({ renderList }: SearchStateViewProps) {
-  const state = useHolderState(useProvided(searchResultsControllerKey));
-  const { colorScheme } = useAppTheme();
+  const state = useDrawnSearchState(useProvided(searchResultsControllerKey));
+  const { textTheme } = useAppTheme();
+  const tileTexts = useMemo(() => searchTileTextStyles(textTheme), [textTheme]);
   let content: ReactNode;
   if (state.kind === 'SearchFailure') content = <Message text={SEARCH_FAILURE_TEXT} />;
   else if (state.isLoading && state.results.length === 0) {
     content = (
       <Centred>
-        <CircularProgress
-          data-testid={testIds.searchProgress}
-          size={PROGRESS_SIZE}
-          thickness={PROGRESS_THICKNESS}
-          sx={{ color: cssColor(colorScheme.primary) }}
-        />
+        <SearchSpinner />
       </Centred>
     );
   } else if (state.results.length > 0) content = renderList(state.results, state.isLoading);
@@ -90,7 +102,7 @@ export function SearchStateView({ renderList }: SearchStateViewProps) {
       data-testid={testIds.searchResultsList}
       data-state={state.kind}
       onClick={dropFocusOutsideTiles}
-      style={{ height: '100%', backgroundColor: 'transparent' }}
+      style={{ ...tileTexts, height: '100%', backgroundColor: 'transparent' }}
     >
       {content}
     </div>

@@ -16,6 +16,8 @@ interface ScreenTagIndex {
 // The screen list never changes after start-up, so its index is built on the
 // first search and reused for every keystroke after.
 const indexCache = new WeakMap<readonly ScreenEntry[], ScreenTagIndex>();
+/** Screen lists whose matcher has run once. */
+const warmedUp = new WeakSet<readonly ScreenEntry[]>();
 
 function buildIndex(screens: readonly ScreenEntry[]): ScreenTagIndex {
   const byText = new Map<string, TagGroup>();
@@ -43,9 +45,22 @@ function indexOf(screens: readonly ScreenEntry[]): ScreenTagIndex {
   return index;
 }
 
-/** Builds the index of a screen list ahead of the first search, so the first keystroke need not wait for it. */
-export function prepareScreenSearch(screens: readonly ScreenEntry[]): void {
-  indexOf(screens);
+/**
+ * Does the next step of readying the search of a screen list ahead of the first keystroke, and
+ * tells whether one is left: first the index is built; then one match is run over it and
+ * dropped, so the matcher's code is compiled and the first keystroke runs it at full speed.
+ */
+export function prepareScreenSearchStep(screens: readonly ScreenEntry[]): boolean {
+  if (!indexCache.has(screens)) {
+    indexOf(screens);
+    return true;
+  }
+  if (warmedUp.has(screens)) return false;
+  warmedUp.add(screens);
+  const { groups, matcher } = indexOf(screens);
+  const first = groups[0]?.text.charAt(0);
+  if (first) matcher.match(first);
+  return false;
 }
 
 /**

@@ -17,12 +17,21 @@ export interface SearchRepository {
   search(query: string): Promise<readonly SearchResult[]>;
 }
 
-function sameSearchState(a: SearchState, b: SearchState): boolean {
+/**
+ * The index hands out the same result objects for every search, so most compare by identity, and
+ * records of different routes cannot be equal: only the rest needs the field-by-field comparison.
+ */
+function sameResult(a: SearchResult, b: SearchResult): boolean {
+  return a === b || (a.config.route === b.config.route && a.config.equals(b.config));
+}
+
+/** States compare by kind, loading flag and results (by record). */
+export function sameSearchState(a: SearchState, b: SearchState): boolean {
   return (
     a.kind === b.kind &&
     a.isLoading === b.isLoading &&
     a.results.length === b.results.length &&
-    a.results.every((result, i) => result.config.equals(b.results[i]!.config))
+    a.results.every((result, i) => sameResult(result, b.results[i]!))
   );
 }
 

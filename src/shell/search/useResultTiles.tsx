@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SearchResultTile, searchTileHeight, searchTileKeys } from './SearchResultTile';
+import { SearchResultTile, searchTileHeight, searchTileKeys, useOpenSearchResult } from './SearchResultTile';
 import type { SearchResult } from './searchResultsController';
 import { useListWindow } from './useListWindow';
 
@@ -18,6 +18,7 @@ export interface ResultTiles {
  */
 export function useResultTiles(results: readonly SearchResult[], fixedHeight?: number): ResultTiles {
   const keys = searchTileKeys(results);
+  const open = useOpenSearchResult();
   const rows = useListWindow({
     keys,
     rowHeight: (index) => fixedHeight ?? searchTileHeight(results[index]!),
@@ -27,7 +28,13 @@ export function useResultTiles(results: readonly SearchResult[], fixedHeight?: n
     <>
       {rows.spaceBefore > 0 && <div style={{ height: rows.spaceBefore }} />}
       {keys.slice(rows.start, rows.end).map((key, i) => (
-        <SearchResultTile key={key} ref={rows.rowRef(key)} result={results[rows.start + i]!} height={fixedHeight} />
+        <SearchResultTile
+          key={key}
+          ref={rows.rowRef(key)}
+          result={results[rows.start + i]!}
+          onOpen={open}
+          height={fixedHeight}
+        />
       ))}
       {rows.spaceAfter > 0 && <div style={{ height: rows.spaceAfter }} />}
     </>
