@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { initializeAds as defaultInitializeAds } from '../ads/initializeAds';
 import { RemoteServiceClient } from '../ads/remote_service/remoteServiceClient';
 import { appLanguageSettingsKey, type AppConfig } from '../config/model/appConfig';
-import type { ScreenBuilders } from '../config/model/screenEntry';
+import type { ScreenBuilders, ScreenEntry } from '../config/model/screenEntry';
 import { settings } from '../config/settings';
 import { browserIdle } from '../lib/frames';
 import { preloadLazyViews } from '../lib/lazyView';
@@ -80,8 +80,9 @@ export async function main(readConfig: () => AppConfig, env: StartupEnvironment)
   const config = readConfig();
   // A user-timing entry the start-up benchmark reads.
   performance.measure(CONFIGURATION_READ_MEASURE, { start: readStart });
-  preloadScreenCode(config, env.screenBuilders);
-  warmStartImages(config);
+  const start = config.screens.find((entry) => entry.config.route === config.startRoute);
+  preloadScreenCode(start, env.screenBuilders);
+  if (start) warmStartImages(start, config.screens);
   await yieldToBrowser();
   await runWithCrashReporting(config, startState, env);
 }
@@ -91,8 +92,7 @@ export async function main(readConfig: () => AppConfig, env: StartupEnvironment)
  * and every other lazy view's (screens, search, menus, dialogs) after the first frame, so
  * opening one does not wait for its code.
  */
-function preloadScreenCode(config: AppConfig, builders: ScreenBuilders): void {
-  const start = config.screens.find((entry) => entry.config.route === config.startRoute);
+function preloadScreenCode(start: ScreenEntry | undefined, builders: ScreenBuilders): void {
   if (start) preloadScreens(builders, [start.kind]);
   afterFirstFrame(() => void preloadLazyViews(browserIdle()));
 }

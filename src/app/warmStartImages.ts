@@ -1,4 +1,4 @@
-import type { AppConfig } from '../config/model/appConfig';
+import type { ScreenEntry } from '../config/model/screenEntry';
 import { firstCardImages } from '../dashboard/firstCardImages';
 import { afterFirstFrame } from '../lib/firstFrame';
 
@@ -10,11 +10,9 @@ export const WARMED_CARDS = 4;
  * the first frame draws them instead of the frame after their decoding. The pictures are held
  * until that frame is drawn; a picture that fails to load is left to its card.
  */
-export function warmStartImages(config: AppConfig): void {
+export function warmStartImages(start: ScreenEntry, screens: readonly ScreenEntry[]): void {
   if (typeof Image === 'undefined') return;
-  const start = config.screens.find((entry) => entry.config.route === config.startRoute);
-  if (!start) return;
-  const held = firstCardImages(start, config.screens, WARMED_CARDS).map((url) => {
+  const held = firstCardImages(start, screens, WARMED_CARDS).map((url) => {
     const image = new Image();
     image.src = url;
     // Test environments may have images without decoding.

@@ -17,9 +17,10 @@ export function preloadScreenSearch(): void {
 }
 
 /**
- * Readies the search of a screen list ahead of the first keystroke (the strip has opened): fetches the matcher's code, then builds the index and runs the matcher
- * once, a step each time the page is idle, so the first keystroke neither waits for nor
- * compiles them. Returns the cancel of the steps not yet run.
+ * Readies the search of a screen list ahead of the first keystroke (the strip has opened):
+ * fetches the matcher's code, then builds the index and runs the matcher once, a step each time
+ * the page is idle, so the first keystroke neither waits for nor compiles them. Returns the
+ * cancel of the steps not yet run.
  */
 export function prepareScreenSearch(screens: readonly ScreenEntry[], idle: IdleScheduler): () => void {
   let cancelled = false;
