@@ -24,11 +24,12 @@ export function lazyScreen<M, C extends ScreenConfig>(
   return Object.assign(builder, { preload: Screen.preload });
 }
 
-/** Starts fetching the code of these kinds' screens; builders that are not lazy are skipped. */
-export function preloadScreens(builders: ScreenBuilders, kinds: Iterable<ScreenKind>): void {
-  for (const kind of new Set(kinds)) {
-    const builder = builders[kind] as Partial<LazyScreenBuilder>;
-    // A failed fetch is tried again when the screen is opened; it surfaces there.
-    builder.preload?.().catch(() => {});
-  }
+/**
+ * Starts fetching the code of these kinds' screens; builders that are not lazy are skipped.
+ * Settles when every fetch has ended, loaded or not.
+ */
+export async function preloadScreens(builders: ScreenBuilders, kinds: Iterable<ScreenKind>): Promise<void> {
+  const fetches = [...new Set(kinds)].map((kind) => (builders[kind] as Partial<LazyScreenBuilder>).preload?.());
+  // A failed fetch is tried again when the screen is opened; it surfaces there.
+  await Promise.allSettled(fetches);
 }

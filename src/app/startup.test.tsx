@@ -13,7 +13,8 @@ import { aboutConfig, testAppConfig } from '../test/fixtures';
 import { ScreenEntry } from '../config/model/screenEntry';
 import { AnalyticsNavigationListener } from './analyticsNavigationListener';
 import { RateAppService } from '../shell/rate_app/rateAppService';
-import { main, type StartupEnvironment } from './startup';
+import { lazyScreen } from './lazyScreen';
+import { main, START_SCREEN_CODE_WAIT_MS, type StartupEnvironment } from './startup';
 
 function deferred() {
   let resolve!: () => void;
@@ -143,5 +144,55 @@ describe('start-up', () => {
     await main(() => config, env);
     await flush();
     expect(root.querySelector('[data-testid="screen"]')).not.toBeNull();
+  });
+
+  describe("the start screen's code", () => {
+    const lazyStart = (code: () => Promise<unknown>) => {
+      const Screen = () => <p data-testid="screen">screen</p>;
+      const about = lazyScreen(
+        () => code().then(() => ({ Screen })),
+        (module) => module.Screen,
+      );
+      const plain = () => null;
+      return { about, dashboard: plain, audioPlayer: plain, qibla: plain, webView: plain };
+    };
+
+    it('is awaited before the ads start-up, so the first frame draws the screen', async () => {
+      const code = deferred();
+      const initializeAds = vi.fn(() => Promise.resolve());
+      const { env, root } = environment({ screenBuilders: lazyStart(() => code.promise), initializeAds });
+      void main(() => config, env);
+      await flush();
+      expect(initializeAds).not.toHaveBeenCalled();
+
+      code.resolve();
+      await flush();
+      expect(initializeAds).toHaveBeenCalledOnce();
+      expect(root.querySelector('[data-testid="screen"]')).not.toBeNull();
+    });
+
+    it('is waited for a bounded time only, and a failed fetch does not hold the start-up', async () => {
+      vi.useFakeTimers();
+      try {
+        const initializeAds = vi.fn(() => Promise.resolve());
+        const { env } = environment({ screenBuilders: lazyStart(() => new Promise(() => {})), initializeAds });
+        void main(() => config, env);
+        await vi.advanceTimersByTimeAsync(START_SCREEN_CODE_WAIT_MS - 10);
+        expect(initializeAds).not.toHaveBeenCalled();
+        await vi.advanceTimersByTimeAsync(20);
+        expect(initializeAds).toHaveBeenCalledOnce();
+
+        const failing = vi.fn(() => Promise.resolve());
+        const other = environment({
+          screenBuilders: lazyStart(() => Promise.reject(new Error('offline'))),
+          initializeAds: failing,
+        });
+        void main(() => config, other.env);
+        await vi.advanceTimersByTimeAsync(5);
+        expect(failing).toHaveBeenCalledOnce();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 });

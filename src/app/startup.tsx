@@ -81,20 +81,37 @@ export async function main(readConfig: () => AppConfig, env: StartupEnvironment)
   // A user-timing entry the start-up benchmark reads.
   performance.measure(CONFIGURATION_READ_MEASURE, { start: readStart });
   const start = config.screens.find((entry) => entry.config.route === config.startRoute);
-  preloadScreenCode(start, env.screenBuilders);
+  const startScreenCode = preloadScreenCode(start, env.screenBuilders);
   if (start) warmStartImages(start, config.screens);
   await yieldToBrowser();
+  // The first frame shows the start screen, so its code is awaited here (for a bounded time):
+  // drawn before it, the first frame would be an empty page, drawn again at once.
+  await settledWithin(startScreenCode, START_SCREEN_CODE_WAIT_MS);
   await runWithCrashReporting(config, startState, env);
 }
 
+/** The longest the start-up waits for the start screen's code before going on without it. */
+export const START_SCREEN_CODE_WAIT_MS = 1_000;
+
+function settledWithin(work: Promise<unknown>, limitMs: number): Promise<void> {
+  return new Promise((settle) => {
+    const timer = setTimeout(settle, limitMs);
+    const done = () => {
+      clearTimeout(timer);
+      settle();
+    };
+    work.then(done, done);
+  });
+}
+
 /**
- * Fetches the start screen's code while the start-up runs, so the first frame can show it,
- * and every other lazy view's (screens, search, menus, dialogs) after the first frame, so
- * opening one does not wait for its code.
+ * Fetches the start screen's code while the start-up runs (settling when it has loaded or
+ * failed), so the first frame can show it, and every other lazy view's (screens, search,
+ * menus, dialogs) after the first frame, so opening one does not wait for its code.
  */
-function preloadScreenCode(start: ScreenEntry | undefined, builders: ScreenBuilders): void {
-  if (start) preloadScreens(builders, [start.kind]);
+function preloadScreenCode(start: ScreenEntry | undefined, builders: ScreenBuilders): Promise<void> {
   afterFirstFrame(() => void preloadLazyViews(browserIdle()));
+  return start ? preloadScreens(builders, [start.kind]) : Promise.resolve();
 }
 
 export async function runWithCrashReporting(

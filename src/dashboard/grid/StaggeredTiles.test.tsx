@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tileSpan, type DashboardItem } from '../../config/model/dashboardItem';
@@ -79,5 +80,36 @@ describe('StaggeredTiles', () => {
     window.moveTo({ start: 3600, end: 4400 });
     await waitFor(() => expect(built()).toEqual([1, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27]));
     expect(screen.getByText('tile 1')).toBeTruthy();
+  });
+
+  it('fills the screen in the render that first gives it a size, not in a commit after it', () => {
+    const items = Array.from({ length: 30 }, (_, i) => tile(`tile ${i}`));
+    const window = movableWindow({ start: 0, end: 800 });
+    // The tiles in the page at each commit.
+    let commits: number[] = [];
+    const tilesNow = () => document.querySelectorAll(`[data-testid="${testIds.dashboardTile}"]`).length;
+    const grid = (crossSize: number) => (
+      <Profiler id="grid" onRender={() => commits.push(tilesNow())}>
+        <ThemeScope theme={testTheme}>
+          <Provide values={[provision(dashboardItemViewsKey, itemViews)]}>
+            <StaggeredTiles
+              items={items}
+              spans={items.map((item) => item.tileSpan)}
+              trackCount={2}
+              axis="vertical"
+              crossSize={crossSize}
+              window={window.source}
+            />
+          </Provide>
+        </ThemeScope>
+      </Profiler>
+    );
+    const view = render(grid(0));
+    expect(screen.queryAllByTestId(testIds.dashboardTile)).toEqual([]);
+
+    commits = [];
+    view.rerender(grid(360));
+    // Tiles 0-4 (180 long each) fill the window of 800; building ahead of it follows later.
+    expect(commits[0]).toBe(5);
   });
 });

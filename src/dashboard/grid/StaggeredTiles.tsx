@@ -39,6 +39,11 @@ export interface StaggeredTilesProps {
   readonly window: ViewportWindowSource;
 }
 
+interface TilePick {
+  readonly next: ReadonlySet<string>;
+  readonly screenBlank: boolean;
+}
+
 interface Measured {
   readonly crossExtent: number;
   readonly extent: number;
@@ -132,10 +137,10 @@ export function StaggeredTiles({ items, spans, trackCount, axis, crossSize, wind
   state.current = { layout, keys, items, built };
 
   // Picks the tiles to build for the current window: all still wanted ones, plus a few new ones nearest the window.
-  const update = useRef(() => {});
-  update.current = () => {
+  const pick = useRef((): TilePick | undefined => undefined);
+  pick.current = () => {
     const { layout: current, keys: currentKeys, items: currentItems, built: previous } = state.current;
-    if (crossSize <= 0) return;
+    if (crossSize <= 0) return undefined;
     const visible = window.visibleRange();
     const range = buildRange(visible);
     const wanted = tilesInRange(current, range.start, range.end);
@@ -159,12 +164,22 @@ export function StaggeredTiles({ items, spans, trackCount, axis, crossSize, wind
         next.add(key);
       }
     });
-
-    if (sameKeys(next, previous)) return;
-    // Filling a blank screen may not wait (the first frame shows the tiles); building ahead yields to input.
-    if (screenBlank) setBuilt(next);
-    else startTransition(() => setBuilt(next));
+    return sameKeys(next, previous) ? undefined : { next, screenBlank };
   };
+  const update = useRef(() => {
+    const chosen = pick.current();
+    if (!chosen) return;
+    // Filling a blank screen may not wait (the first frame shows the tiles); building ahead yields to input.
+    if (chosen.screenBlank) setBuilt(chosen.next);
+    else startTransition(() => setBuilt(chosen.next));
+  });
+
+  // The first tiles are built in the render that first knows the grid's size, not in a
+  // commit of their own after it.
+  if (built.size === 0 && crossSize > 0) {
+    const first = pick.current();
+    if (first?.screenBlank && first.next.size > 0) setBuilt(first.next);
+  }
 
   useEffect(() => window.subscribe(() => update.current()), [window]);
   // After every change of layout or of the built set, look again: more tiles may be waiting.
