@@ -39,9 +39,10 @@ const ARGS = [
 /**
  * Builds (unless BENCH_SKIP_BUILD is set and a build exists), serves and launches; returns
  * { baseUrl, browser, close }. `production` serves the app's own build in dist/, else a
- * production build with the fixture pages in dist-bench/. Reference pages are at /__reference/<name>.html.
+ * production build with the fixture pages in dist-bench/. Reference pages are at /__reference/<name>.html;
+ * `mounts` serves more built directories under URL prefixes of their own ({ '/__react/': dir }).
  */
-export async function startBench({ production = false } = {}) {
+export async function startBench({ production = false, mounts = {} } = {}) {
   // A build of its own, never the browser tests' (those run React's development build).
   const out = resolve(ROOT, production ? 'dist' : 'dist-bench');
   if (!(process.env.BENCH_SKIP_BUILD && existsSync(out))) {
@@ -55,7 +56,14 @@ export async function startBench({ production = false } = {}) {
     });
   }
   const files = staticHandler(out);
+  const mounted = Object.entries(mounts).map(([prefix, dir]) => [prefix, staticHandler(dir)]);
   const server = createServer((req, res) => {
+    const mount = mounted.find(([prefix]) => req.url?.startsWith(prefix));
+    if (mount) {
+      req.url = req.url.slice(mount[0].length - 1);
+      void mount[1](req, res);
+      return;
+    }
     const reference = /^\/__reference\/([a-z-]+)\.html/.exec(req.url ?? '');
     const page = reference && REFERENCE_PAGES[reference[1]];
     if (page) {

@@ -2,9 +2,14 @@
 // paint, and the start card drawn (the largest contentful paint), on a phone-sized page at
 // scale 2 with the CPU throttled 4×, each run in a fresh browser context (nothing cached), the
 // reference and the app taking turns. Also reports the longest task before the start card,
-// the reading of the app configuration and a repeat visit (hashed files from the cache).
+// the reading of the app configuration and a repeat visit (hashed files from the cache), and, for
+// scale, the same line of text as the blank page drawn by React alone (bench/react-page/).
 // Fails when a target is missed: FCP within 2× and the start card within 3× of the blank page,
 // no task over 200 ms before the start card.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { build } from 'vite';
 import { CPU_SLOWDOWN, RUNS, compare, spread, startBench, target, throttledPage } from './harness.mjs';
 
 const FCP_RATIO_TARGET = 2;
@@ -89,18 +94,36 @@ async function measure(browser, url, isApp) {
   }
 }
 
-const bench = await startBench({ production: true });
+/** Builds the React-only reference page (production React) into a directory of its own. */
+async function buildReactPage() {
+  const out = mkdtempSync(join(tmpdir(), 'react-page-'));
+  process.env.NODE_ENV = 'production';
+  await build({
+    configFile: false,
+    root: resolve(import.meta.dirname, 'react-page'),
+    base: './',
+    logLevel: 'warn',
+    build: { outDir: out, emptyOutDir: true },
+  });
+  return out;
+}
+
+const reactPage = await buildReactPage();
+const bench = await startBench({ production: true, mounts: { '/__react/': reactPage } });
 let met = true;
 try {
   const app = [];
   const blank = [];
+  const react = [];
+  const pages = [
+    [blank, `${bench.baseUrl}/__reference/blank.html`, false],
+    [app, `${bench.baseUrl}/`, true],
+    [react, `${bench.baseUrl}/__react/index.html`, false],
+  ];
   // One unmeasured pass of each warms the server's compressed copies.
-  await measure(bench.browser, `${bench.baseUrl}/__reference/blank.html`, false);
-  await measure(bench.browser, `${bench.baseUrl}/`, true);
-  for (let run = 0; run < RUNS; run++) {
-    blank.push(await measure(bench.browser, `${bench.baseUrl}/__reference/blank.html`, false));
-    app.push(await measure(bench.browser, `${bench.baseUrl}/`, true));
-  }
+  for (const [, url, isApp] of pages) await measure(bench.browser, url, isApp);
+  for (let run = 0; run < RUNS; run++)
+    for (const [results, url, isApp] of pages) results.push(await measure(bench.browser, url, isApp));
   console.log(`start-up: production build, 360×800 at scale 2, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs\n`);
   const fcp = compare(
     'first contentful paint (cold)',
@@ -133,7 +156,14 @@ try {
     app.map((r) => r.repeat.lcp),
     blank.map((r) => r.repeat.lcp),
   );
+  // Not a target: what React by itself costs against the blank page, for scale.
+  compare(
+    "the blank page's line drawn by React alone (cold)",
+    react.map((r) => r.cold.lcp),
+    blank.map((r) => r.cold.lcp),
+  );
 } finally {
   await bench.close();
+  rmSync(reactPage, { recursive: true, force: true });
 }
 process.exit(met ? 0 : 1);
