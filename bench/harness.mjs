@@ -117,13 +117,13 @@ const ms = (value) => `${value.toFixed(1)} ms`;
  * Prints one measurement of the app beside its reference from the same runs: median, minimum and
  * maximum of each and the ratio of the medians; returns the figures.
  */
-export function compare(label, appValues, referenceValues, format = ms) {
+export function compare(label, appValues, referenceValues, format = ms, subject = 'app') {
   const app = spread(appValues);
   const reference = spread(referenceValues);
   const ratio = reference.median > 0 ? app.median / reference.median : Number.NaN;
   const line = (s) => `median ${format(s.median)}, min ${format(s.min)}, max ${format(s.max)}`;
   console.log(`${label}`);
-  console.log(`  app:       ${line(app)}  (${appValues.length} runs)`);
+  console.log(`  ${`${subject}:`.padEnd(11)}${line(app)}  (${appValues.length} runs)`);
   console.log(`  reference: ${line(reference)}`);
   console.log(
     Number.isFinite(ratio)

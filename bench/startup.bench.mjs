@@ -161,6 +161,8 @@ try {
     "the blank page's line drawn by React alone (cold)",
     react.map((r) => r.cold.lcp),
     blank.map((r) => r.cold.lcp),
+    undefined,
+    'React page',
   );
 } finally {
   await bench.close();
