@@ -53,25 +53,30 @@ const tile = (label: string, alive = false): TestTile => ({
   alive,
 });
 
+/** Two tracks of `crossSize` across, the tiles built for `window`. */
+function grid(items: readonly TestTile[], window: ViewportWindowSource, crossSize = 360) {
+  return (
+    <ThemeScope theme={testTheme}>
+      <Provide values={[provision(dashboardItemViewsKey, itemViews)]}>
+        <StaggeredTiles
+          items={items}
+          spans={items.map((item) => item.tileSpan)}
+          trackCount={2}
+          axis="vertical"
+          crossSize={crossSize}
+          window={window}
+        />
+      </Provide>
+    </ThemeScope>
+  );
+}
+
 describe('StaggeredTiles', () => {
   it('builds the tiles near the window, drops those far away and keeps those that ask to stay alive', async () => {
     // 30 full-width tiles of 180 (half the width): 5400 long, a window of 800.
     const items = Array.from({ length: 30 }, (_, i) => tile(`tile ${i}`, i === 1));
     const window = movableWindow({ start: 0, end: 800 });
-    render(
-      <ThemeScope theme={testTheme}>
-        <Provide values={[provision(dashboardItemViewsKey, itemViews)]}>
-          <StaggeredTiles
-            items={items}
-            spans={items.map((item) => item.tileSpan)}
-            trackCount={2}
-            axis="vertical"
-            crossSize={360}
-            window={window.source}
-          />
-        </Provide>
-      </ThemeScope>,
-    );
+    render(grid(items, window.source));
     const built = () => screen.queryAllByTestId(testIds.dashboardTile).map((el) => Number(el.dataset.tileIndex));
     // What is on screen at once, then the overscan of 600 beyond each edge of the window.
     await waitFor(() => expect(built()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]));
@@ -88,27 +93,16 @@ describe('StaggeredTiles', () => {
     // The tiles in the page at each commit.
     let commits: number[] = [];
     const tilesNow = () => document.querySelectorAll(`[data-testid="${testIds.dashboardTile}"]`).length;
-    const grid = (crossSize: number) => (
+    const profiled = (crossSize: number) => (
       <Profiler id="grid" onRender={() => commits.push(tilesNow())}>
-        <ThemeScope theme={testTheme}>
-          <Provide values={[provision(dashboardItemViewsKey, itemViews)]}>
-            <StaggeredTiles
-              items={items}
-              spans={items.map((item) => item.tileSpan)}
-              trackCount={2}
-              axis="vertical"
-              crossSize={crossSize}
-              window={window.source}
-            />
-          </Provide>
-        </ThemeScope>
+        {grid(items, window.source, crossSize)}
       </Profiler>
     );
-    const view = render(grid(0));
+    const view = render(profiled(0));
     expect(screen.queryAllByTestId(testIds.dashboardTile)).toEqual([]);
 
     commits = [];
-    view.rerender(grid(360));
+    view.rerender(profiled(360));
     // Tiles 0-4 (180 long each) fill the window of 800; building ahead of it follows later.
     expect(commits[0]).toBe(5);
   });
