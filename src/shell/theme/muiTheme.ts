@@ -1,4 +1,4 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { AppTheme, TextRole } from '../../config/model/theme';
 import { TEXT_ROLES } from '../../config/model/theme';
 import { cssColor, type TextStyle } from '../../config/model/visual';
@@ -50,15 +50,29 @@ const MUI_VARIANT: Partial<Record<TextRole, string>> = {
 };
 
 const themeCache = new WeakMap<AppTheme, Theme>();
+/** MUI themes by their options: screens whose configured themes look the same share one. */
+const themesByOptions = new Map<string, Theme>();
 
 /**
- * The MUI theme of a configured theme, made once per theme object. The
- * configured theme stays the source of truth; views read its own fields for
- * what MUI has no slot for (app-bar theme, icon themes).
+ * The MUI theme of a configured theme, made once per theme object, and once for all
+ * configured themes that give MUI the same options. The configured theme stays the source of
+ * truth; views read its own fields for what MUI has no slot for (app-bar theme, icon themes).
  */
 export function muiThemeOf(theme: AppTheme, direction: 'ltr' | 'rtl' = 'ltr'): Theme {
   const cached = direction === 'ltr' ? themeCache.get(theme) : undefined;
   if (cached) return cached;
+  const options = muiThemeOptions(theme, direction);
+  const key = JSON.stringify(options);
+  let mui = themesByOptions.get(key);
+  if (!mui) {
+    mui = createTheme(options);
+    themesByOptions.set(key, mui);
+  }
+  if (direction === 'ltr') themeCache.set(theme, mui);
+  return mui;
+}
+
+function muiThemeOptions(theme: AppTheme, direction: 'ltr' | 'rtl'): ThemeOptions {
   const scheme = theme.colorScheme;
   const typography: Record<string, CssTextStyle> = {};
   for (const role of TEXT_ROLES) {
@@ -66,7 +80,7 @@ export function muiThemeOf(theme: AppTheme, direction: 'ltr' | 'rtl' = 'ltr'): T
     const style = theme.textTheme[role];
     if (variant && style) typography[variant] = cssTextStyle(style);
   }
-  const mui = createTheme({
+  return {
     direction,
     palette: {
       mode: scheme.brightness,
@@ -79,7 +93,5 @@ export function muiThemeOf(theme: AppTheme, direction: 'ltr' | 'rtl' = 'ltr'): T
     },
     typography: { fontFamily: fontStack('Roboto'), ...typography },
     shape: { borderRadius: 4 },
-  });
-  if (direction === 'ltr') themeCache.set(theme, mui);
-  return mui;
+  };
 }
