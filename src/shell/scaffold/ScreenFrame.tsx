@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { appConfigKey } from '../../config/model/appConfig';
 import type { ScreenConfig } from '../../config/model/screenConfig';
 import type { AppTheme } from '../../config/model/theme';
@@ -23,6 +22,13 @@ export interface ScreenFrameProps {
   readonly testId?: string;
 }
 
+// Plain styles: the frame is drawn on every page, the first one included, and needs no theme.
+const FILL: CSSProperties = { width: '100%', height: '100%' };
+const COLUMN: CSSProperties = { ...FILL, display: 'flex', flexDirection: 'column' };
+const BODY: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' };
+const BOTTOM_BAR: CSSProperties = { flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'stretch' };
+const BANNER_PLACE: CSSProperties = { display: 'flex', justifyContent: 'center' };
+
 /**
  * What every page shares from the outside in: the page label, the page theme
  * (else the app theme), the background, the drawer when asked for, the body,
@@ -35,45 +41,29 @@ export function ScreenFrame({ config, children, testId }: ScreenFrameProps) {
   const bannerSlot = useMaybeProvided(bannerSlotKey);
   const theme = config.theme ?? appConfig.theme;
   return (
-    <Box
-      component="section"
-      aria-label={config.pageLabel}
-      data-screen={config.route}
-      data-testid={testId}
-      sx={{ width: '100%', height: '100%' }}
-    >
+    <section aria-label={config.pageLabel} data-screen={config.route} data-testid={testId} style={FILL}>
       <ThemeScope theme={theme}>
         <IconThemeScope theme={theme.iconTheme}>
-          <Box
-            sx={{
+          <div
+            style={{
               ...screenBackgroundDecoration(theme.scaffoldBackgroundColor, config.backgroundImage),
-              width: '100%',
-              height: '100%',
-              display: 'flex',
-              flexDirection: 'column',
+              ...COLUMN,
               color: cssColor(theme.colorScheme.onBackground),
               ...cssTextStyle(theme.textTheme.bodyMedium),
             }}
           >
             <DrawerHost config={config}>
-              <Box
-                sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', backgroundColor: 'transparent' }}
-              >
-                {children(theme)}
-              </Box>
-              <Box
-                data-testid={testIds.pageBottomBar}
-                sx={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
-              >
-                <Box sx={{ display: 'flex', justifyContent: 'center' }}>{bannerSlotFor(config, bannerSlot)}</Box>
+              <div style={BODY}>{children(theme)}</div>
+              <div data-testid={testIds.pageBottomBar} style={BOTTOM_BAR}>
+                <div style={BANNER_PLACE}>{bannerSlotFor(config, bannerSlot)}</div>
                 {config.bottomNavigation && (
                   <ScreenBottomNavigation config={config.bottomNavigation} currentRoute={config.route} />
                 )}
-              </Box>
+              </div>
             </DrawerHost>
-          </Box>
+          </div>
         </IconThemeScope>
       </ThemeScope>
-    </Box>
+    </section>
   );
 }
