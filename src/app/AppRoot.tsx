@@ -1,4 +1,3 @@
-import { CssBaseline } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { activeAudioScreenKey, ActiveAudioScreenController } from '../services/activeAudioScreenController';
 import { appConfigKey, type AppConfig } from '../config/model/appConfig';
@@ -17,6 +16,7 @@ import {
   pageOverlayControllerKey,
   type SplashDelaySource,
 } from '../shell/page_overlay/pageOverlayController';
+import { BaselineStyles } from '../shell/theme/BaselineStyles';
 import { DirectionScope, ThemeScope } from '../shell/theme/ThemeScope';
 import type { AppStartState } from './appStartState';
 import { IdleController, idleControllerKey } from './idleController';
@@ -121,7 +121,7 @@ export function AppRoot(props: AppRootProps) {
     >
       <DirectionScope direction={layoutDirectionOf(state.locales)}>
         <ThemeScope theme={config.theme}>
-          <CssBaseline />
+          <BaselineStyles />
           <NavigatorView navigator={state.navigator} />
         </ThemeScope>
       </DirectionScope>

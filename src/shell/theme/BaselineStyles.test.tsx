@@ -1,0 +1,35 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { testTheme } from '../../test/fixtures';
+import { baselineCss } from './BaselineStyles';
+import { muiThemeOf } from './muiTheme';
+
+/** Each rule of the style elements in the page, as the browser reads it. */
+function rulesOf(elements: Iterable<HTMLStyleElement>): string[] {
+  const rules: string[] = [];
+  for (const element of elements)
+    for (const rule of Array.from(element.sheet?.cssRules ?? [])) rules.push(rule.cssText);
+  return rules.sort();
+}
+
+describe('baselineCss', () => {
+  it("writes the same rules as MUI's CSS baseline for the theme", () => {
+    const theme = muiThemeOf({ ...testTheme, textTheme: { ...testTheme.textTheme, bodyLarge: { fontSize: 17 } } });
+    const mui = render(
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+      </ThemeProvider>,
+    );
+    const expected = rulesOf(document.head.querySelectorAll<HTMLStyleElement>('style[data-emotion]'));
+    mui.unmount();
+
+    const plain = document.createElement('style');
+    plain.textContent = baselineCss(theme);
+    document.head.append(plain);
+    expect(expected.length).toBeGreaterThan(4);
+    expect(rulesOf([plain])).toEqual(expected);
+    plain.remove();
+  });
+});
