@@ -162,7 +162,7 @@ try {
     react.map((r) => r.cold.lcp),
     blank.map((r) => r.cold.lcp),
     undefined,
-    'React page',
+    'React',
   );
 } finally {
   await bench.close();
