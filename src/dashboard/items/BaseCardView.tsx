@@ -1,10 +1,10 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
 import type { BaseCard } from '../../config/model/dashboardItems';
 import { cssColor } from '../../config/model/visual';
 import { imageUrlOf } from '../../shell/scaffold/screenBackground';
 import { useAppTheme } from '../../shell/theme/ThemeScope';
 import { testIds } from '../../test/testIds';
+import { CardTapArea } from './CardTapArea';
 import { cssOfText } from './textMetrics';
 
 /** The bottom band of a card is never lower than this. */
@@ -93,16 +93,10 @@ export function BaseCardView({ card, onTap }: { card: BaseCard; onTap?: () => vo
       }}
     >
       {onTap ? (
-        <ButtonBase
-          component="div"
-          role="button"
-          // Named by its content: the title and, when shown, the subtitle.
-          onClick={onTap}
-          focusRipple
-          sx={{ ...content, alignItems: 'stretch', justifyContent: 'flex-start', borderRadius: 0, display: 'flex' }}
-        >
+        // Named by its content: the title and, when shown, the subtitle.
+        <CardTapArea onTap={onTap} style={content}>
           {body}
-        </ButtonBase>
+        </CardTapArea>
       ) : (
         <div style={content}>{body}</div>
       )}
