@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tileSpan, type DashboardItem } from '../../config/model/dashboardItem';
 import { testTheme } from '../../test/fixtures';
@@ -79,5 +80,37 @@ describe('StaggeredTiles', () => {
     window.moveTo({ start: 3600, end: 4400 });
     await waitFor(() => expect(built()).toEqual([1, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27]));
     expect(screen.getByText('tile 1')).toBeTruthy();
+  });
+
+  // A row made while its grid scrolls draws its first cards with itself, not in a second pass of its own.
+  it('has the tiles on screen in the page from its first commit', () => {
+    const items = Array.from({ length: 10 }, (_, i) => tile(`tile ${i}`));
+    const window = movableWindow({ start: 0, end: 350 });
+    const firstCommit: number[] = [];
+    render(
+      <ThemeScope theme={testTheme}>
+        <Provide values={[provision(dashboardItemViewsKey, itemViews)]}>
+          <Profiler
+            id="grid"
+            onRender={(_, phase) => {
+              if (phase === 'mount')
+                firstCommit.push(
+                  ...screen.queryAllByTestId(testIds.dashboardTile).map((el) => Number(el.dataset.tileIndex)),
+                );
+            }}
+          >
+            <StaggeredTiles
+              items={items}
+              spans={items.map((item) => item.tileSpan)}
+              trackCount={2}
+              axis="vertical"
+              crossSize={360}
+              window={window.source}
+            />
+          </Profiler>
+        </Provide>
+      </ThemeScope>,
+    );
+    expect(firstCommit).toEqual([0, 1]);
   });
 });

@@ -20,9 +20,14 @@ import {
   type GridAxis,
   type TileConstraints,
 } from '../items/itemViewRegistry';
-import { placeStaggeredTiles, tilesInRange, type TilePlacement } from '../layout/staggeredLayout';
+import { placeStaggeredTiles, tilesInRange, type StaggeredLayout, type TilePlacement } from '../layout/staggeredLayout';
 import { tileKeysOf } from './tileKeys';
-import { buildRange, distanceFromWindow, type ViewportWindowSource } from '../../shell/scroll/viewportWindow';
+import {
+  buildRange,
+  distanceFromWindow,
+  type ViewportWindow,
+  type ViewportWindowSource,
+} from '../../shell/scroll/viewportWindow';
 
 /** At most this many tiles are built in one update, nearest first, so no single task grows long. */
 export const MAX_NEW_TILES_PER_UPDATE = 2;
@@ -48,6 +53,35 @@ function sameKeys(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
   if (a.size !== b.size) return false;
   for (const key of a) if (!b.has(key)) return false;
   return true;
+}
+
+/**
+ * The tiles to build for a window: every wanted one already built, plus a few new ones nearest the
+ * window, or all that stand on a blank screen.
+ */
+function pickTiles(
+  layout: StaggeredLayout,
+  keys: readonly string[],
+  visible: ViewportWindow,
+  previous: ReadonlySet<string>,
+): { next: Set<string>; screenBlank: boolean } {
+  const range = buildRange(visible);
+  const wanted = tilesInRange(layout, range.start, range.end);
+  const next = new Set<string>();
+  const fresh: number[] = [];
+  for (const index of wanted) {
+    if (previous.has(keys[index]!)) next.add(keys[index]!);
+    else fresh.push(index);
+  }
+  const distance = (index: number) =>
+    distanceFromWindow(visible, layout.tiles[index]!.mainOffset, layout.tiles[index]!.mainExtent);
+  fresh.sort((a, b) => distance(a) - distance(b));
+  // A blank screen is filled at once; ahead of the scroll, a few tiles per update.
+  const screenBlank = !wanted.some((index) => next.has(keys[index]!) && distance(index) === 0);
+  const onScreen = fresh.filter((index) => distance(index) === 0).length;
+  const budget = screenBlank ? Math.max(MAX_NEW_TILES_PER_UPDATE, onScreen) : MAX_NEW_TILES_PER_UPDATE;
+  for (const index of fresh.slice(0, budget)) next.add(keys[index]!);
+  return { next, screenBlank };
 }
 
 const Tile = memo(function Tile({
@@ -126,33 +160,20 @@ export function StaggeredTiles({ items, spans, trackCount, axis, crossSize, wind
     [items, spans, keys, trackCount, crossSize, axis, itemViews, measureVersion],
   );
 
-  const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set());
+  // What is on screen when the grid is made is built with it, in the same render.
+  const [built, setBuilt] = useState<ReadonlySet<string>>(() =>
+    crossSize > 0 ? pickTiles(layout, keys, window.visibleRange(), new Set()).next : new Set(),
+  );
   const keptAlive = useRef(new Set<string>());
   const state = useRef({ layout, keys, items, built });
   state.current = { layout, keys, items, built };
 
-  // Picks the tiles to build for the current window: all still wanted ones, plus a few new ones nearest the window.
+  // Builds what the current window wants; items that keep themselves alive stay built once built.
   const update = useRef(() => {});
   update.current = () => {
     const { layout: current, keys: currentKeys, items: currentItems, built: previous } = state.current;
     if (crossSize <= 0) return;
-    const visible = window.visibleRange();
-    const range = buildRange(visible);
-    const wanted = tilesInRange(current, range.start, range.end);
-    const next = new Set<string>();
-    const fresh: number[] = [];
-    for (const index of wanted) {
-      if (previous.has(currentKeys[index]!)) next.add(currentKeys[index]!);
-      else fresh.push(index);
-    }
-    const distance = (index: number) =>
-      distanceFromWindow(visible, current.tiles[index]!.mainOffset, current.tiles[index]!.mainExtent);
-    fresh.sort((a, b) => distance(a) - distance(b));
-    // A blank screen is filled at once; ahead of the scroll, a few tiles per update.
-    const screenBlank = !wanted.some((index) => next.has(currentKeys[index]!) && distance(index) === 0);
-    const onScreen = fresh.filter((index) => distance(index) === 0).length;
-    const budget = screenBlank ? Math.max(MAX_NEW_TILES_PER_UPDATE, onScreen) : MAX_NEW_TILES_PER_UPDATE;
-    for (const index of fresh.slice(0, budget)) next.add(currentKeys[index]!);
+    const { next, screenBlank } = pickTiles(current, currentKeys, window.visibleRange(), previous);
     currentKeys.forEach((key, index) => {
       if (keptAlive.current.has(key) || (next.has(key) && itemViews.keepsAlive(currentItems[index]!, context))) {
         keptAlive.current.add(key);

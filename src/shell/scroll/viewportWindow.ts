@@ -12,14 +12,22 @@ export interface ViewportWindowSource {
   visibleRange(): ViewportWindow;
 }
 
-/** The window of a grid or list that starts `origin()` into the tracked scrolling element. */
-export function trackerWindow(tracker: ScrollTracker, origin: () => number = () => 0): ViewportWindowSource {
+/**
+ * The window of a grid or list that starts `origin()` into the tracked scrolling element. Until the
+ * tracker has the element's size, the window is `expectedExtent()` long: a row that knows how wide it
+ * will be can build its first tiles in the same render that makes it.
+ */
+export function trackerWindow(
+  tracker: ScrollTracker,
+  origin: () => number = () => 0,
+  expectedExtent: () => number = () => 0,
+): ViewportWindowSource {
   return {
     subscribe: (listener) => tracker.onFrame(listener),
     visibleRange: () => {
       const { offset, viewportExtent } = tracker.metrics;
       const start = offset - origin();
-      return { start, end: start + viewportExtent };
+      return { start, end: start + (viewportExtent > 0 ? viewportExtent : expectedExtent()) };
     },
   };
 }
