@@ -1,6 +1,6 @@
-import { useRef, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { useRef, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { pressInk } from './inkSplash';
-import './cardTapArea.css';
+import './baseCard.css';
 
 /** The primary button of a mouse; touches and pens report it too. */
 const PRIMARY_BUTTON = 0;
@@ -10,15 +10,7 @@ const PRIMARY_BUTTON = 0;
  * is pressed or has the keyboard's focus. The ink is drawn straight into the page, so a press (or a
  * touch that starts a scroll) renders no view. Enter and Space tap it, as they do a button.
  */
-export function CardTapArea({
-  onTap,
-  style,
-  children,
-}: {
-  onTap: () => void;
-  style?: CSSProperties;
-  children: ReactNode;
-}) {
+export function CardTapArea({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   const ink = useRef<HTMLSpanElement>(null);
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.button !== PRIMARY_BUTTON || !ink.current) return;
@@ -46,7 +38,6 @@ export function CardTapArea({
       onKeyDown={onKeyDown}
       onKeyUp={onKeyUp}
       onPointerDown={onPointerDown}
-      style={style}
     >
       {children}
       <span ref={ink} className="card-ink" aria-hidden />
