@@ -1,4 +1,5 @@
 import { systemTimers, type Timers } from '../../lib/time';
+import { testIds } from '../../test/testIds';
 
 /**
  * A finger that comes down on a card may be starting a scroll: its splash waits this long, and a
@@ -51,6 +52,7 @@ export function pressInk(ink: HTMLElement, press: InkPress, timers: Timers = sys
     const circle = splashCircle(box, press.clientX - box.left, press.clientY - box.top);
     splash = document.createElement('span');
     splash.className = SPLASH_CLASS;
+    splash.dataset.testid = testIds.dashboardInkSplash;
     Object.assign(splash.style, {
       left: `${circle.left}px`,
       top: `${circle.top}px`,
