@@ -25,6 +25,8 @@ import { tileKeysOf } from './tileKeys';
 import {
   buildRange,
   distanceFromWindow,
+  OVERSCAN_FRACTION,
+  ROW_OVERSCAN_FRACTION,
   type ViewportWindow,
   type ViewportWindowSource,
 } from '../../shell/scroll/viewportWindow';
@@ -64,8 +66,9 @@ function pickTiles(
   keys: readonly string[],
   visible: ViewportWindow,
   previous: ReadonlySet<string>,
+  axis: GridAxis,
 ): { next: Set<string>; screenBlank: boolean } {
-  const range = buildRange(visible);
+  const range = buildRange(visible, axis === 'horizontal' ? ROW_OVERSCAN_FRACTION : OVERSCAN_FRACTION);
   const wanted = tilesInRange(layout, range.start, range.end);
   const next = new Set<string>();
   const fresh: number[] = [];
@@ -162,7 +165,7 @@ export function StaggeredTiles({ items, spans, trackCount, axis, crossSize, wind
 
   // What is on screen when the grid is made is built with it, in the same render.
   const [built, setBuilt] = useState<ReadonlySet<string>>(() =>
-    crossSize > 0 ? pickTiles(layout, keys, window.visibleRange(), new Set()).next : new Set(),
+    crossSize > 0 ? pickTiles(layout, keys, window.visibleRange(), new Set(), axis).next : new Set(),
   );
   const keptAlive = useRef(new Set<string>());
   const state = useRef({ layout, keys, items, built });
@@ -173,7 +176,7 @@ export function StaggeredTiles({ items, spans, trackCount, axis, crossSize, wind
   update.current = () => {
     const { layout: current, keys: currentKeys, items: currentItems, built: previous } = state.current;
     if (crossSize <= 0) return;
-    const { next, screenBlank } = pickTiles(current, currentKeys, window.visibleRange(), previous);
+    const { next, screenBlank } = pickTiles(current, currentKeys, window.visibleRange(), previous, axis);
     currentKeys.forEach((key, index) => {
       if (keptAlive.current.has(key) || (next.has(key) && itemViews.keepsAlive(currentItems[index]!, context))) {
         keptAlive.current.add(key);

@@ -34,10 +34,16 @@ export function trackerWindow(
 
 /** Tiles this far beyond each edge of the window, as a share of its length, are built ahead of time. */
 export const OVERSCAN_FRACTION = 0.75;
+/**
+ * The overscan of a row that scrolls across the page (a carousel). Its cards past the edge show
+ * only when the row itself is swiped, which builds them on the way; every card built ahead is work
+ * done while the page scrolls past the row.
+ */
+export const ROW_OVERSCAN_FRACTION = 0.25;
 
 /** The window widened by the overscan on both sides. */
-export function buildRange(window: ViewportWindow): ViewportWindow {
-  const margin = (window.end - window.start) * OVERSCAN_FRACTION;
+export function buildRange(window: ViewportWindow, overscan = OVERSCAN_FRACTION): ViewportWindow {
+  const margin = (window.end - window.start) * overscan;
   return { start: window.start - margin, end: window.end + margin };
 }
 
