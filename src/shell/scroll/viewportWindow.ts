@@ -4,6 +4,8 @@ import type { ScrollTracker } from './scrollTracker';
 export interface ViewportWindow {
   readonly start: number;
   readonly end: number;
+  /** Where the user last scrolled towards, when the window knows. */
+  readonly heading?: 'start' | 'end';
 }
 
 export interface ViewportWindowSource {
@@ -27,7 +29,9 @@ export function trackerWindow(
     visibleRange: () => {
       const { offset, viewportExtent } = tracker.metrics;
       const start = offset - origin();
-      return { start, end: start + (viewportExtent > 0 ? viewportExtent : expectedExtent()) };
+      const end = start + (viewportExtent > 0 ? viewportExtent : expectedExtent());
+      const direction = tracker.lastUserDirection;
+      return direction === 'idle' ? { start, end } : { start, end, heading: direction === 'reverse' ? 'end' : 'start' };
     },
   };
 }
@@ -41,10 +45,20 @@ export const OVERSCAN_FRACTION = 0.75;
  */
 export const ROW_OVERSCAN_FRACTION = 0.25;
 
-/** The window widened by the overscan on both sides. */
+/**
+ * What stays built behind a window the user scrolls, as a share of its length: what has scrolled past
+ * is kept this far, then dropped, so less stands built (and is painted and composited each frame)
+ * than ahead, where the scroll is going.
+ */
+export const BEHIND_FRACTION = 0.25;
+
+/** The window widened by the overscan: on both sides at rest, mostly ahead of a scroll. */
 export function buildRange(window: ViewportWindow, overscan = OVERSCAN_FRACTION): ViewportWindow {
-  const margin = (window.end - window.start) * overscan;
-  return { start: window.start - margin, end: window.end + margin };
+  const length = window.end - window.start;
+  const behind = length * Math.min(overscan, BEHIND_FRACTION);
+  const before = window.heading === 'end' ? behind : length * overscan;
+  const after = window.heading === 'start' ? behind : length * overscan;
+  return { start: window.start - before, end: window.end + after };
 }
 
 /** Distance of a tile from the window (0 when it is on screen); the nearest tiles are built first. */
