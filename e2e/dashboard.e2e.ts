@@ -271,7 +271,55 @@ describe('taps', () => {
     expect(app.pageErrors).toEqual([]);
     await app.close();
   });
+
+  it('splashes ink where a card is pressed, and none under a finger that scrolls the page', async () => {
+    const app = await open();
+    const { page } = app;
+    const splashes = page.locator('[data-testid="dashboard-ink-splash"]');
+    const box = (await page.locator(topScreen).getByRole('button', { name: 'Screen 2', exact: true }).boundingBox())!;
+    await page.mouse.move(box.x + 10, box.y + 10);
+    await page.mouse.down();
+    await expect.poll(() => splashes.count()).toBe(1);
+    // Leaving the card fades the splash out, and lifting the button outside it taps nothing.
+    await page.mouse.move(box.x + box.width + 40, box.y + 10);
+    await expect.poll(() => splashes.count()).toBe(0);
+    await page.mouse.up();
+
+    await page.evaluate(() => {
+      window.__splashesSeen = 0;
+      new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.addedNodes)
+            if (node instanceof HTMLElement && node.dataset.testid === 'dashboard-ink-splash')
+              window.__splashesSeen! += 1;
+      }).observe(document.body, { childList: true, subtree: true });
+      const scroller = document.querySelector('[data-testid="dashboard-scroll"]')!;
+      window.__scrollEnded = new Promise((done) =>
+        scroller.addEventListener('scrollend', () => done(), { once: true }),
+      );
+    });
+    const cdp = await page.context().newCDPSession(page);
+    const x = box.x + box.width / 2;
+    const from = box.y + box.height / 2;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+    for (let y = from - 20; y > from - 300; y -= 20)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // The drag and its fling outlast the time a held press waits before it splashes.
+    await page.evaluate(() => window.__scrollEnded);
+    expect(await scrollTop(page)).toBeGreaterThan(100);
+    expect(await page.evaluate(() => window.__splashesSeen)).toBe(0);
+    expect(await page.locator(topScreen).getAttribute('data-screen')).toBe(HOME);
+    await app.close();
+  });
 });
+
+declare global {
+  interface Window {
+    __splashesSeen?: number;
+    __scrollEnded?: Promise<void>;
+  }
+}
 
 export { START };
 

@@ -83,4 +83,5 @@ export const testIds = {
   audioTrackList: 'audio-track-list',
   audioTrackTile: 'audio-track-tile',
   audioSnackBar: 'audio-snack-bar',
+  dashboardInkSplash: 'dashboard-ink-splash',
 } as const;

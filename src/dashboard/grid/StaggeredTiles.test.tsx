@@ -87,23 +87,28 @@ describe('StaggeredTiles', () => {
     expect(screen.getByText('tile 1')).toBeTruthy();
   });
 
-  it('fills the screen in the render that first gives it a size, not in a commit after it', () => {
+  // Tiles are 180 long: a window of 350 shows tiles 0-1, one of 800 tiles 0-4.
+  it.each([
+    ['made with its width (a carousel row made while its grid scrolls)', 350, [0, 1], false],
+    ["given its width once made (a screen's own grid measures itself once drawn)", 800, [0, 1, 2, 3, 4], true],
+  ])('fills the screen in the render that can place it, when %s', (_, windowEnd, onScreen, widthLater) => {
     const items = Array.from({ length: 30 }, (_, i) => tile(`tile ${i}`));
-    const window = movableWindow({ start: 0, end: 800 });
+    const window = movableWindow({ start: 0, end: windowEnd });
     // The tiles in the page at each commit.
-    let commits: number[] = [];
-    const tilesNow = () => document.querySelectorAll(`[data-testid="${testIds.dashboardTile}"]`).length;
+    const commits: number[][] = [];
+    const tilesNow = () => screen.queryAllByTestId(testIds.dashboardTile).map((el) => Number(el.dataset.tileIndex));
     const profiled = (crossSize: number) => (
       <Profiler id="grid" onRender={() => commits.push(tilesNow())}>
         {grid(items, window.source, crossSize)}
       </Profiler>
     );
-    const view = render(profiled(0));
-    expect(screen.queryAllByTestId(testIds.dashboardTile)).toEqual([]);
-
-    commits = [];
-    view.rerender(profiled(360));
-    // Tiles 0-4 (180 long each) fill the window of 800; building ahead of it follows later.
-    expect(commits[0]).toBe(5);
+    const view = render(profiled(widthLater ? 0 : 360));
+    if (widthLater) {
+      expect(tilesNow()).toEqual([]);
+      commits.length = 0;
+      view.rerender(profiled(360));
+    }
+    // Building ahead of the window follows in later commits.
+    expect(commits[0]).toEqual(onScreen);
   });
 });

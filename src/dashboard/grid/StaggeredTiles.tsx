@@ -20,12 +20,22 @@ import {
   type GridAxis,
   type TileConstraints,
 } from '../items/itemViewRegistry';
-import { placeStaggeredTiles, tilesInRange, type TilePlacement } from '../layout/staggeredLayout';
+import { placeStaggeredTiles, tilesInRange, type StaggeredLayout, type TilePlacement } from '../layout/staggeredLayout';
 import { tileKeysOf } from './tileKeys';
-import { buildRange, distanceFromWindow, type ViewportWindowSource } from '../../shell/scroll/viewportWindow';
+import {
+  buildRange,
+  distanceFromWindow,
+  OVERSCAN_FRACTION,
+  ROW_OVERSCAN_FRACTION,
+  type ViewportWindow,
+  type ViewportWindowSource,
+} from '../../shell/scroll/viewportWindow';
 
-/** At most this many tiles are built in one update, nearest first, so no single task grows long. */
-export const MAX_NEW_TILES_PER_UPDATE = 2;
+/**
+ * At most this many tiles are built in one update, nearest first, so no single frame grows long: a
+ * dashboard tile may be a whole carousel, whose cards come with it.
+ */
+export const MAX_NEW_TILES_PER_UPDATE = 1;
 /** A measured length that moves less than this keeps the layout as it is. */
 const MEASURE_EPSILON = 0.01;
 
@@ -39,11 +49,6 @@ export interface StaggeredTilesProps {
   readonly window: ViewportWindowSource;
 }
 
-interface TilePick {
-  readonly next: ReadonlySet<string>;
-  readonly screenBlank: boolean;
-}
-
 interface Measured {
   readonly crossExtent: number;
   readonly extent: number;
@@ -53,6 +58,36 @@ function sameKeys(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
   if (a.size !== b.size) return false;
   for (const key of a) if (!b.has(key)) return false;
   return true;
+}
+
+/**
+ * The tiles to build for a window: every wanted one already built, plus a few new ones nearest the
+ * window, or all that stand on a blank screen.
+ */
+function pickTiles(
+  layout: StaggeredLayout,
+  keys: readonly string[],
+  visible: ViewportWindow,
+  previous: ReadonlySet<string>,
+  axis: GridAxis,
+): { next: Set<string>; screenBlank: boolean } {
+  const range = buildRange(visible, axis === 'horizontal' ? ROW_OVERSCAN_FRACTION : OVERSCAN_FRACTION);
+  const wanted = tilesInRange(layout, range.start, range.end);
+  const next = new Set<string>();
+  const fresh: number[] = [];
+  for (const index of wanted) {
+    if (previous.has(keys[index]!)) next.add(keys[index]!);
+    else fresh.push(index);
+  }
+  const distance = (index: number) =>
+    distanceFromWindow(visible, layout.tiles[index]!.mainOffset, layout.tiles[index]!.mainExtent);
+  fresh.sort((a, b) => distance(a) - distance(b));
+  // A blank screen is filled at once; ahead of the scroll, a few tiles per update.
+  const screenBlank = !wanted.some((index) => next.has(keys[index]!) && distance(index) === 0);
+  const onScreen = fresh.filter((index) => distance(index) === 0).length;
+  const budget = screenBlank ? Math.max(MAX_NEW_TILES_PER_UPDATE, onScreen) : MAX_NEW_TILES_PER_UPDATE;
+  for (const index of fresh.slice(0, budget)) next.add(keys[index]!);
+  return { next, screenBlank };
 }
 
 const Tile = memo(function Tile({
@@ -131,55 +166,38 @@ export function StaggeredTiles({ items, spans, trackCount, axis, crossSize, wind
     [items, spans, keys, trackCount, crossSize, axis, itemViews, measureVersion],
   );
 
-  const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set());
+  // What is on screen when the grid is made is built with it, in the same render.
+  const [built, setBuilt] = useState<ReadonlySet<string>>(() =>
+    crossSize > 0 ? pickTiles(layout, keys, window.visibleRange(), new Set(), axis).next : new Set(),
+  );
+  // A grid whose width comes after it was made (a screen's own grid measures it once drawn) builds
+  // its first tiles in the render that brings the width, not in a commit of their own after it.
+  if (built.size === 0 && crossSize > 0) {
+    const first = pickTiles(layout, keys, window.visibleRange(), built, axis);
+    if (first.screenBlank && first.next.size > 0) setBuilt(first.next);
+  }
   const keptAlive = useRef(new Set<string>());
   const state = useRef({ layout, keys, items, built });
   state.current = { layout, keys, items, built };
 
-  // Picks the tiles to build for the current window: all still wanted ones, plus a few new ones nearest the window.
-  const pick = useRef((): TilePick | undefined => undefined);
-  pick.current = () => {
+  // Builds what the current window wants; items that keep themselves alive stay built once built.
+  const update = useRef(() => {});
+  update.current = () => {
     const { layout: current, keys: currentKeys, items: currentItems, built: previous } = state.current;
-    if (crossSize <= 0) return undefined;
-    const visible = window.visibleRange();
-    const range = buildRange(visible);
-    const wanted = tilesInRange(current, range.start, range.end);
-    const next = new Set<string>();
-    const fresh: number[] = [];
-    for (const index of wanted) {
-      if (previous.has(currentKeys[index]!)) next.add(currentKeys[index]!);
-      else fresh.push(index);
-    }
-    const distance = (index: number) =>
-      distanceFromWindow(visible, current.tiles[index]!.mainOffset, current.tiles[index]!.mainExtent);
-    fresh.sort((a, b) => distance(a) - distance(b));
-    // A blank screen is filled at once; ahead of the scroll, a few tiles per update.
-    const screenBlank = !wanted.some((index) => next.has(currentKeys[index]!) && distance(index) === 0);
-    const onScreen = fresh.filter((index) => distance(index) === 0).length;
-    const budget = screenBlank ? Math.max(MAX_NEW_TILES_PER_UPDATE, onScreen) : MAX_NEW_TILES_PER_UPDATE;
-    for (const index of fresh.slice(0, budget)) next.add(currentKeys[index]!);
+    if (crossSize <= 0) return;
+    const { next, screenBlank } = pickTiles(current, currentKeys, window.visibleRange(), previous, axis);
     currentKeys.forEach((key, index) => {
       if (keptAlive.current.has(key) || (next.has(key) && itemViews.keepsAlive(currentItems[index]!, context))) {
         keptAlive.current.add(key);
         next.add(key);
       }
     });
-    return sameKeys(next, previous) ? undefined : { next, screenBlank };
-  };
-  const update = useRef(() => {
-    const chosen = pick.current();
-    if (!chosen) return;
-    // Filling a blank screen may not wait (the first frame shows the tiles); building ahead yields to input.
-    if (chosen.screenBlank) setBuilt(chosen.next);
-    else startTransition(() => setBuilt(chosen.next));
-  });
 
-  // The first tiles are built in the render that first knows the grid's size, not in a
-  // commit of their own after it.
-  if (built.size === 0 && crossSize > 0) {
-    const first = pick.current();
-    if (first?.screenBlank && first.next.size > 0) setBuilt(first.next);
-  }
+    if (sameKeys(next, previous)) return;
+    // Filling a blank screen may not wait (the first frame shows the tiles); building ahead yields to input.
+    if (screenBlank) setBuilt(next);
+    else startTransition(() => setBuilt(next));
+  };
 
   useEffect(() => window.subscribe(() => update.current()), [window]);
   // After every change of layout or of the built set, look again: more tiles may be waiting.

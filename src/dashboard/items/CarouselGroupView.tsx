@@ -1,5 +1,5 @@
 import { useOwnedHolder } from '../../lib/useHolder';
-import { useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { DashboardItem } from '../../config/model/dashboardItem';
 import type { CarouselGroup } from '../../config/model/dashboardItems';
 import type { ViewContext } from '../../config/model/viewContext';
@@ -44,7 +44,12 @@ export function CarouselGroupView({ item }: { item: CarouselGroup }) {
   const { crossExtent: width } = useTileConstraints();
   const height = carouselRowHeight(item, width);
   const tracker = useOwnedHolder(() => new ScrollTracker('horizontal'));
-  const window = useMemo(() => trackerWindow(tracker), [tracker]);
+  // The row is as wide as its tile: its first cards are built with it, before its size is reported.
+  const rowWidth = useRef(width);
+  useLayoutEffect(() => {
+    rowWidth.current = width;
+  });
+  const window = useMemo(() => trackerWindow(tracker, undefined, () => rowWidth.current), [tracker]);
 
   return (
     <div
