@@ -186,9 +186,7 @@ describe('long result lists', () => {
     const { page } = app;
     await page.click(byId(testIds.toolbarSearch));
     await page.keyboard.type(LONG_LIST_QUERY);
-    const scroller = page.locator(
-      `${byId(testIds.pageSearchResults)} [data-testid="${testIds.searchResultsList}"] > div`,
-    );
+    const scroller = page.locator(byId(testIds.pageResultsScroll));
     await expect.poll(async () => (await builtTiles(scroller)).tiles[0]?.route).toBe(LONG_LIST_FIRST);
     const first = await builtTiles(scroller);
     expect(first.tiles.length).toBeLessThan(LONG_LIST_COUNT / 2);

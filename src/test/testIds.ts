@@ -83,4 +83,6 @@ export const testIds = {
   audioTrackList: 'audio-track-list',
   audioTrackTile: 'audio-track-tile',
   audioSnackBar: 'audio-snack-bar',
+  // Screen search
+  pageResultsScroll: 'page-results-scroll',
 } as const;

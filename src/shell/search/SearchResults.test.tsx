@@ -95,7 +95,7 @@ describe('DashboardSearchResults', () => {
     const controller = new SearchResultsController();
     controller.publish(searchActive([withDescription], true));
     renderOnPage(<DashboardSearchResults appBarOverlap={156} />, [provision(searchResultsControllerKey, controller)]);
-    const list = screen.getByTestId(testIds.searchResultsList).firstElementChild as HTMLElement;
+    const list = screen.getByTestId(testIds.dashboardResultsScroll);
     const [overlap, loadingRow, tile] = [...list.children] as HTMLElement[];
     expect(overlap!.style.height).toBe('156px');
     expect(loadingRow!.style.height).toBe(`${DASHBOARD_RESULT_ROW_HEIGHT}px`);
