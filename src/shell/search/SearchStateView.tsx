@@ -5,7 +5,7 @@ import { useMaybeProvided, useProvided } from '../../lib/provide';
 import { testIds } from '../../test/testIds';
 import { cssTextStyle } from '../theme/muiTheme';
 import { useAppTheme } from '../theme/ThemeScope';
-import { SEARCH_TILE_ATTRIBUTE, searchTileTextStyles } from './SearchResultTile';
+import { SEARCH_TILE_ATTRIBUTE, sampleResult, searchTileTextStyles } from './SearchResultTile';
 import { searchBarControllerKey } from './searchBarController';
 import { searchResultsControllerKey, type SearchResult } from './searchResultsController';
 import { useDrawnSearchState } from './useDrawnSearchState';
@@ -95,7 +95,7 @@ function useSampleResult(): SearchResult | undefined {
   const screens = useMaybeProvided(appConfigKey)?.screens;
   return useMemo(() => {
     const entry = screens?.find(({ config }) => config.tags.length > 0);
-    return entry && { config: entry.config };
+    return entry && sampleResult(entry.config);
   }, [screens]);
 }
 
