@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useOwnedHolder } from '../../lib/useHolder';
 import { flushSync } from 'react-dom';
 import { rangeCovers, rowOffsets, rowsInSpan, rowsToBuild, type ListSpan, type RowRange } from './listWindow';
-import { afterFrameDrawn, type AfterFrameDrawn } from './afterFrameDrawn';
+import { whenTypingPauses, type Later } from './whenTypingPauses';
 import { RowHeights } from './rowHeights';
 import { ScrollTracker } from '../scroll/scrollTracker';
 import { trackerWindow } from '../scroll/viewportWindow';
@@ -17,8 +17,8 @@ export interface ListWindowOptions {
   readonly rowHeight: (index: number) => number;
   /** Whether rows are measured once shown (rows whose height depends on how their text wraps). */
   readonly measureRows: boolean;
-  /** When the rows beyond the screen that wait are built; after the next drawn frame unless told. */
-  readonly later?: AfterFrameDrawn;
+  /** When the rows beyond the screen that wait are built; once typing pauses unless told. */
+  readonly later?: Later;
 }
 
 type RowRef = (element: HTMLElement | null) => void;
@@ -69,14 +69,14 @@ interface Latest {
  * lacks comes into reach, and rows built beyond the reach stay until then.
  *
  * Rows new to the list (the results of a keystroke) are built on screen first; the ones just
- * beyond it follow once the frame that shows the others has been drawn, or at once when a scroll
- * needs them.
+ * beyond it follow once the frame that shows the others has been drawn and typing pauses (the
+ * next keystroke would replace them), or at once when a scroll needs them.
  */
 export function useListWindow({
   keys,
   rowHeight,
   measureRows,
-  later = afterFrameDrawn,
+  later = whenTypingPauses,
 }: ListWindowOptions): ListWindow {
   const [, rebuild] = useState(0);
   const latest = useRef<Latest | null>(null);
@@ -133,7 +133,7 @@ export function useListWindow({
   const isBuilt = (index: number) => current.built.has(keys[index]!) || current.released.has(keys[index]!);
   const range = rowsToBuild(reach, rowsInSpan(offsets, current.seen, 0), isBuilt);
 
-  // After every render: what was built, and the rows that wait for the frame to be drawn.
+  // After every render: what was built, and the rows that wait for typing to pause.
   useLayoutEffect(() => {
     Object.assign(current, {
       keys,
