@@ -109,8 +109,9 @@ function listLayer(shown: boolean): CSSProperties {
  * a spinner, the list, or no matches.
  *
  * While the strip is open the list is there before its first results, hidden and holding one
- * tile of a findable screen: the first keystroke then only fills a list that is already built,
- * laid out and styled, instead of building it with everything in it.
+ * tile of a findable screen: the first keystroke then only fills a list whose views, scroll
+ * tracking and tile code are already set up (and laid out, where its layer is), instead of
+ * building all of it with the results.
  */
 export function SearchStateView({ renderList }: SearchStateViewProps) {
   const state = useDrawnSearchState(useProvided(searchResultsControllerKey));
