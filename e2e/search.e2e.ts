@@ -40,10 +40,15 @@ describe('screen search', () => {
       >;
 
     // The strip widens from the right edge to the full width in about 400 ms, its field held at the strip's start edge.
+    // What shows of it is the part of the strip inside the window it slides into.
     await page.locator(`${byId(testIds.searchBar)} [data-shown]`).waitFor({ state: 'attached' });
     const reveal = sample(
       `${byId(testIds.searchBar)} [data-shown]`,
-      '[element.getBoundingClientRect().width, element.firstElementChild.getBoundingClientRect().left - element.getBoundingClientRect().left]',
+      `((strip, window, field) => [
+        Math.max(0, window.right - Math.max(window.left, strip.left)),
+        field.left - Math.max(window.left, strip.left),
+      ])(element.getBoundingClientRect(), element.parentElement.getBoundingClientRect(),
+        element.firstElementChild.getBoundingClientRect())`,
       700,
     );
     await page.click(byId(testIds.toolbarSearch));
@@ -181,9 +186,7 @@ describe('long result lists', () => {
     const { page } = app;
     await page.click(byId(testIds.toolbarSearch));
     await page.keyboard.type(LONG_LIST_QUERY);
-    const scroller = page.locator(
-      `${byId(testIds.pageSearchResults)} [data-testid="${testIds.searchResultsList}"] > div`,
-    );
+    const scroller = page.locator(byId(testIds.pageResultsScroll));
     await expect.poll(async () => (await builtTiles(scroller)).tiles[0]?.route).toBe(LONG_LIST_FIRST);
     const first = await builtTiles(scroller);
     expect(first.tiles.length).toBeLessThan(LONG_LIST_COUNT / 2);

@@ -84,4 +84,6 @@ export const testIds = {
   audioTrackTile: 'audio-track-tile',
   audioSnackBar: 'audio-snack-bar',
   dashboardInkSplash: 'dashboard-ink-splash',
+  // Screen search
+  pageResultsScroll: 'page-results-scroll',
 } as const;

@@ -7,6 +7,7 @@ import { Provide, provision, useProvided } from '../../lib/provide';
 import { useOwnedHolder } from '../../lib/useHolder';
 import { PageSearchResults } from '../search/lazySearchViews';
 import { crossFadeLayer } from '../search/searchCrossFade';
+import { SearchBarController, searchBarControllerKey } from '../search/searchBarController';
 import { SearchResultsController, searchResultsControllerKey } from '../search/searchResultsController';
 import { useShowsSearchResults } from '../search/useDrawnSearchState';
 import { submitSearchQuery } from '../search/submitSearchQuery';
@@ -52,9 +53,11 @@ function ContentOrResults({ body }: { body: ReactNode }) {
 /** A page with its toolbar above the content; the page owns its search results. */
 function ToolbarPage({ config, body, theme }: ScreenScaffoldProps & { theme: AppTheme }) {
   const appConfig = useProvided(appConfigKey);
+  // The page's search holders: its toolbar's strip and its results both follow them.
+  const searchBar = useOwnedHolder(() => new SearchBarController());
   const results = useOwnedHolder(() => new SearchResultsController());
   return (
-    <Provide values={[provision(searchResultsControllerKey, results)]}>
+    <Provide values={[provision(searchBarControllerKey, searchBar), provision(searchResultsControllerKey, results)]}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <ScreenToolbar
           actions={toolbarActionsFor(config)}

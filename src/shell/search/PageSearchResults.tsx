@@ -1,3 +1,4 @@
+import { testIds } from '../../test/testIds';
 import { SearchLoadingBar, SearchStateView } from './SearchStateView';
 import type { SearchResult } from './searchResultsController';
 import { useResultTiles } from './useResultTiles';
@@ -10,6 +11,7 @@ function PageResultsList({ results, isLoading }: { results: readonly SearchResul
   const { anchorRef, scrollerRef, tiles } = useResultTiles(results);
   return (
     <div
+      data-testid={testIds.pageResultsScroll}
       ref={scrollerRef}
       style={{
         position: 'relative',

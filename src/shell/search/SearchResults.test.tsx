@@ -1,13 +1,18 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { provision } from '../../lib/provide';
-import { aboutConfig } from '../../test/fixtures';
 import { testIds } from '../../test/testIds';
 import { NavigationService } from '../navigation/navigationService';
 import { DashboardSearchResults, DASHBOARD_RESULT_ROW_HEIGHT } from './DashboardSearchResults';
 import { PageSearchResults } from './PageSearchResults';
+import { appConfigKey } from '../../config/model/appConfig';
+import { ScreenEntry } from '../../config/model/screenEntry';
+import { aboutConfig, testAppConfig } from '../../test/fixtures';
+import { SearchBarClosed, SearchBarController, searchBarControllerKey, SearchBarOpened } from './searchBarController';
+import { LIST_OVERSCAN_PX } from './useListWindow';
 import {
+  SEARCH_EMPTY,
   SEARCH_FAILURE,
   searchActive,
   SearchResultsController,
@@ -27,8 +32,8 @@ const emptyDescription = {
 };
 
 const views = [
-  ['PageSearchResults', () => <PageSearchResults />],
-  ['DashboardSearchResults', () => <DashboardSearchResults />],
+  ['PageSearchResults', () => <PageSearchResults />, testIds.pageResultsScroll],
+  ['DashboardSearchResults', () => <DashboardSearchResults />, testIds.dashboardResultsScroll],
 ] as const;
 
 function showState(view: () => ReactNode, state: SearchState) {
@@ -45,7 +50,7 @@ beforeEach(() => {
   NavigationService.resetInstance({ captureException: vi.fn(async () => {}), logEvent: vi.fn(async () => {}) });
 });
 
-describe.each(views)('%s', (_name, view) => {
+describe.each(views)('%s', (_name, view, scrollerId) => {
   it.each([
     ['a failed search', SEARCH_FAILURE, 'Error retrieving search data', false, 0, false],
     ['the first search loading', searchActive([], true), undefined, true, 0, false],
@@ -88,6 +93,36 @@ describe.each(views)('%s', (_name, view) => {
     expect(document.activeElement).not.toBe(input);
     input.remove();
   });
+
+  it('has its list built ahead while the strip is open, out of sight and reach, and fills that list with the first results', () => {
+    const controller = new SearchResultsController();
+    const searchBar = new SearchBarController();
+    const findable = new ScreenEntry(aboutConfig({ route: TARGET, title: 'Burdah', tags: ['burdah'] }));
+    renderOnPage(view(), [
+      provision(appConfigKey, testAppConfig([findable])),
+      provision(searchResultsControllerKey, controller),
+      provision(searchBarControllerKey, searchBar),
+    ]);
+    const scroller = () => screen.queryByTestId(scrollerId);
+    expect(scroller()).toBeNull();
+
+    act(() => searchBar.add(SearchBarOpened));
+    const ahead = scroller()!;
+    expect(ahead.closest('[aria-hidden="true"][inert]')).not.toBeNull();
+    expect(message()).toBe('No matches found');
+    expect(tiles()).toHaveLength(0);
+
+    act(() => controller.publish(searchActive([withDescription, noDescription], false)));
+    expect(scroller()).toBe(ahead);
+    expect(ahead.closest('[aria-hidden]')).toBeNull();
+    expect(tiles().map((tile) => tile.getAttribute('data-route'))).toEqual([TARGET, noDescription.config.route]);
+
+    act(() => {
+      searchBar.add(SearchBarClosed);
+      controller.publish(SEARCH_EMPTY);
+    });
+    expect(scroller()).toBeNull();
+  });
 });
 
 describe('DashboardSearchResults', () => {
@@ -95,27 +130,33 @@ describe('DashboardSearchResults', () => {
     const controller = new SearchResultsController();
     controller.publish(searchActive([withDescription], true));
     renderOnPage(<DashboardSearchResults appBarOverlap={156} />, [provision(searchResultsControllerKey, controller)]);
-    const list = screen.getByTestId(testIds.searchResultsList).firstElementChild as HTMLElement;
+    const list = screen.getByTestId(testIds.dashboardResultsScroll);
     const [overlap, loadingRow, tile] = [...list.children] as HTMLElement[];
     expect(overlap!.style.height).toBe('156px');
     expect(loadingRow!.style.height).toBe(`${DASHBOARD_RESULT_ROW_HEIGHT}px`);
     expect(getComputedStyle(tile!).height).toBe(`${DASHBOARD_RESULT_ROW_HEIGHT}px`);
   });
 
-  it('builds only the rows within reach of the screen, keeping the room of the others', () => {
+  it('builds the rows on screen first and those just beyond it after the frame, keeping the room of the others', async () => {
     const results = Array.from({ length: 40 }, (_, i) => ({
       config: aboutConfig({ route: `/audioplayer_1660448439_${String(i).padStart(10, '0')}`, title: `Sholawat ${i}` }),
     }));
     const controller = new SearchResultsController();
     controller.publish(searchActive(results, false));
     renderOnPage(<DashboardSearchResults />, [provision(searchResultsControllerKey, controller)]);
-    const built = tiles();
-    expect(built.length).toBeGreaterThan(window.innerHeight / DASHBOARD_RESULT_ROW_HEIGHT);
-    expect(built.length).toBeLessThan(results.length);
-    expect(built.map((tile) => tile.getAttribute('data-route'))).toEqual(
-      results.slice(0, built.length).map(({ config }) => config.route),
-    );
-    const room = built.at(-1)!.nextElementSibling as HTMLElement;
-    expect(room.style.height).toBe(`${(results.length - built.length) * DASHBOARD_RESULT_ROW_HEIGHT}px`);
+    const expectBuilt = (count: number) => {
+      const built = tiles();
+      expect(built.map((tile) => tile.getAttribute('data-route'))).toEqual(
+        results.slice(0, count).map(({ config }) => config.route),
+      );
+      const room = built.at(-1)!.nextElementSibling as HTMLElement;
+      expect(room.style.height).toBe(`${(results.length - count) * DASHBOARD_RESULT_ROW_HEIGHT}px`);
+    };
+    const onScreen = Math.ceil(window.innerHeight / DASHBOARD_RESULT_ROW_HEIGHT);
+    expectBuilt(onScreen);
+    const inReach = Math.ceil((window.innerHeight + LIST_OVERSCAN_PX) / DASHBOARD_RESULT_ROW_HEIGHT);
+    await waitFor(() => expectBuilt(inReach));
+    expect(inReach).toBeGreaterThan(onScreen);
+    expect(inReach).toBeLessThan(results.length);
   });
 });

@@ -1,10 +1,12 @@
-import { useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { useMemo, useSyncExternalStore, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { appConfigKey } from '../../config/model/appConfig';
 import { cssColor } from '../../config/model/visual';
-import { useProvided } from '../../lib/provide';
+import { useMaybeProvided, useProvided } from '../../lib/provide';
 import { testIds } from '../../test/testIds';
 import { cssTextStyle } from '../theme/muiTheme';
 import { useAppTheme } from '../theme/ThemeScope';
-import { SEARCH_TILE_ATTRIBUTE, searchTileTextStyles } from './SearchResultTile';
+import { SEARCH_TILE_ATTRIBUTE, sampleResult, searchTileTextStyles } from './SearchResultTile';
+import { searchBarControllerKey } from './searchBarController';
 import { searchResultsControllerKey, type SearchResult } from './searchResultsController';
 import { useDrawnSearchState } from './useDrawnSearchState';
 import './searchResults.css';
@@ -79,32 +81,70 @@ export interface SearchStateViewProps {
   readonly renderList: (results: readonly SearchResult[], isLoading: boolean) => ReactNode;
 }
 
+const noSubscription = () => () => {};
+
+/** Whether the page's search strip is open; a view on a page without a strip reads false. */
+function useSearchStripOpen(): boolean {
+  const searchBar = useMaybeProvided(searchBarControllerKey);
+  const open = () => searchBar?.state.kind === 'SearchBarShown';
+  return useSyncExternalStore(searchBar?.subscribe ?? noSubscription, open, open);
+}
+
+/** A screen the search can find, for the tile of a list that waits for its first results. */
+function useSampleResult(): SearchResult | undefined {
+  const screens = useMaybeProvided(appConfigKey)?.screens;
+  return useMemo(() => {
+    const entry = screens?.find(({ config }) => config.tags.length > 0);
+    return entry && sampleResult(entry.config);
+  }, [screens]);
+}
+
+/** The list's place: it covers the view, drawn only while it shows results. */
+function listLayer(shown: boolean): CSSProperties {
+  return { position: 'absolute', inset: 0, visibility: shown ? undefined : 'hidden' };
+}
+
 /**
  * What a results view shows for each state of the page's search: the failure,
  * a spinner, the list, or no matches.
+ *
+ * While the strip is open the list is there before its first results, hidden and holding one
+ * tile of a findable screen: the first keystroke then only fills a list whose views, scroll
+ * tracking and tile code are already set up (and laid out, where its layer is), instead of
+ * building all of it with the results.
  */
 export function SearchStateView({ renderList }: SearchStateViewProps) {
   const state = useDrawnSearchState(useProvided(searchResultsControllerKey));
+  const stripOpen = useSearchStripOpen();
+  const sample = useSampleResult();
   const { textTheme } = useAppTheme();
   const tileTexts = useMemo(() => searchTileTextStyles(textTheme), [textTheme]);
-  let content: ReactNode;
-  if (state.kind === 'SearchFailure') content = <Message text={SEARCH_FAILURE_TEXT} />;
-  else if (state.isLoading && state.results.length === 0) {
-    content = (
+  const listed = state.kind !== 'SearchFailure' && state.results.length > 0;
+  let message: ReactNode = null;
+  if (state.kind === 'SearchFailure') message = <Message text={SEARCH_FAILURE_TEXT} />;
+  else if (state.isLoading && !listed) {
+    message = (
       <Centred>
         <SearchSpinner />
       </Centred>
     );
-  } else if (state.results.length > 0) content = renderList(state.results, state.isLoading);
-  else content = <Message text={NO_MATCHES_TEXT} />;
+  } else if (!listed) message = <Message text={NO_MATCHES_TEXT} />;
+  let list: ReactNode = null;
+  if (listed) list = renderList(state.results, state.isLoading);
+  else if (stripOpen && sample) list = renderList([sample], false);
   return (
     <div
       data-testid={testIds.searchResultsList}
       data-state={state.kind}
       onClick={dropFocusOutsideTiles}
-      style={{ ...tileTexts, height: '100%', backgroundColor: 'transparent' }}
+      style={{ ...tileTexts, position: 'relative', height: '100%', backgroundColor: 'transparent' }}
     >
-      {content}
+      {message}
+      {list && (
+        <div style={listLayer(listed)} aria-hidden={!listed || undefined} inert={!listed || undefined}>
+          {list}
+        </div>
+      )}
     </div>
   );
 }

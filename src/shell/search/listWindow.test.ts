@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rangeCovers, rowOffsets, rowsInSpan } from './listWindow';
+import { rangeCovers, rowOffsets, rowsInSpan, rowsToBuild } from './listWindow';
 
 describe('rowOffsets', () => {
   it('gives the top of every row and then the full height', () => {
@@ -43,5 +43,18 @@ describe('rangeCovers', () => {
     [{ start: 2, end: 8 }, { start: 1, end: 4 }, false],
   ])('%o covers %o: %s', (outer, inner, covers) => {
     expect(rangeCovers(outer, inner)).toBe(covers);
+  });
+});
+
+describe('rowsToBuild', () => {
+  const reach = { start: 2, end: 12 };
+  const onScreen = { start: 4, end: 9 };
+  it.each([
+    ['the whole reach when every row is built', [2, 3, 4, 5, 6, 7, 8, 9, 10, 11], { start: 2, end: 12 }],
+    ['only the screen when no row is built', [], { start: 4, end: 9 }],
+    ['the screen and the built rows next to it', [3, 9, 10], { start: 3, end: 11 }],
+    ['no built row past one that is not', [2, 9, 11], { start: 4, end: 10 }],
+  ])('takes %s', (_case, built, range) => {
+    expect(rowsToBuild(reach, onScreen, (index) => built.includes(index))).toEqual(range);
   });
 });

@@ -52,3 +52,16 @@ export function rowsInSpan(offsets: readonly number[], span: ListSpan, overscan:
 export function rangeCovers(outer: RowRange, inner: RowRange): boolean {
   return outer.start <= inner.start && inner.end <= outer.end;
 }
+
+/**
+ * The rows of `reach` to build now: every row of `onScreen` (which `reach` holds), and around
+ * them the rows already built, up to the first that is not. Rows new to the list are then first
+ * built where they are seen; the rest of the reach can follow once that frame is drawn.
+ */
+export function rowsToBuild(reach: RowRange, onScreen: RowRange, isBuilt: (index: number) => boolean): RowRange {
+  let start = Math.max(reach.start, onScreen.start);
+  let end = Math.min(reach.end, onScreen.end);
+  while (start > reach.start && isBuilt(start - 1)) start--;
+  while (end < reach.end && isBuilt(end)) end++;
+  return { start, end };
+}

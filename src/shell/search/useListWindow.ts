@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useOwnedHolder } from '../../lib/useHolder';
 import { flushSync } from 'react-dom';
-import { rangeCovers, rowOffsets, rowsInSpan, type ListSpan, type RowRange } from './listWindow';
+import { rangeCovers, rowOffsets, rowsInSpan, rowsToBuild, type ListSpan, type RowRange } from './listWindow';
+import { whenTypingPauses, type Later } from './whenTypingPauses';
 import { RowHeights } from './rowHeights';
 import { ScrollTracker } from '../scroll/scrollTracker';
 import { trackerWindow } from '../scroll/viewportWindow';
@@ -16,6 +17,8 @@ export interface ListWindowOptions {
   readonly rowHeight: (index: number) => number;
   /** Whether rows are measured once shown (rows whose height depends on how their text wraps). */
   readonly measureRows: boolean;
+  /** When the rows beyond the screen that wait are built; once typing pauses unless told. */
+  readonly later?: Later;
 }
 
 type RowRef = (element: HTMLElement | null) => void;
@@ -46,9 +49,16 @@ interface Latest {
   keys: readonly string[];
   rowHeight: (index: number) => number;
   offsets: readonly number[];
+  /** The rows built. */
   range: RowRange;
-  /** The span last seen on screen; kept even while it shows no other rows. */
+  /** The rows within reach of the screen, which the built rows grow to. */
+  reach: RowRange;
+  /** The span last seen on screen. */
   seen: ListSpan;
+  /** The keys of the rows built. */
+  built: ReadonlySet<string>;
+  /** Rows to build at the next render, wherever they are. */
+  readonly released: Set<string>;
 }
 
 /**
@@ -57,10 +67,18 @@ interface Latest {
  * many rows it has. What is on screen comes from the list's scroller, followed
  * as the dashboard grids follow theirs; the list re-renders only when a row it
  * lacks comes into reach, and rows built beyond the reach stay until then.
+ *
+ * Rows new to the list (the results of a keystroke) are built on screen first; the ones just
+ * beyond it follow once the frame that shows the others has been drawn and typing pauses (the
+ * next keystroke would replace them), or at once when a scroll needs them.
  */
-export function useListWindow({ keys, rowHeight, measureRows }: ListWindowOptions): ListWindow {
-  const [span, setSpan] = useState(screenSpan);
-  const [, setHeightsChanged] = useState(0);
+export function useListWindow({
+  keys,
+  rowHeight,
+  measureRows,
+  later = whenTypingPauses,
+}: ListWindowOptions): ListWindow {
+  const [, rebuild] = useState(0);
   const latest = useRef<Latest | null>(null);
 
   const rowHeights = useOwnedHolder(
@@ -68,7 +86,7 @@ export function useListWindow({ keys, rowHeight, measureRows }: ListWindowOption
       new RowHeights(() => {
         const current = latest.current;
         if (current && !sameOffsets(offsetsOf(current.keys, current.rowHeight, rowHeights), current.offsets))
-          setHeightsChanged((n) => n + 1);
+          rebuild((n) => n + 1);
       }),
   );
   const scroll = useOwnedHolder(() => new ScrollTracker('vertical'));
@@ -91,24 +109,46 @@ export function useListWindow({ keys, rowHeight, measureRows }: ListWindowOption
         if (!current || end <= start) return;
         const seen = { top: start, bottom: end };
         current.seen = seen;
-        if (rangeCovers(current.range, rowsInSpan(current.offsets, seen, LIST_OVERSCAN_PX))) return;
-        // The new rows are built before this frame is drawn.
-        flushSync(() => setSpan(seen));
+        const reach = rowsInSpan(current.offsets, seen, LIST_OVERSCAN_PX);
+        if (rangeCovers(current.range, reach)) return;
+        // The new rows are built before this frame is drawn, all of them.
+        for (let i = reach.start; i < reach.end; i++) current.released.add(current.keys[i]!);
+        flushSync(() => rebuild((n) => n + 1));
       }),
     [viewport],
   );
 
+  const current = (latest.current ??= {
+    keys,
+    rowHeight,
+    offsets: [0],
+    range: { start: 0, end: 0 },
+    reach: { start: 0, end: 0 },
+    seen: screenSpan(),
+    built: new Set(),
+    released: new Set(),
+  });
   const offsets = offsetsOf(keys, rowHeight, rowHeights);
-  const range = rowsInSpan(offsets, span, LIST_OVERSCAN_PX);
-  latest.current ??= { keys, rowHeight, offsets, range, seen: span };
+  const reach = rowsInSpan(offsets, current.seen, LIST_OVERSCAN_PX);
+  const isBuilt = (index: number) => current.built.has(keys[index]!) || current.released.has(keys[index]!);
+  const range = rowsToBuild(reach, rowsInSpan(offsets, current.seen, 0), isBuilt);
 
-  // After every render: the rows may have changed under a scroll position that has not moved.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // After every render: what was built, and the rows that wait for typing to pause.
   useLayoutEffect(() => {
-    const current = latest.current!;
-    Object.assign(current, { keys, rowHeight, offsets, range });
-    // The rows changed under a scroll that needed no other rows until now.
-    if (!rangeCovers(range, rowsInSpan(offsets, current.seen, LIST_OVERSCAN_PX))) setSpan(current.seen);
+    Object.assign(current, {
+      keys,
+      rowHeight,
+      offsets,
+      range,
+      reach,
+      built: new Set(keys.slice(range.start, range.end)),
+    });
+    current.released.clear();
+    if (rangeCovers(range, reach)) return undefined;
+    return later(() => {
+      for (let i = current.reach.start; i < current.reach.end; i++) current.released.add(current.keys[i]!);
+      rebuild((n) => n + 1);
+    });
   });
 
   const total = offsets[offsets.length - 1]!;

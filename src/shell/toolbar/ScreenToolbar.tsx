@@ -5,9 +5,9 @@ import type { ReactNode } from 'react';
 import type { ToolbarAction } from '../../config/model/screenConfig';
 import { appBarColorOf, type AppTheme } from '../../config/model/theme';
 import { cssColor } from '../../config/model/visual';
-import { Provide, provision, useViewContext } from '../../lib/provide';
-import { useHolderState, useOwnedHolder } from '../../lib/useHolder';
-import { SearchBarController, searchBarControllerKey } from '../search/searchBarController';
+import { useProvided, useViewContext } from '../../lib/provide';
+import { useHolderState } from '../../lib/useHolder';
+import { searchBarControllerKey } from '../search/searchBarController';
 import { SearchBarOverlay } from '../search/lazySearchViews';
 import { CoveredBySearchStrip } from '../search/CoveredBySearchStrip';
 import { useTopSystemInset } from '../scaffold/systemInsets';
@@ -76,18 +76,9 @@ function ToolbarRow({ actions, showLeading, elevation, title, onQuery }: ScreenT
   );
 }
 
-function WatchedToolbarRow(props: ScreenToolbarProps & { searchBar: SearchBarController }) {
-  // Rebuilds on every state of the page's search bar.
-  useHolderState(props.searchBar);
-  return <ToolbarRow {...props} />;
-}
-
-/** The fixed toolbar of a page, owning the page's search bar state. */
+/** The fixed toolbar of a page, over the search bar state the page provides. */
 export function ScreenToolbar(props: ScreenToolbarProps) {
-  const searchBar = useOwnedHolder(() => new SearchBarController());
-  return (
-    <Provide values={[provision(searchBarControllerKey, searchBar)]}>
-      <WatchedToolbarRow {...props} searchBar={searchBar} />
-    </Provide>
-  );
+  // Rebuilds on every state of the page's search bar.
+  useHolderState(useProvided(searchBarControllerKey));
+  return <ToolbarRow {...props} />;
 }

@@ -5,8 +5,8 @@ import type { ViewContext } from '../../config/model/viewContext';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
 import { renderShellApp, testPage } from '../../test/shell/shellTestApp';
 import { testIds } from '../../test/testIds';
-import { useProvided } from '../../lib/provide';
-import { searchBarControllerKey, type SearchBarController } from '../search/searchBarController';
+import { Provide, provision, useProvided } from '../../lib/provide';
+import { SearchBarController, searchBarControllerKey } from '../search/searchBarController';
 import { ScreenToolbar } from './ScreenToolbar';
 import { SearchAction } from './searchAction';
 import { splitToolbarActions, toolbarActionsFor } from './toolbarActions';
@@ -99,8 +99,11 @@ describe('toolbar actions', () => {
     const own = actions(3);
     const probe: ToolbarAction = { ...action('Probe'), button: <Probe /> };
     const page = testPage('/website_1000000000_0000000001');
+    const bar = new SearchBarController();
     renderShellApp([page], () => (
-      <ScreenToolbar actions={[probe, own[0]!, SearchAction, own[1]!]} showLeading title="Title" onQuery={() => {}} />
+      <Provide values={[provision(searchBarControllerKey, bar)]}>
+        <ScreenToolbar actions={[probe, own[0]!, SearchAction, own[1]!]} showLeading title="Title" onQuery={() => {}} />
+      </Provide>
     ));
     fireEvent.click(screen.getByTestId(testIds.toolbarOverflow));
     const menu = await screen.findByTestId(testIds.overflowMenu);
