@@ -1,7 +1,7 @@
 // One keystroke in the search field to the results on screen, over the app-sized screen list
 // (111 screens, 47 tagged), on a phone-sized page at scale 2 with the CPU throttled 4×; the
 // same keys typed into a plain text field on a blank page, in the same runs, are the reference.
-// "committed": the results are in the page; "painted": the frame showing them has been drawn.
+// "committed": the results are in the page; "painted": the first frame showing them has been drawn.
 // Each round types the queries in a fresh page (BENCH_RUNS, 5 by default), so the first
 // results of a page are timed more than once. BENCH_DETAIL=1 adds every key of the first round
 // with the number of tiles built and its committed time.
@@ -15,7 +15,10 @@ const MEDIAN_RATIO_TARGET = 1.5;
 const FIRST_KEYSTROKE_LIMIT_MS = 150;
 const top = '.app-route:not(.app-route--covered):not(.app-route--exiting)';
 
-// In the page: time each key from its keydown to the settled results, then to the next drawn frame.
+// In the page: time each key from its keydown to the settled results, then to the end of the first
+// frame drawn after the results last changed (the plain field's: the first frame after the key). Frames are watched from the keydown on, as a frame may be
+// drawn before the task that reads "committed" runs (the browser draws right after input): waiting
+// for a frame only then would time the next frame, not the one that showed the results.
 function instrument() {
   const tick = () =>
     new Promise((done) => {
@@ -25,17 +28,48 @@ function instrument() {
     });
   const timings = [];
   window.__keystrokes = { timings, measuring: true };
+  // When the results (their list, or the message that stands for them) last changed.
+  const results = '[data-testid="search-results-list"], [data-testid="search-message"]';
+  const touchesResults = (record) => {
+    const element = record.target.nodeType === Node.ELEMENT_NODE ? record.target : record.target.parentElement;
+    if (element?.closest(results)) return true;
+    return [...record.addedNodes].some(
+      (node) => node.nodeType === Node.ELEMENT_NODE && (node.matches(results) || node.querySelector(results)),
+    );
+  };
+  let lastChange = 0;
+  new MutationObserver((records) => {
+    if (records.some(touchesResults)) lastChange = performance.now();
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   document.addEventListener(
     'keydown',
     (event) => {
       if (!window.__keystrokes.measuring) return;
       const start = performance.now();
+      // Each frame from now on: when its animation callbacks ran, and when it was drawn.
+      const frames = [];
+      let onDrawn = () => {};
+      let watching = true;
+      const watch = () =>
+        requestAnimationFrame(() => {
+          const frame = { start: performance.now(), drawn: undefined };
+          frames.push(frame);
+          void tick().then(() => {
+            frame.drawn = performance.now();
+            onDrawn();
+          });
+          if (watching) watch();
+        });
+      watch();
       void (async () => {
         await tick(); // the input event, the search and its re-render have all run by now
         const committed = performance.now() - start;
-        await new Promise((done) => requestAnimationFrame(() => done()));
-        await tick();
-        const painted = performance.now() - start;
+        const changed = Math.max(start, lastChange);
+        let frame;
+        while (!(frame = frames.find((f) => f.start >= changed && f.drawn !== undefined)))
+          await new Promise((done) => (onDrawn = done));
+        watching = false;
+        const painted = frame.drawn - start;
         const tiles = document.querySelectorAll('[data-testid="search-result-tile"]').length;
         timings.push({ key: event.key, committed, painted, tiles });
       })();
