@@ -13,7 +13,9 @@ export interface CrossFadeLayer {
 
 /**
  * One layer of the cross-fade: shown, or faded out (kept with its state). A layer
- * that has been hidden for the whole fade may be `gone`: it then takes no room.
+ * that has been hidden for the whole fade may be `gone`: it then takes no room. A
+ * shown layer takes its room from its first render on (`gone` is read from the
+ * fade's end, a render late).
  */
 export function crossFadeLayer(shown: boolean, gone = false): CrossFadeLayer {
   return {
@@ -21,7 +23,7 @@ export function crossFadeLayer(shown: boolean, gone = false): CrossFadeLayer {
       opacity: shown ? 1 : 0,
       transition: `opacity ${SEARCH_CROSS_FADE_MS}ms linear`,
       pointerEvents: shown ? 'auto' : 'none',
-      display: gone ? 'none' : undefined,
+      display: !shown && gone ? 'none' : undefined,
     },
     inert: shown ? undefined : true,
     'aria-hidden': shown ? undefined : true,
