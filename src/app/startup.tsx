@@ -2,12 +2,14 @@ import { startTransition, StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initializeAds as defaultInitializeAds } from '../ads/initializeAds';
 import { RemoteServiceClient } from '../ads/remote_service/remoteServiceClient';
+import { withinTimeLimit } from '../ads/timeLimit';
 import { appLanguageSettingsKey, type AppConfig } from '../config/model/appConfig';
 import type { ScreenBuilders, ScreenEntry } from '../config/model/screenEntry';
 import { settings } from '../config/settings';
 import { browserIdle } from '../lib/frames';
 import { preloadLazyViews } from '../lib/lazyView';
 import { afterFirstFrame, reportFirstFrameAfterPaint } from '../lib/firstFrame';
+import { systemTimers } from '../lib/time';
 import { yieldToBrowser } from '../lib/yieldToBrowser';
 import { developerLog, errorText, setBreadcrumbSink, silenceDebugPrint } from '../lib/log';
 import { Provide, provision } from '../lib/provide';
@@ -86,23 +88,14 @@ export async function main(readConfig: () => AppConfig, env: StartupEnvironment)
   await yieldToBrowser();
   // The first frame shows the start screen, so its code is awaited here (for a bounded time):
   // drawn before it, the first frame would be an empty page, drawn again at once.
-  await settledWithin(startScreenCode, START_SCREEN_CODE_WAIT_MS);
+  await withinTimeLimit(startScreenCode, START_SCREEN_CODE_WAIT_MS, systemTimers, "The start screen's code").catch(
+    () => {},
+  );
   await runWithCrashReporting(config, startState, env);
 }
 
 /** The longest the start-up waits for the start screen's code before going on without it. */
 export const START_SCREEN_CODE_WAIT_MS = 1_000;
-
-function settledWithin(work: Promise<unknown>, limitMs: number): Promise<void> {
-  return new Promise((settle) => {
-    const timer = setTimeout(settle, limitMs);
-    const done = () => {
-      clearTimeout(timer);
-      settle();
-    };
-    work.then(done, done);
-  });
-}
 
 /**
  * Fetches the start screen's code while the start-up runs (settling when it has loaded or
