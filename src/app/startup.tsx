@@ -1,4 +1,4 @@
-import { startTransition, StrictMode, useEffect } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initializeAds as defaultInitializeAds } from '../ads/initializeAds';
 import { RemoteServiceClient } from '../ads/remote_service/remoteServiceClient';
@@ -153,22 +153,21 @@ export function startApp(config: AppConfig, startState: AppStartState, env: Star
 
   // A failing screen is reported by its route's boundary, which shows it in place.
   const root = createRoot(env.rootElement, { onCaughtError: () => {} });
-  // Rendered as a transition, the first frame's work is cut into slices that leave the page responsive.
-  startTransition(() =>
-    root.render(
-      <StrictMode>
-        <Provide values={[provision(appLanguageSettingsKey, config.languageSettings)]}>
-          <AppRoot
-            config={config}
-            startState={startState}
-            locales={env.locales}
-            screenBuilders={env.screenBuilders}
-            splashDelays={RemoteServiceClient.instance}
-          />
-          <FirstFrameReport />
-        </Provide>
-      </StrictMode>,
-    ),
+  // Rendered in one go, not as a transition: nothing waits for input before the first frame, and a
+  // render cut into slices only let other tasks in between them and drew the start screen later.
+  root.render(
+    <StrictMode>
+      <Provide values={[provision(appLanguageSettingsKey, config.languageSettings)]}>
+        <AppRoot
+          config={config}
+          startState={startState}
+          locales={env.locales}
+          screenBuilders={env.screenBuilders}
+          splashDelays={RemoteServiceClient.instance}
+        />
+        <FirstFrameReport />
+      </Provide>
+    </StrictMode>,
   );
 
   startAnalytics(config, env.analytics);
