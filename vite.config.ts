@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { readdirSync, readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
-import { compileFirstFrameEagerly, preloadStartScreen } from './scripts/firstFrameChunks.ts';
+import { compileFirstFrameEagerly, firstScreenChunk, preloadStartScreen } from './scripts/firstFrameChunks.ts';
 import react from '@vitejs/plugin-react';
 
 // The e2e mode adds the fixture apps under e2e/fixtures as extra pages, so the
@@ -54,10 +54,13 @@ const FIRST_FRAME_MODULES = [
   'src/dashboard/DashboardScreen.tsx',
 ];
 
+const firstScreen = firstScreenChunk(import.meta.dirname, MAIN_ENTRY, FIRST_FRAME_MODULES);
+
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
     react(),
+    firstScreen.plugin,
     preloadStartScreen(FIRST_FRAME_MODULES),
     compileFirstFrameEagerly([MAIN_ENTRY, ...FIRST_FRAME_MODULES]),
     ...(mode === 'e2e' ? [e2ePackagedFiles()] : []),
@@ -70,7 +73,7 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 1500,
     assetsInlineLimit: inlineAsset,
     rollupOptions: {
-      output: { codeSplitting: { groups: CHUNK_GROUPS } },
+      output: { codeSplitting: { groups: [...CHUNK_GROUPS, firstScreen.group] } },
       input: {
         main: resolve(import.meta.dirname, 'index.html'),
         ...(mode === 'e2e' ? e2eInputs() : {}),

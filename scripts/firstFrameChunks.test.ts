@@ -1,16 +1,23 @@
 import type { Plugin, Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { COMPILE_HINT, chunkClosure, compileFirstFrameEagerly } from './firstFrameChunks';
+import { COMPILE_HINT, chunkClosure, compileFirstFrameEagerly, firstScreenChunk } from './firstFrameChunks';
 
 type Chunk = Rolldown.OutputChunk;
 
 /** The parts of an output chunk these steps read and write. */
-function chunk(fileName: string, facadeModuleId: string | null, imports: string[], map?: string): Chunk {
+function chunk(
+  fileName: string,
+  facadeModuleId: string | null,
+  imports: string[],
+  map?: string,
+  moduleIds: string[] = facadeModuleId ? [facadeModuleId] : [],
+): Chunk {
   return {
     type: 'chunk',
     fileName,
     facadeModuleId,
     imports,
+    moduleIds,
     code: `export const name = '${fileName}';\n`,
     map: map === undefined ? null : { mappings: map },
   } as unknown as Chunk;
@@ -23,6 +30,8 @@ function bundle(): Rolldown.OutputBundle {
     chunk('main.js', '/app/src/main.tsx', ['react.js']),
     chunk('react.js', null, []),
     chunk('startup.js', '/app/src/app/startup.tsx', ['shared.js', 'react.js']),
+    // A chunk that holds modules but is the facade of none.
+    chunk('first-screen.js', null, ['react.js'], undefined, ['/app/src/dashboard/DashboardScreen.tsx']),
     chunk('shared.js', null, ['mui.js']),
     chunk('mui.js', null, ['shared.js'], 'AAAA;AACA'),
     chunk('AudioScreen.js', '/app/src/audio_player/AudioScreen.tsx', ['mui.js', 'audio.js']),
@@ -32,14 +41,25 @@ function bundle(): Rolldown.OutputBundle {
 }
 
 function runGenerateBundle(plugin: Plugin, output: Rolldown.OutputBundle): void {
-  const hook = plugin.generateBundle as (this: unknown, options: unknown, bundle: Rolldown.OutputBundle) => void;
-  hook.call({}, {}, output);
+  const hook = plugin.generateBundle as { handler: (this: unknown, options: unknown, bundle: unknown) => void };
+  hook.handler.call({}, {}, output);
+}
+
+/** Runs the plugin's end-of-build step over a module graph given as importer → static imports. */
+function runBuildEnd(plugin: Plugin, graph: Record<string, string[]>): void {
+  const hook = plugin.buildEnd as (this: unknown) => void;
+  hook.call({ getModuleInfo: (id: string) => (id in graph ? { importedIds: graph[id] } : null) });
 }
 
 describe('first-frame chunks', () => {
   it('are the named modules’ chunks and everything they import, through cycles', () => {
     const names = [...chunkClosure(bundle(), ['src/main.tsx', 'src/app/startup.tsx']).keys()].sort();
     expect(names).toEqual(['main.js', 'mui.js', 'react.js', 'shared.js', 'startup.js']);
+  });
+
+  it('are found in the chunk a module was bundled into, when that chunk is no module’s facade', () => {
+    const names = [...chunkClosure(bundle(), ['src/dashboard/DashboardScreen.tsx']).keys()].sort();
+    expect(names).toEqual(['first-screen.js', 'react.js']);
   });
 
   it('leave out modules the build does not have', () => {
@@ -59,5 +79,31 @@ describe('first-frame chunks', () => {
     const mui = output['mui.js'] as Chunk;
     expect(mui.code).toBe(`${COMPILE_HINT}export const name = 'mui.js';\n`);
     expect(mui.map?.mappings).toBe(';AAAA;AACA');
+  });
+
+  it('share one chunk: the app modules the named ones import, but none the entry imports, and no library', () => {
+    const { plugin, group } = firstScreenChunk('/app', 'src/main.tsx', ['src/app/startup.tsx', 'src/screen.tsx']);
+    runBuildEnd(plugin, {
+      '/app/src/main.tsx': ['/app/src/lib/yieldToBrowser.ts'],
+      '/app/src/app/startup.tsx': ['/app/src/lib/yieldToBrowser.ts', '/app/src/shell/frame.tsx', '/lib/react.js'],
+      '/app/src/shell/frame.tsx': ['/app/src/app/startup.tsx', '/app/node_modules/mui/index.js'],
+      '/app/src/screen.tsx': ['/app/src/shell/frame.tsx'],
+      '/app/node_modules/mui/index.js': ['/app/src/not-reached-through-a-library.ts'],
+    });
+    const ids = [
+      '/app/src/main.tsx',
+      '/app/src/lib/yieldToBrowser.ts',
+      '/app/src/app/startup.tsx',
+      '/app/src/shell/frame.tsx',
+      '/app/src/screen.tsx',
+      '/app/node_modules/mui/index.js',
+      '/app/src/audio.tsx',
+    ];
+    expect(ids.filter(group.test)).toEqual([
+      '/app/src/app/startup.tsx',
+      '/app/src/shell/frame.tsx',
+      '/app/src/screen.tsx',
+    ]);
+    expect(group.includeDependenciesRecursively).toBe(false);
   });
 });
