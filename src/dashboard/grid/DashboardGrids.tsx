@@ -24,6 +24,8 @@ export interface DashboardScrollGridProps {
   readonly columns: number;
   /** The visible part of the enclosing scroll, in the grid's coordinates. */
   readonly window: ViewportWindowSource;
+  /** The width the grid is expected to have before it is laid out (0 when unknown). */
+  readonly expectedWidth?: number;
 }
 
 /**
@@ -34,9 +36,10 @@ export const DashboardScrollGrid = memo(function DashboardScrollGrid({
   items,
   columns,
   window,
+  expectedWidth = 0,
 }: DashboardScrollGridProps) {
   const { state, onNotification } = useGridItems(items);
-  const [measure, width] = useElementWidth<HTMLDivElement>();
+  const [measure, width] = useElementWidth<HTMLDivElement>(expectedWidth);
   return (
     <NotificationListener onNotification={onNotification}>
       <div ref={measure} style={{ width: '100%' }}>
@@ -53,13 +56,21 @@ export const DashboardScrollGrid = memo(function DashboardScrollGrid({
   );
 });
 
+/**
+ * The page's size before anything is laid out: the grid that fills the screen is about as large,
+ * so its first tiles can be built in the render that makes it. A wrong guess is corrected by the
+ * grid's first measurement (0 where there is no layout, as in tests: nothing is built before it).
+ */
+const viewportWidth = () => (typeof document === 'undefined' ? 0 : document.documentElement.clientWidth);
+const viewportHeight = () => (typeof document === 'undefined' ? 0 : document.documentElement.clientHeight);
+
 /** A dashboard grid that scrolls by itself (the dashboard without toolbar), drawn from the top edge of the screen. */
 export function DashboardGrid({ items, columns }: { items: readonly DashboardItem[]; columns: number }) {
   const tracker = useOwnedHolder(() => new ScrollTracker('vertical', { sizeOnAttach: true }));
-  const window = useMemo(() => trackerWindow(tracker), [tracker]);
+  const window = useMemo(() => trackerWindow(tracker, undefined, viewportHeight), [tracker]);
   return (
     <div ref={tracker.attach} data-testid={testIds.dashboardScroll} style={dashboardScrollerStyle}>
-      <DashboardScrollGrid items={items} columns={columns} window={window} />
+      <DashboardScrollGrid items={items} columns={columns} window={window} expectedWidth={viewportWidth()} />
     </div>
   );
 }

@@ -1,9 +1,13 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
-/** The width of an element, kept up to date as it changes; an unchanged width renders nothing. */
-export function useElementWidth<E extends HTMLElement>() {
+/**
+ * The width of an element, kept up to date as it changes; an unchanged width renders nothing.
+ * Until the element is there, the width is `expected` (0 when unknown); the first reading
+ * corrects it when it was wrong.
+ */
+export function useElementWidth<E extends HTMLElement>(expected = 0) {
   const ref = useRef<E>(null);
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(expected);
   const shown = useRef(width);
   useLayoutEffect(() => {
     const element = ref.current;
