@@ -1,16 +1,23 @@
 import type { Plugin, Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { COMPILE_HINT, chunkClosure, compileFirstFrameEagerly } from './firstFrameChunks';
+import { COMPILE_HINT, chunkClosure, compileFirstFrameEagerly, keepOutOfFirstFrame } from './firstFrameChunks';
 
 type Chunk = Rolldown.OutputChunk;
 
 /** The parts of an output chunk these steps read and write. */
-function chunk(fileName: string, facadeModuleId: string | null, imports: string[], map?: string): Chunk {
+function chunk(
+  fileName: string,
+  facadeModuleId: string | null,
+  imports: string[],
+  map?: string,
+  modules: string[] = facadeModuleId ? [facadeModuleId] : [],
+): Chunk {
   return {
     type: 'chunk',
     fileName,
     facadeModuleId,
     imports,
+    modules: Object.fromEntries(modules.map((id) => [id, {}])),
     code: `export const name = '${fileName}';\n`,
     map: map === undefined ? null : { mappings: map },
   } as unknown as Chunk;
@@ -24,7 +31,7 @@ function bundle(): Rolldown.OutputBundle {
     chunk('react.js', null, []),
     chunk('startup.js', '/app/src/app/startup.tsx', ['shared.js', 'react.js']),
     chunk('shared.js', null, ['mui.js']),
-    chunk('mui.js', null, ['shared.js'], 'AAAA;AACA'),
+    chunk('mui.js', null, ['shared.js'], 'AAAA;AACA', ['/app/node_modules/@mui/material/Button/Button.mjs']),
     chunk('AudioScreen.js', '/app/src/audio_player/AudioScreen.tsx', ['mui.js', 'audio.js']),
     chunk('audio.js', null, []),
   ];
@@ -33,8 +40,18 @@ function bundle(): Rolldown.OutputBundle {
 
 function runGenerateBundle(plugin: Plugin, output: Rolldown.OutputBundle): void {
   const hook = plugin.generateBundle as (this: unknown, options: unknown, bundle: Rolldown.OutputBundle) => void;
-  hook.call({}, {}, output);
+  hook.call(
+    {
+      error(message: string) {
+        throw new Error(message);
+      },
+    },
+    {},
+    output,
+  );
 }
+
+const MUI = /\/node_modules\/@(mui|emotion)\//;
 
 describe('first-frame chunks', () => {
   it('are the named modules’ chunks and everything they import, through cycles', () => {
@@ -59,5 +76,12 @@ describe('first-frame chunks', () => {
     const mui = output['mui.js'] as Chunk;
     expect(mui.code).toBe(`${COMPILE_HINT}export const name = 'mui.js';\n`);
     expect(mui.map?.mappings).toBe(';AAAA;AACA');
+  });
+
+  it('fail the build when they hold a module that must load later, naming its chunk and module', () => {
+    const guard = keepOutOfFirstFrame(['src/main.tsx', 'src/app/startup.tsx'], MUI);
+    expect(() => runGenerateBundle(guard, bundle())).toThrow(/mui\.js: \/app\/node_modules\/@mui\/material\/Button/);
+    // The same module in a chunk that loads later is fine.
+    expect(() => runGenerateBundle(keepOutOfFirstFrame(['src/main.tsx'], MUI), bundle())).not.toThrow();
   });
 });
