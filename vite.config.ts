@@ -1,7 +1,12 @@
 import { resolve } from 'node:path';
 import { readdirSync, readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
-import { compileFirstFrameEagerly, firstScreenChunk, preloadStartScreen } from './scripts/firstFrameChunks.ts';
+import {
+  compileFirstFrameEagerly,
+  firstScreenChunk,
+  keepOutOfFirstFrame,
+  preloadStartScreen,
+} from './scripts/firstFrameChunks.ts';
 import react from '@vitejs/plugin-react';
 
 // The e2e mode adds the fixture apps under e2e/fixtures as extra pages, so the
@@ -56,6 +61,9 @@ const FIRST_FRAME_MODULES = [
 
 const firstScreen = firstScreenChunk(import.meta.dirname, MAIN_ENTRY, FIRST_FRAME_MODULES);
 
+/** The start screen draws with plain elements and static CSS: MUI and its style engine load after it. */
+const LATER_THAN_FIRST_FRAME = /\/node_modules\/@(mui|emotion)\//;
+
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
@@ -63,6 +71,7 @@ export default defineConfig(({ mode }) => ({
     firstScreen.plugin,
     preloadStartScreen(FIRST_FRAME_MODULES),
     compileFirstFrameEagerly([MAIN_ENTRY, ...FIRST_FRAME_MODULES]),
+    keepOutOfFirstFrame([MAIN_ENTRY, ...FIRST_FRAME_MODULES], LATER_THAN_FIRST_FRAME),
     ...(mode === 'e2e' ? [e2ePackagedFiles()] : []),
   ],
   // Workers split their code like the app does (the ID3 reader loads its parsers on demand).

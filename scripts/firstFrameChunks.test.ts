@@ -1,6 +1,12 @@
 import type { Plugin, Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { COMPILE_HINT, chunkClosure, compileFirstFrameEagerly, firstScreenChunk } from './firstFrameChunks';
+import {
+  COMPILE_HINT,
+  chunkClosure,
+  compileFirstFrameEagerly,
+  firstScreenChunk,
+  keepOutOfFirstFrame,
+} from './firstFrameChunks';
 
 type Chunk = Rolldown.OutputChunk;
 
@@ -10,14 +16,15 @@ function chunk(
   facadeModuleId: string | null,
   imports: string[],
   map?: string,
-  moduleIds: string[] = facadeModuleId ? [facadeModuleId] : [],
+  modules: string[] = facadeModuleId ? [facadeModuleId] : [],
 ): Chunk {
   return {
     type: 'chunk',
     fileName,
     facadeModuleId,
     imports,
-    moduleIds,
+    moduleIds: modules,
+    modules: Object.fromEntries(modules.map((id) => [id, {}])),
     code: `export const name = '${fileName}';\n`,
     map: map === undefined ? null : { mappings: map },
   } as unknown as Chunk;
@@ -33,7 +40,7 @@ function bundle(): Rolldown.OutputBundle {
     // A chunk that holds modules but is the facade of none.
     chunk('first-screen.js', null, ['react.js'], undefined, ['/app/src/dashboard/DashboardScreen.tsx']),
     chunk('shared.js', null, ['mui.js']),
-    chunk('mui.js', null, ['shared.js'], 'AAAA;AACA'),
+    chunk('mui.js', null, ['shared.js'], 'AAAA;AACA', ['/app/node_modules/@mui/material/Button/Button.mjs']),
     chunk('AudioScreen.js', '/app/src/audio_player/AudioScreen.tsx', ['mui.js', 'audio.js']),
     chunk('audio.js', null, []),
   ];
@@ -41,8 +48,15 @@ function bundle(): Rolldown.OutputBundle {
 }
 
 function runGenerateBundle(plugin: Plugin, output: Rolldown.OutputBundle): void {
-  const hook = plugin.generateBundle as { handler: (this: unknown, options: unknown, bundle: unknown) => void };
-  hook.handler.call({}, {}, output);
+  const hook = plugin.generateBundle as
+    | ((this: unknown, options: unknown, bundle: unknown) => void)
+    | { handler: (this: unknown, options: unknown, bundle: unknown) => void };
+  const context = {
+    error(message: string) {
+      throw new Error(message);
+    },
+  };
+  (typeof hook === 'function' ? hook : hook.handler).call(context, {}, output);
 }
 
 /** Runs the plugin's end-of-build step over a module graph given as importer → static imports. */
@@ -50,6 +64,8 @@ function runBuildEnd(plugin: Plugin, graph: Record<string, string[]>): void {
   const hook = plugin.buildEnd as (this: unknown) => void;
   hook.call({ getModuleInfo: (id: string) => (id in graph ? { importedIds: graph[id] } : null) });
 }
+
+const MUI = /\/node_modules\/@(mui|emotion)\//;
 
 describe('first-frame chunks', () => {
   it('are the named modules’ chunks and everything they import, through cycles', () => {
@@ -105,5 +121,12 @@ describe('first-frame chunks', () => {
       '/app/src/screen.tsx',
     ]);
     expect(group.includeDependenciesRecursively).toBe(false);
+  });
+
+  it('fail the build when they hold a module that must load later, naming its chunk and module', () => {
+    const guard = keepOutOfFirstFrame(['src/main.tsx', 'src/app/startup.tsx'], MUI);
+    expect(() => runGenerateBundle(guard, bundle())).toThrow(/mui\.js: \/app\/node_modules\/@mui\/material\/Button/);
+    // The same module in a chunk that loads later is fine.
+    expect(() => runGenerateBundle(keepOutOfFirstFrame(['src/main.tsx'], MUI), bundle())).not.toThrow();
   });
 });

@@ -120,3 +120,31 @@ export function firstScreenChunk(root: string, entry: string, moduleIds: readonl
     group: { name: 'first-screen', test: (id) => members.has(id), includeDependenciesRecursively: false },
   };
 }
+
+/** The modules of the given chunks whose ids match `pattern`, by chunk file name. */
+export function matchingModules(chunks: Iterable<OutputChunk>, pattern: RegExp): Map<string, string[]> {
+  const found = new Map<string, string[]>();
+  for (const chunk of chunks) {
+    const ids = Object.keys(chunk.modules).filter((id) => pattern.test(id));
+    if (ids.length > 0) found.set(chunk.fileName, ids);
+  }
+  return found;
+}
+
+/**
+ * Fails the build when code the first frame loads holds a module that must wait for later (the
+ * style engine and component library, which the start screen draws without): their chunks would
+ * be fetched, compiled and run before the start screen shows.
+ */
+export function keepOutOfFirstFrame(moduleIds: readonly string[], pattern: RegExp): Plugin {
+  return {
+    name: 'keep-out-of-first-frame',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const found = matchingModules(chunkClosure(bundle, moduleIds).values(), pattern);
+      if (found.size === 0) return;
+      const lines = [...found].map(([file, ids]) => `  ${file}: ${ids.slice(0, 3).join(', ')}`);
+      this.error(`The first frame loads modules that must load after it (${pattern}):\n${lines.join('\n')}`);
+    },
+  };
+}

@@ -1,85 +1,19 @@
-import { TOOLBAR_HEIGHT } from '../shell/toolbar/toolbarHeight';
-import { useCallback, useEffect } from 'react';
-import { appConfigKey } from '../config/model/appConfig';
+import { useEffect } from 'react';
 import type { DashboardScreenConfig } from '../config/model/dashboardScreenConfig';
-import { leadingButtonShown } from '../config/model/screenConfig';
 import type { AppTheme } from '../config/model/theme';
-import { useProvided, useViewContext } from '../lib/provide';
-import { useHolderState, useOwnedHolder } from '../lib/useHolder';
-import { searchBarControllerKey } from '../shell/search/searchBarController';
-import { searchResultsControllerKey } from '../shell/search/searchResultsController';
-import { submitSearchQuery } from '../shell/search/submitSearchQuery';
-import { toolbarElevationFor } from '../shell/toolbar/ScreenToolbar';
-import { toolbarActionsFor } from '../shell/toolbar/toolbarActions';
-import { ScreenTitle } from '../shell/toolbar/ScreenTitle';
-import { AnimationController } from './animation/animationController';
-import { decelerate } from './animation/curves';
-import { CollapsingAppBar } from './app_bar/CollapsingAppBar';
-import { DashboardHeaderBackground } from './app_bar/DashboardHeaderBackground';
-import { DashboardScrollView } from './DashboardScrollView';
+import { lazyView } from '../lib/lazyView';
+import { useViewContext } from '../lib/provide';
 import { DashboardGrid } from './grid/DashboardGrids';
 import { listKeyOf } from './grid/tileKeys';
 import { preloadItemFonts } from './items/fontPreload';
 import { resolveDashboardItems } from './resolveDashboardItems';
 
-/** The expanded header shrinks to the toolbar row over this time while the search strip is open. */
-export const HEADER_SHRINK_MS = 400;
-
-/** The expanded header height at a progress of the shrink animation. */
-export function animatedHeaderHeight(headerHeight: number, progress: number): number {
-  return headerHeight + (TOOLBAR_HEIGHT - headerHeight) * decelerate(progress);
-}
-
-/** A dashboard with toolbar: the collapsing app bar over the grid, which cross-fades to the search results. */
-function ToolbarDashboardBody({ config, theme }: { config: DashboardScreenConfig; theme: AppTheme }) {
-  const context = useViewContext();
-  const items = resolveDashboardItems(config, context);
-  const appConfig = useProvided(appConfigKey);
-  const searchBar = useProvided(searchBarControllerKey);
-  const results = useProvided(searchResultsControllerKey);
-  const shrink = useOwnedHolder(() => new AnimationController(HEADER_SHRINK_MS));
-  const progress = useHolderState(shrink);
-
-  useEffect(() => {
-    const follow = () => (searchBar.state.kind === 'SearchBarShown' ? shrink.forward() : shrink.reverse());
-    follow();
-    return searchBar.subscribe(follow);
-  }, [searchBar, shrink]);
-
-  const expandedHeight = animatedHeaderHeight(config.headerHeight, progress);
-  const onQuery = useCallback(
-    (query: string) => submitSearchQuery(config, appConfig, results, query),
-    [config, appConfig, results],
-  );
-
-  return (
-    <DashboardScrollView
-      items={items}
-      columns={config.gridColumns}
-      expandedHeight={expandedHeight}
-      pinned={config.pinned}
-      header={(scroll) => (
-        <CollapsingAppBar
-          scroll={scroll}
-          actions={toolbarActionsFor(config)}
-          showLeading={leadingButtonShown(config)}
-          title={<ScreenTitle config={config} />}
-          elevation={toolbarElevationFor(theme)}
-          expandedHeight={expandedHeight}
-          flexibleSpace={<DashboardHeaderBackground headerHeight={config.headerHeight} headerBar={config.headerBar} />}
-          pinned={config.pinned}
-          floating={config.floating}
-          snap={config.floating}
-          // Content scrolled under the bar raises it; the bar reads that from the scroll each frame.
-          forceElevated={false}
-          toolbarHeight={TOOLBAR_HEIGHT}
-          onQuery={onQuery}
-          menuContext={context}
-        />
-      )}
-    />
-  );
-}
+// The app bar, search and results of a dashboard with toolbar load after the first frame (the
+// start dashboard has none), or when first drawn.
+const ToolbarDashboardBody = lazyView(
+  () => import('./ToolbarDashboardBody'),
+  (m) => m.ToolbarDashboardBody,
+);
 
 /** The dashboard's content: the grid alone without toolbar, else the app bar, grid and search results. */
 export function DashboardBody({ config, theme }: { config: DashboardScreenConfig; theme: AppTheme }) {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { cssColor, withOpacity } from '../config/model/visual';
-import { cssTextStyle } from '../shell/theme/muiTheme';
+import { cssTextStyle } from '../shell/theme/textStyle';
 import { useAppTheme } from '../shell/theme/ThemeScope';
 import compassBackground from './assets/qibla_svg/compass_bgr.svg';
 import grayDashes from './assets/qibla_svg/gray_dashes.svg';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef } from 'react';
 import { cssColor } from '../config/model/visual';
-import { cssTextStyle } from '../shell/theme/muiTheme';
+import { cssTextStyle } from '../shell/theme/textStyle';
 import { useAppTheme } from '../shell/theme/ThemeScope';
 import { testIds } from '../test/testIds';
 import kaabaBlack from './assets/qibla_svg/kaaba-black.svg';

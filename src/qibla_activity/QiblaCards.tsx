@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { useState } from 'react';
 import { cssColor } from '../config/model/visual';
-import { cssTextStyle } from '../shell/theme/muiTheme';
+import { cssTextStyle } from '../shell/theme/textStyle';
 import { useAppTheme } from '../shell/theme/ThemeScope';
 import { testIds } from '../test/testIds';
 

@@ -5,8 +5,8 @@ import { createElement } from 'react';
 import type { AppTheme } from '../config/model/theme';
 import { cssColor } from '../config/model/visual';
 import type { AppNavigator } from '../shell/navigation/navigator';
-import { cssTextStyle } from '../shell/theme/muiTheme';
-import { ThemeScope } from '../shell/theme/ThemeScope';
+import { cssTextStyle } from '../shell/theme/textStyle';
+import { MuiThemeScope } from '../shell/theme/MuiThemeScope';
 import { testIds } from '../test/testIds';
 import calibrationPicture from './assets/blue_2.png';
 
@@ -149,7 +149,7 @@ export class QiblaDialogs {
     const closed = navigator.push<boolean>({
       kind: 'dialog',
       build: ({ route, exiting }) =>
-        createElement(ThemeScope, {
+        createElement(MuiThemeScope, {
           theme,
           children: createElement(QiblaDialog, {
             theme,

@@ -1,7 +1,6 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import Cancel from '@mui/icons-material/Cancel';
 import { useState } from 'react';
 import { cssColor } from '../../config/model/visual';
+import { lazyView } from '../../lib/lazyView';
 import { logAnalyticsEvent } from '../../services/logAnalyticsEvent';
 import { useAppTheme } from '../../shell/theme/ThemeScope';
 import { testIds } from '../../test/testIds';
@@ -10,11 +9,19 @@ import { logImpression } from '../impressionEvents';
 import { NativeAdView } from './NativeAdView';
 
 export const NATIVE_AD_FAILED_TEXT = 'Ad failed to load';
-/** The Material icon the placeholder shows (cancel). */
-export const NATIVE_AD_FAILED_ICON = 57657;
 const PLACEHOLDER_GAP = 8;
 const PLACEHOLDER_TEXT_SIZE = 16;
-const SPINNER_STROKE = 4;
+
+// The spinner and the failure icon are MUI's: their code loads after the first frame (which
+// shows no ad card), or when first drawn.
+const NativeAdSpinner = lazyView(
+  () => import('./NativeAdIndicators'),
+  (m) => m.NativeAdSpinner,
+);
+const NativeAdFailedIcon = lazyView(
+  () => import('./NativeAdIndicators'),
+  (m) => m.NativeAdFailedIcon,
+);
 
 /** Shown where a failed native ad stays (inside a carousel, which removes nothing). */
 export function NativeAdFailedPlaceholder() {
@@ -33,7 +40,7 @@ export function NativeAdFailedPlaceholder() {
         color,
       }}
     >
-      <Cancel data-code-point={NATIVE_AD_FAILED_ICON} sx={{ color }} />
+      <NativeAdFailedIcon color={color} />
       <span style={{ fontSize: PLACEHOLDER_TEXT_SIZE }}>{NATIVE_AD_FAILED_TEXT}</span>
     </div>
   );
@@ -65,7 +72,7 @@ export function NativeAdSlot({ unit, onFailed }: NativeAdSlotProps) {
           data-testid={testIds.nativeAdSpinner}
           style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          <CircularProgress thickness={SPINNER_STROKE} />
+          <NativeAdSpinner />
         </div>
       ) : null}
     </div>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { cssColor } from '../../config/model/visual';
 import { useAppTheme } from '../../shell/theme/ThemeScope';
-import { cssTextStyle } from '../../shell/theme/muiTheme';
+import { cssTextStyle } from '../../shell/theme/textStyle';
 import { testIds } from '../../test/testIds';
 
 export const RETRY_LABEL = 'Try again';

@@ -3,7 +3,7 @@ import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { cssColor } from '../../config/model/visual';
 import { systemTimers, type Timers } from '../../lib/time';
 import { useAppTheme } from '../../shell/theme/ThemeScope';
-import { cssTextStyle } from '../../shell/theme/muiTheme';
+import { cssTextStyle } from '../../shell/theme/textStyle';
 import { testIds } from '../../test/testIds';
 
 /** How long the error snack bar stays. */

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { Fragment, useMemo, useSyncExternalStore } from 'react';
 import { cssColor } from '../../config/model/visual';
 import { useAppTheme } from '../../shell/theme/ThemeScope';
-import { cssTextStyle } from '../../shell/theme/muiTheme';
+import { cssTextStyle } from '../../shell/theme/textStyle';
 import { visibleScrollbarSx } from '../../shell/scroll/visibleScrollbar';
 import { testIds } from '../../test/testIds';
 import type { AudioPlayerController } from '../controller/audioPlayerController';

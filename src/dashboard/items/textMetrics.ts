@@ -1,4 +1,4 @@
-import { cssTextStyle, mergeTextStyle, type CssTextStyle } from '../../shell/theme/muiTheme';
+import { cssTextStyle, mergeTextStyle, type CssTextStyle } from '../../shell/theme/textStyle';
 import type { AppTheme } from '../../config/model/theme';
 import type { FontFamilyName, TextStyle } from '../../config/model/visual';
 

@@ -8,7 +8,7 @@ import { useProvided } from '../../lib/provide';
 import { openExternalUrl } from '../../services/openExternalUrl';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
 import { visibleScrollbarSx } from '../scroll/visibleScrollbar';
-import { cssTextStyle } from '../theme/muiTheme';
+import { cssTextStyle } from '../theme/textStyle';
 import { useAppTheme } from '../theme/ThemeScope';
 import { testIds } from '../../test/testIds';
 

@@ -11,7 +11,8 @@ import { AppIcon } from '../icons/AppIcon';
 import { navigatorKey } from '../navigation/navigator';
 import { NavigationService } from '../navigation/navigationService';
 import { navigateToScreen } from '../navigation/navigateToScreen';
-import { fontStack } from '../theme/muiTheme';
+import { MuiThemeScope } from '../theme/MuiThemeScope';
+import { fontStack } from '../theme/textStyle';
 import { testIds } from '../../test/testIds';
 
 const BAR_PADDING = 8;
@@ -64,66 +65,68 @@ export function ScreenBottomNavigation({ config, currentRoute }: ScreenBottomNav
   const transition = `${TAB_TRANSITION_MS}ms ${TAB_TRANSITION_CURVE}`;
 
   return (
-    <Box
-      component="nav"
-      data-testid={testIds.bottomNavigation}
-      sx={{ p: `${BAR_PADDING}px`, backgroundColor: 'transparent' }}
-    >
-      <Box role="tablist" sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        {config.items.map((item, index) => {
-          const isSelected = index === selected;
-          return (
-            <ButtonBase
-              key={`${index}:${item.route}`}
-              role="tab"
-              aria-selected={isSelected}
-              aria-label={item.label}
-              data-testid={testIds.bottomNavigationTab}
-              onClick={() => {
-                void hapticsPlatform().selectionClick();
-                void openTab(context, item);
-              }}
-              sx={{
-                display: 'flex',
-                alignItems: 'center',
-                px: `${TAB_PADDING_HORIZONTAL}px`,
-                py: `${TAB_PADDING_VERTICAL}px`,
-                borderRadius: `${TAB_OUTLINE_RADIUS}px`,
-                border: `${TAB_OUTLINE_WIDTH}px solid`,
-                borderColor: isSelected ? foreground : 'transparent',
-                backgroundColor: 'transparent',
-                color: foreground,
-                transition: `border-color ${transition}, background-color ${transition}`,
-                '& .MuiTouchRipple-root': { color: ripple },
-                '@media (hover: hover)': {
-                  '&:hover': { backgroundColor: `color-mix(in srgb, ${ripple} 8%, transparent)` },
-                },
-              }}
-            >
-              <AppIcon icon={item.icon} size={TAB_ICON_SIZE} color={scheme.onBackground} />
-              <Box
-                component="span"
-                aria-hidden={!isSelected}
+    <MuiThemeScope>
+      <Box
+        component="nav"
+        data-testid={testIds.bottomNavigation}
+        sx={{ p: `${BAR_PADDING}px`, backgroundColor: 'transparent' }}
+      >
+        <Box role="tablist" sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          {config.items.map((item, index) => {
+            const isSelected = index === selected;
+            return (
+              <ButtonBase
+                key={`${index}:${item.route}`}
+                role="tab"
+                aria-selected={isSelected}
+                aria-label={item.label}
+                data-testid={testIds.bottomNavigationTab}
+                onClick={() => {
+                  void hapticsPlatform().selectionClick();
+                  void openTab(context, item);
+                }}
                 sx={{
-                  overflow: 'hidden',
-                  whiteSpace: 'nowrap',
-                  textOverflow: 'ellipsis',
-                  maxWidth: isSelected ? TAB_LABEL_MAX_WIDTH : 0,
-                  opacity: isSelected ? 1 : 0,
-                  marginInlineStart: isSelected ? `${TAB_ICON_LABEL_GAP}px` : 0,
-                  fontFamily: fontStack('Roboto'),
-                  fontWeight: TAB_LABEL_WEIGHT,
-                  fontSize: TAB_LABEL_SIZE,
-                  lineHeight: `${TAB_ICON_SIZE}px`,
-                  transition: `max-width ${transition}, opacity ${transition}, margin ${transition}`,
+                  display: 'flex',
+                  alignItems: 'center',
+                  px: `${TAB_PADDING_HORIZONTAL}px`,
+                  py: `${TAB_PADDING_VERTICAL}px`,
+                  borderRadius: `${TAB_OUTLINE_RADIUS}px`,
+                  border: `${TAB_OUTLINE_WIDTH}px solid`,
+                  borderColor: isSelected ? foreground : 'transparent',
+                  backgroundColor: 'transparent',
+                  color: foreground,
+                  transition: `border-color ${transition}, background-color ${transition}`,
+                  '& .MuiTouchRipple-root': { color: ripple },
+                  '@media (hover: hover)': {
+                    '&:hover': { backgroundColor: `color-mix(in srgb, ${ripple} 8%, transparent)` },
+                  },
                 }}
               >
-                {item.label}
-              </Box>
-            </ButtonBase>
-          );
-        })}
+                <AppIcon icon={item.icon} size={TAB_ICON_SIZE} color={scheme.onBackground} />
+                <Box
+                  component="span"
+                  aria-hidden={!isSelected}
+                  sx={{
+                    overflow: 'hidden',
+                    whiteSpace: 'nowrap',
+                    textOverflow: 'ellipsis',
+                    maxWidth: isSelected ? TAB_LABEL_MAX_WIDTH : 0,
+                    opacity: isSelected ? 1 : 0,
+                    marginInlineStart: isSelected ? `${TAB_ICON_LABEL_GAP}px` : 0,
+                    fontFamily: fontStack('Roboto'),
+                    fontWeight: TAB_LABEL_WEIGHT,
+                    fontSize: TAB_LABEL_SIZE,
+                    lineHeight: `${TAB_ICON_SIZE}px`,
+                    transition: `max-width ${transition}, opacity ${transition}, margin ${transition}`,
+                  }}
+                >
+                  {item.label}
+                </Box>
+              </ButtonBase>
+            );
+          })}
+        </Box>
       </Box>
-    </Box>
+    </MuiThemeScope>
   );
 }

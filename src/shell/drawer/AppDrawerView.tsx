@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef } from 'react';
 import type { AppDrawer, DrawerItem } from '../../config/model/drawer';
-import { cssTextStyle } from '../theme/muiTheme';
-import { ThemeScope, useAppTheme } from '../theme/ThemeScope';
+import { cssTextStyle } from '../theme/textStyle';
+import { MuiThemeScope } from '../theme/MuiThemeScope';
+import { useAppTheme } from '../theme/ThemeScope';
 import { IconThemeScope } from '../icons/iconTheme';
 import { screenBackgroundDecoration } from '../scaffold/screenBackground';
 import { useTopSystemInset } from '../scaffold/systemInsets';
@@ -75,7 +76,7 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
     if (list.current) list.current.scrollTop = listOffsets.get(drawer) ?? 0;
   }, [drawer]);
   return (
-    <ThemeScope theme={drawerTheme.theme}>
+    <MuiThemeScope theme={drawerTheme.theme}>
       <IconThemeScope theme={drawerTheme.theme.iconTheme}>
         <Box
           component="nav"
@@ -100,6 +101,6 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
           </Box>
         </Box>
       </IconThemeScope>
-    </ThemeScope>
+    </MuiThemeScope>
   );
 }

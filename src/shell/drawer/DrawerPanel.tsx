@@ -2,6 +2,7 @@ import Drawer from '@mui/material/Drawer';
 import { appConfigKey } from '../../config/model/appConfig';
 import { cssColor } from '../../config/model/visual';
 import { useProvided } from '../../lib/provide';
+import { MuiThemeScope } from '../theme/MuiThemeScope';
 import { useAppTheme } from '../theme/ThemeScope';
 import { AppDrawerView, DRAWER_LABEL } from './AppDrawerView';
 
@@ -15,25 +16,27 @@ export function DrawerPanel({ open, onClose }: { open: boolean; onClose: () => v
   const appConfig = useProvided(appConfigKey);
   const theme = useAppTheme();
   return (
-    <Drawer
-      open={open}
-      onClose={onClose}
-      anchor="left"
-      slotProps={{
-        paper: {
-          'aria-label': DRAWER_LABEL,
-          elevation: DRAWER_ELEVATION,
-          sx: {
-            width: DRAWER_WIDTH,
-            maxWidth: '100%',
-            backgroundColor: cssColor(theme.canvasColor),
-            backgroundImage: 'none',
+    <MuiThemeScope>
+      <Drawer
+        open={open}
+        onClose={onClose}
+        anchor="left"
+        slotProps={{
+          paper: {
+            'aria-label': DRAWER_LABEL,
+            elevation: DRAWER_ELEVATION,
+            sx: {
+              width: DRAWER_WIDTH,
+              maxWidth: '100%',
+              backgroundColor: cssColor(theme.canvasColor),
+              backgroundImage: 'none',
+            },
           },
-        },
-        backdrop: { sx: { backgroundColor: DRAWER_SCRIM } },
-      }}
-    >
-      <AppDrawerView drawer={appConfig.drawer} />
-    </Drawer>
+          backdrop: { sx: { backgroundColor: DRAWER_SCRIM } },
+        }}
+      >
+        <AppDrawerView drawer={appConfig.drawer} />
+      </Drawer>
+    </MuiThemeScope>
   );
 }

@@ -9,7 +9,7 @@ import { NavigationService } from '../navigation/navigationService';
 import { popAndNavigateToScreen } from '../navigation/navigateToScreen';
 import { AppIcon } from '../icons/AppIcon';
 import { IconThemeScope, useIconTheme } from '../icons/iconTheme';
-import { cssTextStyle } from '../theme/muiTheme';
+import { cssTextStyle } from '../theme/textStyle';
 import { useAppTheme } from '../theme/ThemeScope';
 import { testIds } from '../../test/testIds';
 import type { DrawerDividerTheme } from './drawerTheme';

@@ -9,8 +9,8 @@ import type { AppTheme } from '../../config/model/theme';
 import { cssColor } from '../../config/model/visual';
 import { useProvided } from '../../lib/provide';
 import { useHolderState } from '../../lib/useHolder';
-import { cssTextStyle } from '../theme/muiTheme';
-import { ThemeScope } from '../theme/ThemeScope';
+import { cssTextStyle } from '../theme/textStyle';
+import { MuiThemeScope } from '../theme/MuiThemeScope';
 import { useTopSystemInset } from '../scaffold/systemInsets';
 import { appLanguageStateFor } from './appLanguage';
 import { LanguageButtonFace } from './LanguageFace';
@@ -97,7 +97,7 @@ export function LanguagePopup({ face, theme, open, onClose }: LanguagePopupProps
   const height = typeof window === 'undefined' ? 0 : window.innerHeight;
   const faceTop = face.top + top;
   return (
-    <ThemeScope theme={theme}>
+    <MuiThemeScope theme={theme}>
       <Box
         role="dialog"
         aria-label="Language"
@@ -128,6 +128,6 @@ export function LanguagePopup({ face, theme, open, onClose }: LanguagePopupProps
           </Box>
         </Box>
       </Box>
-    </ThemeScope>
+    </MuiThemeScope>
   );
 }

@@ -3,7 +3,8 @@ import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import type { AppTheme } from '../../config/model/theme';
 import { cssColor } from '../../config/model/visual';
-import { cssTextStyle } from '../theme/muiTheme';
+import { MuiThemeScope } from '../theme/MuiThemeScope';
+import { cssTextStyle } from '../theme/textStyle';
 import { testIds } from '../../test/testIds';
 
 export const RATE_DIALOG_TITLE = 'Rate app';
@@ -43,60 +44,62 @@ export function RateDialog({ theme, message, open, onChoice, onDismiss }: RateDi
     ['noThanks', NO_THANKS_BUTTON],
   ];
   return (
-    <Dialog
-      open={open}
-      onClose={onDismiss}
-      aria-labelledby="rate-dialog-title"
-      data-testid={testIds.rateDialog}
-      slotProps={{
-        paper: {
-          elevation: DIALOG_ELEVATION,
-          sx: {
-            m: `${DIALOG_INSET.vertical}px ${DIALOG_INSET.horizontal}px`,
-            minWidth: DIALOG_MIN_WIDTH,
-            borderRadius: `${DIALOG_RADIUS}px`,
-            backgroundColor: cssColor(theme.dialogBackgroundColor),
-            backgroundImage: 'none',
-          },
-        },
-      }}
-    >
-      <Box
-        component="h2"
-        id="rate-dialog-title"
-        sx={{ m: 0, p: `${CONTENT_PADDING}px ${CONTENT_PADDING}px 0`, ...cssTextStyle(theme.textTheme.titleLarge) }}
-      >
-        {RATE_DIALOG_TITLE}
-      </Box>
-      <Box sx={{ p: `${CONTENT_PADDING}px`, overflowY: 'auto', ...cssTextStyle(theme.textTheme.titleMedium) }}>
-        {message}
-      </Box>
-      <Box sx={{ containerType: 'inline-size' }}>
-        <Box
-          sx={{
-            display: 'flex',
-            justifyContent: 'flex-end',
-            gap: `${ACTIONS_SPACING}px`,
-            p: `${ACTIONS_PADDING}px`,
-            [`@container (max-width: ${ACTIONS_STACK_BELOW}px)`]: {
-              flexDirection: 'column',
-              alignItems: 'flex-end',
-              gap: 0,
+    <MuiThemeScope theme={theme}>
+      <Dialog
+        open={open}
+        onClose={onDismiss}
+        aria-labelledby="rate-dialog-title"
+        data-testid={testIds.rateDialog}
+        slotProps={{
+          paper: {
+            elevation: DIALOG_ELEVATION,
+            sx: {
+              m: `${DIALOG_INSET.vertical}px ${DIALOG_INSET.horizontal}px`,
+              minWidth: DIALOG_MIN_WIDTH,
+              borderRadius: `${DIALOG_RADIUS}px`,
+              backgroundColor: cssColor(theme.dialogBackgroundColor),
+              backgroundImage: 'none',
             },
-          }}
+          },
+        }}
+      >
+        <Box
+          component="h2"
+          id="rate-dialog-title"
+          sx={{ m: 0, p: `${CONTENT_PADDING}px ${CONTENT_PADDING}px 0`, ...cssTextStyle(theme.textTheme.titleLarge) }}
         >
-          {choices.map(([choice, label]) => (
-            <Button
-              key={choice}
-              variant="text"
-              onClick={() => onChoice(choice)}
-              sx={{ ...buttonStyle, minWidth: BUTTON_MIN_WIDTH, minHeight: BUTTON_MIN_HEIGHT, px: 1 }}
-            >
-              {label}
-            </Button>
-          ))}
+          {RATE_DIALOG_TITLE}
         </Box>
-      </Box>
-    </Dialog>
+        <Box sx={{ p: `${CONTENT_PADDING}px`, overflowY: 'auto', ...cssTextStyle(theme.textTheme.titleMedium) }}>
+          {message}
+        </Box>
+        <Box sx={{ containerType: 'inline-size' }}>
+          <Box
+            sx={{
+              display: 'flex',
+              justifyContent: 'flex-end',
+              gap: `${ACTIONS_SPACING}px`,
+              p: `${ACTIONS_PADDING}px`,
+              [`@container (max-width: ${ACTIONS_STACK_BELOW}px)`]: {
+                flexDirection: 'column',
+                alignItems: 'flex-end',
+                gap: 0,
+              },
+            }}
+          >
+            {choices.map(([choice, label]) => (
+              <Button
+                key={choice}
+                variant="text"
+                onClick={() => onChoice(choice)}
+                sx={{ ...buttonStyle, minWidth: BUTTON_MIN_WIDTH, minHeight: BUTTON_MIN_HEIGHT, px: 1 }}
+              >
+                {label}
+              </Button>
+            ))}
+          </Box>
+        </Box>
+      </Dialog>
+    </MuiThemeScope>
   );
 }

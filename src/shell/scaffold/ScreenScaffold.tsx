@@ -14,6 +14,7 @@ import { submitSearchQuery } from '../search/submitSearchQuery';
 import { ScreenToolbar, toolbarElevationFor } from '../toolbar/ScreenToolbar';
 import { toolbarActionsFor } from '../toolbar/toolbarActions';
 import { ScreenTitle } from '../toolbar/ScreenTitle';
+import { MuiThemeScope } from '../theme/MuiThemeScope';
 import { testIds } from '../../test/testIds';
 import { PageOverlaySlot } from '../page_overlay/PageOverlaySlot';
 import { ScreenFrame } from './ScreenFrame';
@@ -93,16 +94,17 @@ function SafeArea({ children }: { children: ReactNode }) {
 
 /**
  * The frame around every page that is not a dashboard: theme, background,
- * toolbar with search and actions, drawer, banner place and bottom tabs.
+ * toolbar with search and actions, drawer, banner place and bottom tabs. The
+ * toolbar and the screens' own content draw with MUI, in the page theme's MUI form.
  */
 export function ScreenScaffold({ config, body }: ScreenScaffoldProps) {
   return (
     <ScreenFrame config={config}>
       {(theme) => (
-        <>
+        <MuiThemeScope>
           {config.showToolbar ? <ToolbarPage config={config} body={body} theme={theme} /> : <SafeArea>{body}</SafeArea>}
           <PageOverlaySlot route={config.route} />
-        </>
+        </MuiThemeScope>
       )}
     </ScreenFrame>
   );

@@ -2,6 +2,8 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { appTheme } from '../../config/app/theme';
+import type { AppTheme } from '../../config/model/theme';
 import { testTheme } from '../../test/fixtures';
 import { baselineCss } from './BaselineStyles';
 import { muiThemeOf } from './muiTheme';
@@ -14,11 +16,22 @@ function rulesOf(elements: Iterable<HTMLStyleElement>): string[] {
   return rules.sort();
 }
 
+const withBody = (bodyLarge: AppTheme['textTheme']['bodyLarge']): AppTheme => ({
+  ...testTheme,
+  textTheme: { ...testTheme.textTheme, bodyLarge },
+});
+
 describe('baselineCss', () => {
-  it("writes the same rules as MUI's CSS baseline for the theme", () => {
-    const theme = muiThemeOf({ ...testTheme, textTheme: { ...testTheme.textTheme, bodyLarge: { fontSize: 17 } } });
+  it.each([
+    ['the app theme', appTheme()],
+    ['a body size of its own', withBody({ fontSize: 17 })],
+    [
+      'a body family, weight, slant and colour',
+      withBody({ fontFamily: 'Lato', fontWeight: 300, fontStyle: 'italic', color: 0xff112233 }),
+    ],
+  ])("writes the same rules as MUI's CSS baseline for the theme's MUI form: %s", (_name, theme) => {
     const mui = render(
-      <ThemeProvider theme={theme}>
+      <ThemeProvider theme={muiThemeOf(theme)}>
         <CssBaseline />
       </ThemeProvider>,
     );

@@ -1,20 +1,15 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { createContext, useContext, type ReactNode } from 'react';
 import type { AppTheme } from '../../config/model/theme';
 
 const AppThemeContext = createContext<AppTheme | undefined>(undefined);
 const DirectionContext = createContext<'ltr' | 'rtl'>('ltr');
 
-import { muiThemeOf } from './muiTheme';
-
-/** Applies a configured theme (and its MUI form) to everything below. */
+/**
+ * Applies a configured theme to everything below. Plain React: views drawn with MUI take the
+ * theme's MUI form from a `MuiThemeScope` of their own, so pages without them never load MUI.
+ */
 export function ThemeScope({ theme, children }: { theme: AppTheme; children: ReactNode }) {
-  const direction = useContext(DirectionContext);
-  return (
-    <AppThemeContext.Provider value={theme}>
-      <ThemeProvider theme={muiThemeOf(theme, direction)}>{children}</ThemeProvider>
-    </AppThemeContext.Provider>
-  );
+  return <AppThemeContext.Provider value={theme}>{children}</AppThemeContext.Provider>;
 }
 
 /** The configured theme that applies to the calling view. */

@@ -1,37 +1,11 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { AppTheme, TextRole } from '../../config/model/theme';
 import { TEXT_ROLES } from '../../config/model/theme';
-import { cssColor, type TextStyle } from '../../config/model/visual';
+import { cssColor } from '../../config/model/visual';
+import { cssTextStyle, fontStack, type CssTextStyle } from './textStyle';
 
-/** CSS font stack of a configured family; the fonts are bundled with the app. */
-export function fontStack(family: string | undefined): string {
-  const base = '"Roboto", "Helvetica Neue", Arial, sans-serif';
-  return family ? `"${family}", ${base}` : base;
-}
-
-export interface CssTextStyle {
-  fontFamily?: string;
-  fontSize?: number;
-  fontWeight?: number;
-  fontStyle?: 'normal' | 'italic';
-  color?: string;
-}
-
-export function cssTextStyle(style: TextStyle | undefined): CssTextStyle {
-  if (!style) return {};
-  const css: CssTextStyle = {};
-  if (style.fontFamily) css.fontFamily = fontStack(style.fontFamily);
-  if (style.fontSize !== undefined) css.fontSize = style.fontSize;
-  if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
-  if (style.fontStyle) css.fontStyle = style.fontStyle;
-  if (style.color !== undefined) css.color = cssColor(style.color);
-  return css;
-}
-
-/** The configured style of a role merged over an inherited one (the configuration sets only a few fields). */
-export function mergeTextStyle(base: TextStyle | undefined, override: TextStyle | undefined): TextStyle {
-  return { ...base, ...override };
-}
+// Views that draw with MUI may take the plain helpers from here too.
+export { cssTextStyle, fontStack, mergeTextStyle, type CssTextStyle } from './textStyle';
 
 const MUI_VARIANT: Partial<Record<TextRole, string>> = {
   displayLarge: 'h1',

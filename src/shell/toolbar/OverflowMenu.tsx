@@ -3,8 +3,8 @@ import MenuItem from '@mui/material/MenuItem';
 import type { ToolbarAction } from '../../config/model/screenConfig';
 import type { AppTheme } from '../../config/model/theme';
 import { cssColor } from '../../config/model/visual';
-import { cssTextStyle } from '../theme/muiTheme';
-import { ThemeScope } from '../theme/ThemeScope';
+import { cssTextStyle } from '../theme/textStyle';
+import { MuiThemeScope } from '../theme/MuiThemeScope';
 import { testIds } from '../../test/testIds';
 
 /** The menu opens this far below the top of its button. */
@@ -30,7 +30,7 @@ export interface OverflowMenuProps {
 export function OverflowMenu({ anchor, actions, theme, open, onChoose, onDismiss }: OverflowMenuProps) {
   const entryStyle = cssTextStyle(theme.textTheme.titleMedium);
   return (
-    <ThemeScope theme={theme}>
+    <MuiThemeScope theme={theme}>
       <Menu
         open={open}
         onClose={onDismiss}
@@ -66,6 +66,6 @@ export function OverflowMenu({ anchor, actions, theme, open, onChoose, onDismiss
           </MenuItem>
         ))}
       </Menu>
-    </ThemeScope>
+    </MuiThemeScope>
   );
 }

@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import { Tooltip } from './lazyToolbarViews';
+import Tooltip from '@mui/material/Tooltip';
 import type { MouseEvent, ReactNode, Ref } from 'react';
 
 /** Padding around a toolbar icon; the button is never smaller than a touch target. */
@@ -15,7 +15,10 @@ export interface ToolbarIconButtonProps {
   readonly testId?: string;
 }
 
-/** An icon button of a toolbar row, in the row's foreground colour. */
+/**
+ * An icon button of a toolbar row, in the row's foreground colour. Its tooltip comes with it: a
+ * tooltip that arrived later would wrap the button anew, and a tap under way would be lost.
+ */
 export function ToolbarIconButton({ label, onClick, children, buttonRef, testId }: ToolbarIconButtonProps) {
   return (
     <Tooltip title={label}>

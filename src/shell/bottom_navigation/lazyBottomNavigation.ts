@@ -1,0 +1,7 @@
+import { lazyView } from '../../lib/lazyView';
+
+/** The tab bar, drawn with MUI's buttons: its code loads after the first frame, which has no tabs, or when first drawn. */
+export const ScreenBottomNavigation = lazyView(
+  () => import('./ScreenBottomNavigation'),
+  (m) => m.ScreenBottomNavigation,
+);
