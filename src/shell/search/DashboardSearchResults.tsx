@@ -26,7 +26,13 @@ function DashboardResultsList({ results, isLoading, appBarOverlap }: DashboardRe
       data-testid={testIds.dashboardResultsScroll}
       ref={scrollerRef}
       // Sized by its place, not its rows: a keystroke's new rows lay out and paint inside the list alone.
-      style={{ position: 'relative', height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', contain: 'strict' }}
+      style={{
+        position: 'relative',
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        contain: 'strict',
+      }}
     >
       <div ref={isLoading ? undefined : anchorRef} style={{ height: appBarOverlap }} />
       {isLoading && (
