@@ -51,17 +51,17 @@ describe('SearchBarOverlay', () => {
     expect(document.activeElement).toBe(field());
     expect(screen.getByTestId(testIds.searchHint).textContent).toBe('Search');
     expect(hintShown()).toBe(true);
-    fireEvent.change(field(), { target: { value: 'z' } });
+    fireEvent.input(field(), { target: { value: 'z' } });
     expect(hintShown()).toBe(false);
-    fireEvent.change(field(), { target: { value: 'zi' } });
+    fireEvent.input(field(), { target: { value: 'zi' } });
     expect(onQuery.mock.calls).toEqual([['z'], ['zi']]);
-    fireEvent.change(field(), { target: { value: '' } });
+    fireEvent.input(field(), { target: { value: '' } });
     expect(hintShown()).toBe(true);
   });
 
   it('back button: clears the text, searches the empty text and closes the bar', () => {
     const { field, onQuery, searchBar } = openStrip();
-    fireEvent.change(field(), { target: { value: 'yasin' } });
+    fireEvent.input(field(), { target: { value: 'yasin' } });
     fireEvent.click(screen.getByTestId(testIds.searchBack));
     expect(searchBar.state.kind).toBe('SearchBarHidden');
     expect(field().value).toBe('');
@@ -71,12 +71,13 @@ describe('SearchBarOverlay', () => {
 
   it('search button: hands over the current text, then closes, which clears the field', () => {
     const { field, onQuery, searchBar, hintShown } = openStrip();
-    fireEvent.change(field(), { target: { value: 'burdah' } });
+    fireEvent.input(field(), { target: { value: 'burdah' } });
     onQuery.mockClear();
     fireEvent.click(screen.getByTestId(testIds.searchSubmit));
     expect(onQuery.mock.calls).toEqual([['burdah'], ['']]);
     expect(searchBar.state.kind).toBe('SearchBarHidden');
     expect(field().value).toBe('');
+    expect(hintShown()).toBe(true);
   });
 
   it('a system back closes the open bar first and leaves the page only once it is closed', () => {

@@ -25,6 +25,14 @@ export interface SearchFieldProps {
 // A tap on the field's buttons leaves the keyboard focus in the text, as on Android.
 const keepTextFocus = (event: MouseEvent) => event.preventDefault();
 
+/**
+ * What typing in the field sends. The field answers them itself, and nothing above it needs
+ * them, so they go no further than the field: the page's own event handling (React's, at the
+ * root) then does no work for a keystroke.
+ */
+const TYPING_EVENTS = ['keydown', 'keypress', 'keyup', 'beforeinput', 'textInput', 'input'] as const;
+const stopAtField = (event: Event) => event.stopPropagation();
+
 /** Shows the hint while the text is empty; the field's markup changes only when that flips. */
 function markEmpty(field: HTMLElement | null, empty: boolean) {
   const value = String(empty);
@@ -71,6 +79,22 @@ export function SearchField({ onQuery }: SearchFieldProps) {
     },
     [focusNode],
   );
+
+  // Every change of the text searches it.
+  useEffect(() => {
+    const element = input.current;
+    if (!element) return undefined;
+    const onInput = () => {
+      markEmpty(field.current, element.value === '');
+      latestOnQuery.current(element.value);
+    };
+    element.addEventListener('input', onInput);
+    for (const type of TYPING_EVENTS) element.addEventListener(type, stopAtField);
+    return () => {
+      element.removeEventListener('input', onInput);
+      for (const type of TYPING_EVENTS) element.removeEventListener(type, stopAtField);
+    };
+  }, []);
   const primary = cssColor(colorScheme.primary);
 
   const goBack = () => {
@@ -108,10 +132,6 @@ export function SearchField({ onQuery }: SearchFieldProps) {
           className="search-field__input"
           type="text"
           defaultValue=""
-          onChange={(event) => {
-            markEmpty(field.current, event.target.value === '');
-            onQuery(event.target.value);
-          }}
           aria-label={SEARCH_HINT}
           data-testid={testIds.searchField}
           autoComplete="off"
