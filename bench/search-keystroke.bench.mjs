@@ -88,7 +88,10 @@ async function typeQueries(browser, baseUrl, queries, reference) {
     } else {
       await page.goto(`${baseUrl}${FIXTURE}`);
       await page.waitForSelector(`${top} [data-screen]`);
-      await page.click(`${top} [data-testid="toolbar-search"]`);
+      // Tapped, as on a phone: a mouse pointer left resting over the strip would have the page
+      // redo its hover hit test after every keystroke's layout, which no touch screen does and
+      // the plain field (focused without a pointer) never pays.
+      await page.tap(`${top} [data-testid="toolbar-search"]`);
     }
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'search-field');
     await page.evaluate(instrument);

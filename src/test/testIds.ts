@@ -86,4 +86,5 @@ export const testIds = {
   dashboardInkSplash: 'dashboard-ink-splash',
   // Screen search
   pageResultsScroll: 'page-results-scroll',
+  searchHint: 'search-hint',
 } as const;

@@ -25,7 +25,14 @@ function DashboardResultsList({ results, isLoading, appBarOverlap }: DashboardRe
     <div
       data-testid={testIds.dashboardResultsScroll}
       ref={scrollerRef}
-      style={{ position: 'relative', height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+      // Sized by its place, not its rows: a keystroke's new rows lay out and paint inside the list alone.
+      style={{
+        position: 'relative',
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        contain: 'strict',
+      }}
     >
       <div ref={isLoading ? undefined : anchorRef} style={{ height: appBarOverlap }} />
       {isLoading && (

@@ -17,6 +17,8 @@ function PageResultsList({ results, isLoading }: { results: readonly SearchResul
         position: 'relative',
         height: '100%',
         overflowY: 'auto',
+        // Sized by its place, not its rows: a keystroke's new rows lay out and paint inside the list alone.
+        contain: 'strict',
         boxSizing: 'border-box',
         padding: `${LIST_PADDING_Y}px 0`,
       }}

@@ -13,8 +13,11 @@ function openStrip() {
     provision(searchBarControllerKey, searchBar),
   ]);
   const field = () => screen.getByTestId<HTMLInputElement>(testIds.searchField);
+  // The hint is drawn while the field around it is marked empty.
+  const hintShown = () =>
+    screen.getByTestId(testIds.searchHint).closest('[data-empty]')?.getAttribute('data-empty') === 'true';
   act(() => searchBar.add(SearchBarOpened));
-  return { ...page, searchBar, onQuery, field };
+  return { ...page, searchBar, onQuery, field, hintShown };
 }
 
 describe('SearchBarController', () => {
@@ -43,18 +46,22 @@ describe('SearchBarController', () => {
 
 describe('SearchBarOverlay', () => {
   it('opens with the focus in the field and searches on every keystroke', () => {
-    const { field, onQuery } = openStrip();
+    const { field, onQuery, hintShown } = openStrip();
     expect(screen.getByTestId(testIds.searchBar).dataset.shown).toBe('true');
     expect(document.activeElement).toBe(field());
-    expect(field().placeholder).toBe('Search');
-    fireEvent.change(field(), { target: { value: 'z' } });
-    fireEvent.change(field(), { target: { value: 'zi' } });
+    expect(screen.getByTestId(testIds.searchHint).textContent).toBe('Search');
+    expect(hintShown()).toBe(true);
+    fireEvent.input(field(), { target: { value: 'z' } });
+    expect(hintShown()).toBe(false);
+    fireEvent.input(field(), { target: { value: 'zi' } });
     expect(onQuery.mock.calls).toEqual([['z'], ['zi']]);
+    fireEvent.input(field(), { target: { value: '' } });
+    expect(hintShown()).toBe(true);
   });
 
   it('back button: clears the text, searches the empty text and closes the bar', () => {
     const { field, onQuery, searchBar } = openStrip();
-    fireEvent.change(field(), { target: { value: 'yasin' } });
+    fireEvent.input(field(), { target: { value: 'yasin' } });
     fireEvent.click(screen.getByTestId(testIds.searchBack));
     expect(searchBar.state.kind).toBe('SearchBarHidden');
     expect(field().value).toBe('');
@@ -63,13 +70,14 @@ describe('SearchBarOverlay', () => {
   });
 
   it('search button: hands over the current text, then closes, which clears the field', () => {
-    const { field, onQuery, searchBar } = openStrip();
-    fireEvent.change(field(), { target: { value: 'burdah' } });
+    const { field, onQuery, searchBar, hintShown } = openStrip();
+    fireEvent.input(field(), { target: { value: 'burdah' } });
     onQuery.mockClear();
     fireEvent.click(screen.getByTestId(testIds.searchSubmit));
     expect(onQuery.mock.calls).toEqual([['burdah'], ['']]);
     expect(searchBar.state.kind).toBe('SearchBarHidden');
     expect(field().value).toBe('');
+    expect(hintShown()).toBe(true);
   });
 
   it('a system back closes the open bar first and leaves the page only once it is closed', () => {

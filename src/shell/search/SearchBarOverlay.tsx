@@ -64,6 +64,8 @@ export function SearchBarOverlay({ onQuery, barHeight }: SearchBarOverlayProps) 
           <div
             style={{
               boxSizing: 'border-box',
+              // The strip's size is its own: a keystroke lays out and paints nothing outside it.
+              contain: 'strict',
               width,
               height: barHeight,
               backgroundColor: cssColor(STRIP_COLOR),

@@ -1,19 +1,22 @@
 import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
-import { useCallback, useEffect, useLayoutEffect, useRef, type MouseEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type CSSProperties, type MouseEvent } from 'react';
 import { cssColor, withOpacity } from '../../config/model/visual';
 import { useProvided } from '../../lib/provide';
 import { useHolderState } from '../../lib/useHolder';
 import { testIds } from '../../test/testIds';
 import { AppIcon } from '../icons/AppIcon';
 import { backIcon, searchIcon } from '../icons/materialIcons';
+import { cssTextStyle } from '../theme/muiTheme';
 import { useAppTheme } from '../theme/ThemeScope';
 import { SearchBarClosed, searchBarControllerKey } from './searchBarController';
+import './searchField.css';
 
 export const SEARCH_HINT = 'Search';
 const HINT_OPACITY = 0.7;
 const FIELD_CORNER_RADIUS = 4;
 const FIELD_ICON_SIZE = 24;
+/** The field's text size where the theme gives none. */
+const DEFAULT_FONT_SIZE = 16;
 
 export interface SearchFieldProps {
   readonly onQuery: (query: string) => void;
@@ -23,18 +26,35 @@ export interface SearchFieldProps {
 const keepTextFocus = (event: MouseEvent) => event.preventDefault();
 
 /**
+ * What typing in the field sends. The field answers them itself, and nothing above it needs
+ * them, so they go no further than the field: the page's own event handling (React's, at the
+ * root) then does no work for a keystroke.
+ */
+const TYPING_EVENTS = ['keydown', 'keypress', 'keyup', 'beforeinput', 'textInput', 'input'] as const;
+const stopAtField = (event: Event) => event.stopPropagation();
+
+/** Shows the hint while the text is empty; the field's markup changes only when that flips. */
+function markEmpty(field: HTMLElement | null, empty: boolean) {
+  const value = String(empty);
+  if (field && field.dataset.empty !== value) field.dataset.empty = value;
+}
+
+/**
  * The one-line search text of the strip: a search on every keystroke, cleared whenever the bar hides.
- * The text lives in the input itself, so a keystroke renders nothing of the field.
+ * The text lives in the input itself, so a keystroke renders nothing of the field, and the
+ * field's styles are static, so it restyles nothing either.
  */
 export function SearchField({ onQuery }: SearchFieldProps) {
   const searchBar = useProvided(searchBarControllerKey);
   const { focusNode, kind } = useHolderState(searchBar);
-  const { colorScheme } = useAppTheme();
+  const { colorScheme, textTheme } = useAppTheme();
+  const field = useRef<HTMLDivElement | null>(null);
   const input = useRef<HTMLInputElement | null>(null);
   const latestOnQuery = useRef(onQuery);
   latestOnQuery.current = onQuery;
   const clearText = useCallback(() => {
     if (input.current) input.current.value = '';
+    markEmpty(field.current, true);
   }, []);
 
   useEffect(
@@ -59,6 +79,22 @@ export function SearchField({ onQuery }: SearchFieldProps) {
     },
     [focusNode],
   );
+
+  // Every change of the text searches it.
+  useEffect(() => {
+    const element = input.current;
+    if (!element) return undefined;
+    const onInput = () => {
+      markEmpty(field.current, element.value === '');
+      latestOnQuery.current(element.value);
+    };
+    element.addEventListener('input', onInput);
+    for (const type of TYPING_EVENTS) element.addEventListener(type, stopAtField);
+    return () => {
+      element.removeEventListener('input', onInput);
+      for (const type of TYPING_EVENTS) element.removeEventListener(type, stopAtField);
+    };
+  }, []);
   const primary = cssColor(colorScheme.primary);
 
   const goBack = () => {
@@ -70,51 +106,50 @@ export function SearchField({ onQuery }: SearchFieldProps) {
     onQuery(input.current?.value ?? '');
     searchBar.add(SearchBarClosed);
   };
+  const style = {
+    fontSize: DEFAULT_FONT_SIZE,
+    ...cssTextStyle(textTheme.bodyLarge),
+    borderRadius: FIELD_CORNER_RADIUS,
+    backgroundColor: cssColor(colorScheme.background),
+    color: cssColor(colorScheme.onBackground),
+    '--search-field-hint-color': cssColor(withOpacity(colorScheme.onBackground, HINT_OPACITY)),
+  } as CSSProperties;
 
   return (
-    <InputBase
-      inputRef={attachInput}
-      defaultValue=""
-      onChange={(event) => onQuery(event.target.value)}
-      placeholder={SEARCH_HINT}
-      inputProps={{
-        'aria-label': SEARCH_HINT,
-        'data-testid': testIds.searchField,
-        autoComplete: 'off',
-        enterKeyHint: 'search',
-      }}
-      startAdornment={
-        <IconButton
-          aria-label="Back"
-          data-testid={testIds.searchBack}
-          onMouseDown={keepTextFocus}
-          onClick={goBack}
-          sx={{ color: primary }}
-        >
-          <AppIcon icon={backIcon} size={FIELD_ICON_SIZE} color={colorScheme.primary} />
-        </IconButton>
-      }
-      endAdornment={
-        <IconButton
+    <div ref={field} className="search-field" data-empty="true" style={style}>
+      <IconButton
+        aria-label="Back"
+        data-testid={testIds.searchBack}
+        onMouseDown={keepTextFocus}
+        onClick={goBack}
+        sx={{ color: primary }}
+      >
+        <AppIcon icon={backIcon} size={FIELD_ICON_SIZE} color={colorScheme.primary} />
+      </IconButton>
+      <div className="search-field__text">
+        <input
+          ref={attachInput}
+          className="search-field__input"
+          type="text"
+          defaultValue=""
           aria-label={SEARCH_HINT}
-          data-testid={testIds.searchSubmit}
-          onMouseDown={keepTextFocus}
-          onClick={submit}
-          sx={{ color: primary }}
-        >
-          <AppIcon icon={searchIcon} size={FIELD_ICON_SIZE} color={colorScheme.primary} />
-        </IconButton>
-      }
-      sx={{
-        width: '100%',
-        height: '100%',
-        px: '4px',
-        boxSizing: 'border-box',
-        borderRadius: `${FIELD_CORNER_RADIUS}px`,
-        backgroundColor: cssColor(colorScheme.background),
-        color: cssColor(colorScheme.onBackground),
-        '& input::placeholder': { color: cssColor(withOpacity(colorScheme.onBackground, HINT_OPACITY)), opacity: 1 },
-      }}
-    />
+          data-testid={testIds.searchField}
+          autoComplete="off"
+          enterKeyHint="search"
+        />
+        <span className="search-field__hint" data-testid={testIds.searchHint} aria-hidden>
+          {SEARCH_HINT}
+        </span>
+      </div>
+      <IconButton
+        aria-label={SEARCH_HINT}
+        data-testid={testIds.searchSubmit}
+        onMouseDown={keepTextFocus}
+        onClick={submit}
+        sx={{ color: primary }}
+      >
+        <AppIcon icon={searchIcon} size={FIELD_ICON_SIZE} color={colorScheme.primary} />
+      </IconButton>
+    </div>
   );
 }
