@@ -6,7 +6,7 @@ import { useHolderState } from '../../lib/useHolder';
 import { testIds } from '../../test/testIds';
 import { AppIcon } from '../icons/AppIcon';
 import { backIcon, searchIcon } from '../icons/materialIcons';
-import { cssTextStyle } from '../theme/muiTheme';
+import { cssTextStyle } from '../theme/textStyle';
 import { useAppTheme } from '../theme/ThemeScope';
 import { SearchBarClosed, searchBarControllerKey } from './searchBarController';
 import './searchField.css';

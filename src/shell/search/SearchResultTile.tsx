@@ -7,7 +7,7 @@ import { testIds } from '../../test/testIds';
 import { navigateToScreen } from '../navigation/navigateToScreen';
 import { NavigationService } from '../navigation/navigationService';
 import { navigatorKey } from '../navigation/navigator';
-import { cssTextStyle } from '../theme/muiTheme';
+import { cssTextStyle } from '../theme/textStyle';
 import type { SearchResult } from './searchResultsController';
 import './searchResults.css';
 

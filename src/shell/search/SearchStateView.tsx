@@ -3,7 +3,7 @@ import { appConfigKey } from '../../config/model/appConfig';
 import { cssColor } from '../../config/model/visual';
 import { useMaybeProvided, useProvided } from '../../lib/provide';
 import { testIds } from '../../test/testIds';
-import { cssTextStyle } from '../theme/muiTheme';
+import { cssTextStyle } from '../theme/textStyle';
 import { useAppTheme } from '../theme/ThemeScope';
 import { SEARCH_TILE_ATTRIBUTE, sampleResult, searchTileTextStyles } from './SearchResultTile';
 import { searchBarControllerKey } from './searchBarController';

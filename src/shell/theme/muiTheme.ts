@@ -4,9 +4,6 @@ import { TEXT_ROLES } from '../../config/model/theme';
 import { cssColor } from '../../config/model/visual';
 import { cssTextStyle, fontStack, type CssTextStyle } from './textStyle';
 
-// Views that draw with MUI may take the plain helpers from here too.
-export { cssTextStyle, fontStack, mergeTextStyle, type CssTextStyle } from './textStyle';
-
 const MUI_VARIANT: Partial<Record<TextRole, string>> = {
   displayLarge: 'h1',
   displayMedium: 'h2',
