@@ -9,6 +9,7 @@ import { cssTextStyle } from '../shell/theme/textStyle';
 import { MuiThemeScope } from '../shell/theme/MuiThemeScope';
 import { testIds } from '../test/testIds';
 import calibrationPicture from './assets/blue_2.png';
+import { alertDialogPaper, ALERT_DIALOG_PADDING } from '../shell/theme/alertDialog';
 
 export const INITIAL_CALIBRATION_TITLE = 'Initial calibration';
 export const INITIAL_CALIBRATION_TEXT =
@@ -22,11 +23,7 @@ export const APP_SETTINGS_TITLE = 'App settings';
 export const NO_APP_SETTINGS_TEXT =
   "This browser has no settings page that the app can open. Allow location for this site in the browser's site settings (behind the icon beside the address), then open the Qibla compass again.";
 
-const DIALOG_INSET = { horizontal: 40, vertical: 24 } as const;
-const DIALOG_MIN_WIDTH = 280;
-const DIALOG_RADIUS = 4;
-const DIALOG_ELEVATION = 24;
-const CONTENT_PADDING = 24;
+const CONTENT_PADDING = ALERT_DIALOG_PADDING;
 const PICTURE_INSET = 8;
 const PICTURE_GAP = 15;
 /** The picture and message share a box this fraction of the screen height, scrolling when longer. */
@@ -76,16 +73,7 @@ export function QiblaDialog({ theme, content, open, onButton, onDismiss }: Qibla
       aria-labelledby="qibla-dialog-title"
       data-testid={testIds.qiblaDialog}
       slotProps={{
-        paper: {
-          elevation: DIALOG_ELEVATION,
-          sx: {
-            m: `${DIALOG_INSET.vertical}px ${DIALOG_INSET.horizontal}px`,
-            minWidth: DIALOG_MIN_WIDTH,
-            borderRadius: `${DIALOG_RADIUS}px`,
-            backgroundColor: cssColor(theme.dialogBackgroundColor),
-            backgroundImage: 'none',
-          },
-        },
+        paper: alertDialogPaper(theme),
       }}
     >
       <Box

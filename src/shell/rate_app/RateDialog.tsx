@@ -6,6 +6,7 @@ import { cssColor } from '../../config/model/visual';
 import { MuiThemeScope } from '../theme/MuiThemeScope';
 import { cssTextStyle } from '../theme/textStyle';
 import { testIds } from '../../test/testIds';
+import { alertDialogPaper, ALERT_DIALOG_PADDING } from '../theme/alertDialog';
 
 export const RATE_DIALOG_TITLE = 'Rate app';
 export const RATE_BUTTON = 'RATE';
@@ -14,12 +15,7 @@ export const NO_THANKS_BUTTON = 'NO THANKS';
 
 export type RateChoice = 'rate' | 'later' | 'noThanks';
 
-/** Geometry of Android's alert dialog. */
-const DIALOG_INSET = { horizontal: 40, vertical: 24 } as const;
-const DIALOG_MIN_WIDTH = 280;
-const DIALOG_RADIUS = 4;
-const DIALOG_ELEVATION = 24;
-const CONTENT_PADDING = 24;
+const CONTENT_PADDING = ALERT_DIALOG_PADDING;
 const ACTIONS_PADDING = 8;
 const ACTIONS_SPACING = 8;
 const BUTTON_MIN_WIDTH = 64;
@@ -51,16 +47,7 @@ export function RateDialog({ theme, message, open, onChoice, onDismiss }: RateDi
         aria-labelledby="rate-dialog-title"
         data-testid={testIds.rateDialog}
         slotProps={{
-          paper: {
-            elevation: DIALOG_ELEVATION,
-            sx: {
-              m: `${DIALOG_INSET.vertical}px ${DIALOG_INSET.horizontal}px`,
-              minWidth: DIALOG_MIN_WIDTH,
-              borderRadius: `${DIALOG_RADIUS}px`,
-              backgroundColor: cssColor(theme.dialogBackgroundColor),
-              backgroundImage: 'none',
-            },
-          },
+          paper: alertDialogPaper(theme),
         }}
       >
         <Box
