@@ -1,5 +1,5 @@
 import { useOwnedHolder } from '../../lib/useHolder';
-import { memo, useMemo, type CSSProperties } from 'react';
+import { memo, useMemo, useState, type CSSProperties } from 'react';
 import type { DashboardItem } from '../../config/model/dashboardItem';
 import { testIds } from '../../test/testIds';
 import { NotificationListener } from '../notifications';
@@ -68,9 +68,11 @@ const viewportHeight = () => (typeof document === 'undefined' ? 0 : document.doc
 export function DashboardGrid({ items, columns }: { items: readonly DashboardItem[]; columns: number }) {
   const tracker = useOwnedHolder(() => new ScrollTracker('vertical', { sizeOnAttach: true }));
   const window = useMemo(() => trackerWindow(tracker, undefined, viewportHeight), [tracker]);
+  // Read once: only the first render goes without a measured width, and a later read would lay the page out.
+  const [expectedWidth] = useState(viewportWidth);
   return (
     <div ref={tracker.attach} data-testid={testIds.dashboardScroll} style={dashboardScrollerStyle}>
-      <DashboardScrollGrid items={items} columns={columns} window={window} expectedWidth={viewportWidth()} />
+      <DashboardScrollGrid items={items} columns={columns} window={window} expectedWidth={expectedWidth} />
     </div>
   );
 }

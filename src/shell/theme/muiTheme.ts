@@ -20,7 +20,8 @@ const MUI_VARIANT: Partial<Record<TextRole, string>> = {
   labelSmall: 'overline',
 };
 
-const themeCache = new WeakMap<AppTheme, Theme>();
+/** The MUI theme of each configured theme, one cache per layout direction. */
+const themeCache = { ltr: new WeakMap<AppTheme, Theme>(), rtl: new WeakMap<AppTheme, Theme>() };
 /** MUI themes by their options: screens whose configured themes look the same share one. */
 const themesByOptions = new Map<string, Theme>();
 
@@ -30,7 +31,7 @@ const themesByOptions = new Map<string, Theme>();
  * truth; views read its own fields for what MUI has no slot for (app-bar theme, icon themes).
  */
 export function muiThemeOf(theme: AppTheme, direction: 'ltr' | 'rtl' = 'ltr'): Theme {
-  const cached = direction === 'ltr' ? themeCache.get(theme) : undefined;
+  const cached = themeCache[direction].get(theme);
   if (cached) return cached;
   const options = muiThemeOptions(theme, direction);
   const key = JSON.stringify(options);
@@ -39,7 +40,7 @@ export function muiThemeOf(theme: AppTheme, direction: 'ltr' | 'rtl' = 'ltr'): T
     mui = createTheme(options);
     themesByOptions.set(key, mui);
   }
-  if (direction === 'ltr') themeCache.set(theme, mui);
+  themeCache[direction].set(theme, mui);
   return mui;
 }
 
