@@ -94,6 +94,21 @@ async function measure(browser, url, isApp) {
   }
 }
 
+/**
+ * Marks every script of the React page for eager compilation, as the app's build marks the
+ * scripts of its first frame (React among them): the reference then pays for React what the app pays.
+ */
+const compileEagerly = {
+  name: 'compile-eagerly',
+  generateBundle: {
+    order: 'post',
+    handler(_options, bundle) {
+      for (const chunk of Object.values(bundle))
+        if (chunk.type === 'chunk') chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+    },
+  },
+};
+
 /** Builds the React-only reference page (production React) into a directory of its own. */
 async function buildReactPage() {
   const out = mkdtempSync(join(tmpdir(), 'react-page-'));
@@ -103,6 +118,7 @@ async function buildReactPage() {
     root: resolve(import.meta.dirname, 'react-page'),
     base: './',
     logLevel: 'warn',
+    plugins: [compileEagerly],
     build: { outDir: out, emptyOutDir: true },
   });
   return out;
