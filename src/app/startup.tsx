@@ -8,6 +8,7 @@ import type { ScreenBuilders, ScreenEntry } from '../config/model/screenEntry';
 import { settings } from '../config/settings';
 import { browserIdle } from '../lib/frames';
 import { preloadLazyViews } from '../lib/lazyView';
+import { browserInputClock, quietIdle } from '../lib/userQuiet';
 import { afterFirstFrame, reportFirstFrameAfterPaint } from '../lib/firstFrame';
 import { systemTimers } from '../lib/time';
 import { yieldToBrowser } from '../lib/yieldToBrowser';
@@ -103,7 +104,9 @@ export const START_SCREEN_CODE_WAIT_MS = 1_000;
  * menus, dialogs) after the first frame, so opening one does not wait for its code.
  */
 function preloadScreenCode(start: ScreenEntry | undefined, builders: ScreenBuilders): Promise<void> {
-  afterFirstFrame(() => void preloadLazyViews(browserIdle()));
+  // The later views' fetches give way to the user: none starts during a tap or typing, only once the user pauses.
+  const idle = quietIdle({ idle: browserIdle(), input: browserInputClock(), timers: systemTimers });
+  afterFirstFrame(() => void preloadLazyViews(idle));
   return start ? preloadScreens(builders, [start.kind]) : Promise.resolve();
 }
 

@@ -59,7 +59,7 @@ describe('lazyView', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('given an idle scheduler, starts one view per idle turn and settles once all have loaded or failed', async () => {
+  it('given an idle scheduler, fetches one view at a time, each in an idle turn after the one before has settled', async () => {
     const turns: (() => void)[] = [];
     const idle: IdleScheduler = {
       whenIdle: (work) => {
@@ -67,25 +67,39 @@ describe('lazyView', () => {
         return () => {};
       },
     };
+    const arrive: (() => void)[] = [];
     const loads = [0, 1, 2].map((index) =>
-      vi.fn(async () => {
-        if (index === 1) throw new Error('offline');
-        return { Greeting };
-      }),
+      vi.fn(
+        () =>
+          new Promise<{ Greeting: typeof Greeting }>((done, fail) => {
+            arrive[index] = () => (index === 1 ? fail(new Error('offline')) : done({ Greeting }));
+          }),
+      ),
     );
     for (const load of loads) lazyView(load, (m) => m.Greeting);
+    const calls = () => loads.map((load) => load.mock.calls.length);
     let settled = false;
     const done = preloadLazyViews(idle).then(() => (settled = true));
+    const takeTurn = async () => {
+      await vi.waitFor(() => expect(turns).toHaveLength(1));
+      turns.shift()!();
+    };
 
-    // Views made before these (by other tests) take a turn each too.
-    const ours = turns.splice(-3);
-    while (turns.length > 0) turns.shift()!();
-    for (const [index, turn] of ours.entries()) {
-      expect(loads.map((load) => load.mock.calls.length)).toEqual([0, 1, 2].map((i) => (i < index ? 1 : 0)));
-      turn();
-    }
+    // Views made by other tests come first, a turn each.
+    while (calls()[0] === 0) await takeTurn();
+    expect(calls()).toEqual([1, 0, 0]);
+    // Nothing more is asked for while that fetch is under way.
+    await Promise.resolve();
+    expect(turns).toHaveLength(0);
+    arrive[0]!();
+    await takeTurn();
+    expect(calls()).toEqual([1, 1, 0]);
     // A failed fetch does not stop the rest.
-    expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 1, 1]);
+    arrive[1]!();
+    await takeTurn();
+    expect(calls()).toEqual([1, 1, 1]);
+    expect(settled).toBe(false);
+    arrive[2]!();
     await done;
     expect(settled).toBe(true);
   });

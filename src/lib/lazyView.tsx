@@ -55,11 +55,17 @@ export function lazyView<M, P extends object>(
 /**
  * Fetches the code of every lazy view made so far (after the first frame, so using one later
  * does not wait); settles when all have loaded or failed. A failed fetch is tried again when
- * the view is drawn. Given an idle scheduler, each view's fetch starts in an idle turn of its
- * own, so starting them never holds the page for long; without one, all start at once.
+ * the view is drawn. Given an idle scheduler, the views go one at a time, each fetch starting in
+ * an idle turn of its own once the one before has settled, so the fetched code never arrives in
+ * a batch that holds the page; without one, all start at once.
  */
 export async function preloadLazyViews(idle?: IdleScheduler): Promise<void> {
-  const start = (view: LazyView<never>) =>
-    idle ? new Promise<unknown>((resume) => idle.whenIdle(() => resume(view.preload()))) : view.preload();
-  await Promise.allSettled(everyLazyView.map(start));
+  if (!idle) {
+    await Promise.allSettled(everyLazyView.map((view) => view.preload()));
+    return;
+  }
+  for (const view of [...everyLazyView]) {
+    await new Promise<void>((resume) => idle.whenIdle(resume));
+    await view.preload().catch(() => {});
+  }
 }

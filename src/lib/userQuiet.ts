@@ -1,0 +1,59 @@
+import type { IdleScheduler } from './frames';
+import type { Timers } from './time';
+
+/**
+ * How long the user must have left the page alone before background work (fetching the code of
+ * views not yet drawn) goes on: a tap, a key or a scroll that comes during it would wait for it.
+ */
+export const USER_QUIET_MS = 500;
+
+/** How long ago the user last touched, clicked, typed or scrolled. */
+export interface InputClock {
+  msSinceInput(): number;
+}
+
+const INPUT_EVENTS = ['pointerdown', 'touchstart', 'keydown', 'wheel'] as const;
+let lastInputAt = Number.NEGATIVE_INFINITY;
+let listening = false;
+
+/** The page's input clock: listens (passively, before anything else sees the event) from its first call. */
+export function browserInputClock(): InputClock {
+  if (!listening && typeof window !== 'undefined') {
+    listening = true;
+    const note = () => (lastInputAt = performance.now());
+    for (const type of INPUT_EVENTS) window.addEventListener(type, note, { capture: true, passive: true });
+  }
+  return { msSinceInput: () => performance.now() - lastInputAt };
+}
+
+export interface QuietIdleParts {
+  readonly idle: IdleScheduler;
+  readonly input: InputClock;
+  readonly timers: Timers;
+}
+
+/**
+ * Idle turns that also wait for the user to pause: a turn that comes less than `quietMs` after
+ * the last input is put off until that much time has passed, then waits for the next idle turn.
+ */
+export function quietIdle({ idle, input, timers }: QuietIdleParts, quietMs = USER_QUIET_MS): IdleScheduler {
+  return {
+    whenIdle: (work) => {
+      let cancel = () => {};
+      const attempt = () => {
+        cancel = idle.whenIdle(() => {
+          const wait = quietMs - input.msSinceInput();
+          if (wait <= 0) {
+            cancel = () => {};
+            work();
+            return;
+          }
+          const timer = timers.setTimeout(attempt, wait);
+          cancel = () => timers.clearTimeout(timer);
+        });
+      };
+      attempt();
+      return () => cancel();
+    },
+  };
+}
