@@ -54,9 +54,11 @@ describe('the app', () => {
     await page.screenshot({ path: 'e2e/artifacts/app-home.png' });
 
     await scrollTo(page, 'Pengajian lainnya');
+    // A card of the list group below it; further down, its tile may already be out of reach.
+    await scrollTo(page, 'Ceramah');
+    await expect.poll(() => page.locator(top).getByRole('button', { name: 'Ceramah' }).count()).toBe(1);
     await scrollTo(page, 'Aplikasi kami lainnya');
     await scrollTo(page, 'Link Card');
-    await expect.poll(() => page.locator(top).getByRole('button', { name: 'Ceramah' }).count()).toBe(1);
 
     expect(app.pageErrors).toEqual([]);
     // The crash-report address of the test build is local; nothing else may fail.

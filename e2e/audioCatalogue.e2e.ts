@@ -6,7 +6,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { GROUP_NAME } from '../src/config/app/standinTexts';
 import { playlistFor } from '../src/config/audio_catalogue/playlists';
 import { testIds } from '../src/test/testIds';
-import { cardName, closeSharedBrowser, openPage, type OpenedFixture } from './harness/app';
+import { cardName, closeSharedBrowser, openPage, untilSettled, type OpenedFixture } from './harness/app';
 
 afterAll(closeSharedBrowser);
 
@@ -37,6 +37,9 @@ async function openHome(): Promise<OpenedFixture> {
   const app = await openPage('/index.html');
   await app.page.locator(top).getByRole('button', { name: 'Dashboard button' }).click();
   await expect.poll(() => currentRoute(app.page)).toBe(HOME);
+  // Scrolling starts from a drawn page: a card still being built at the top would be scrolled past.
+  await expect.poll(() => app.page.locator(`${top} ${byId(testIds.dashboardCard)}`).count()).toBeGreaterThan(0);
+  await untilSettled(app.page);
   return app;
 }
 

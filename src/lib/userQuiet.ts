@@ -3,16 +3,18 @@ import type { Timers } from './time';
 
 /**
  * How long the user must have left the page alone before background work (fetching the code of
- * views not yet drawn) goes on: a tap, a key or a scroll that comes during it would wait for it.
+ * views not yet drawn, indexing the search) goes on: a tap, a key or a scroll that came during
+ * it would wait for it.
  */
 export const USER_QUIET_MS = 500;
 
-/** How long ago the user last touched, clicked, typed or scrolled. */
+/** How long ago the user last touched, clicked, typed or scrolled (the scrolling after a fling counts too). */
 export interface InputClock {
   msSinceInput(): number;
 }
 
-const INPUT_EVENTS = ['pointerdown', 'touchstart', 'keydown', 'wheel'] as const;
+// Scroll events do not bubble, but a listener on the window in the capture phase hears every one.
+const INPUT_EVENTS = ['pointerdown', 'touchstart', 'keydown', 'wheel', 'scroll'] as const;
 let lastInputAt = Number.NEGATIVE_INFINITY;
 let listening = false;
 

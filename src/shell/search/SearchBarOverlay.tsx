@@ -3,6 +3,8 @@ import { appConfigKey } from '../../config/model/appConfig';
 import { cssColor } from '../../config/model/visual';
 import { useMaybeProvided, useProvided } from '../../lib/provide';
 import { browserIdle } from '../../lib/frames';
+import { systemTimers } from '../../lib/time';
+import { browserInputClock, quietIdle } from '../../lib/userQuiet';
 import { useHolderState } from '../../lib/useHolder';
 import { testIds } from '../../test/testIds';
 import { navigatorKey } from '../navigation/navigator';
@@ -18,15 +20,25 @@ const STRIP_COLOR = 0xffffffff;
 const STRIP_BORDER_WIDTH = 0.3;
 
 const idle = browserIdle();
+/** Idle turns in which the user also leaves the page alone: no tap, key or scroll for a moment. */
+const quietTurns = quietIdle({ idle, input: browserInputClock(), timers: systemTimers });
 
 /**
- * The matcher's code is fetched with the page; the screens' keywords are indexed once the strip
- * opens (at once when the code is there, else when the page is next idle), so the first
- * keystroke finds them ready. Nothing of it runs while a page without an open strip scrolls.
+ * The matcher's code is fetched with the page, and the screens' keywords are indexed (once for
+ * the app) in idle turns while the user leaves the page alone, so opening the strip finds them
+ * ready and its tap has no index to build. A strip opened before that finishes the work at once
+ * when the code is there (else when the page is next idle), so the first keystroke finds it done.
+ * Nothing of it runs while the user scrolls.
  */
 function usePreparedScreenSearch(shown: boolean) {
   const appConfig = useMaybeProvided(appConfigKey);
-  useEffect(preloadScreenSearch, []);
+  useEffect(() => {
+    if (!appConfig) {
+      preloadScreenSearch();
+      return undefined;
+    }
+    return prepareScreenSearch(appConfig.screens, quietTurns);
+  }, [appConfig]);
   useEffect(() => {
     if (!shown || !appConfig) return undefined;
     prepareScreenSearchNow(appConfig.screens);
