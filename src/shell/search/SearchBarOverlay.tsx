@@ -4,7 +4,7 @@ import { cssColor } from '../../config/model/visual';
 import { useMaybeProvided, useProvided } from '../../lib/provide';
 import { browserIdle } from '../../lib/frames';
 import { systemTimers } from '../../lib/time';
-import { browserInputClock, quietIdle } from '../../lib/userQuiet';
+import { browserInputClock, quietIdle, USER_QUIET_MS } from '../../lib/userQuiet';
 import { useHolderState } from '../../lib/useHolder';
 import { testIds } from '../../test/testIds';
 import { navigatorKey } from '../navigation/navigator';
@@ -24,20 +24,25 @@ const idle = browserIdle();
 const quietTurns = quietIdle({ idle, input: browserInputClock(), timers: systemTimers });
 
 /**
- * The matcher's code is fetched with the page, and the screens' keywords are indexed (once for
- * the app) in idle turns while the user leaves the page alone, so opening the strip finds them
- * ready and its tap has no index to build. A strip opened before that finishes the work at once
- * when the code is there (else when the page is next idle), so the first keystroke finds it done.
- * Nothing of it runs while the user scrolls.
+ * The matcher's code is fetched with the page. The screens' keywords are indexed (once for the
+ * app) once the page has been shown for a moment, in idle turns while the user leaves it alone,
+ * so opening the strip finds them ready and its tap has no index to build. A strip opened before
+ * that finishes the work at once when the code is there (else when the page is next idle), so the
+ * first keystroke finds it done. Nothing of it runs while the page comes in or the user scrolls.
  */
 function usePreparedScreenSearch(shown: boolean) {
   const appConfig = useMaybeProvided(appConfigKey);
   useEffect(() => {
-    if (!appConfig) {
-      preloadScreenSearch();
-      return undefined;
-    }
-    return prepareScreenSearch(appConfig.screens, quietTurns);
+    preloadScreenSearch();
+    if (!appConfig) return undefined;
+    let cancel = () => {};
+    const timer = systemTimers.setTimeout(() => {
+      cancel = prepareScreenSearch(appConfig.screens, quietTurns);
+    }, USER_QUIET_MS);
+    return () => {
+      systemTimers.clearTimeout(timer);
+      cancel();
+    };
   }, [appConfig]);
   useEffect(() => {
     if (!shown || !appConfig) return undefined;
