@@ -45,13 +45,13 @@ const CHUNK_GROUPS = [
 /** Fonts stay files the browser fetches when a text needs them, never base64 inside the CSS. */
 const inlineAsset = (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined);
 
+/** The entry module, which index.html loads. */
+const MAIN_ENTRY = 'src/main.tsx';
+
 /**
  * Code the first frame needs that the entry imports on demand: the start-up, the configuration
  * and the start screen's kind. Their files are fetched beside the entry's, not after it has run.
  */
-/** The entry module, which index.html loads. */
-const MAIN_ENTRY = 'src/main.tsx';
-
 const FIRST_FRAME_MODULES = [
   'src/app/startup.tsx',
   'src/app/screenBuilders.tsx',

@@ -104,7 +104,7 @@ export const START_SCREEN_CODE_WAIT_MS = 1_000;
  * menus, dialogs) after the first frame, so opening one does not wait for its code.
  */
 function preloadScreenCode(start: ScreenEntry | undefined, builders: ScreenBuilders): Promise<void> {
-  // The later views' fetches give way to the user: none starts during a tap or typing, only once the user pauses.
+  // The later views' fetches give way to the user: none starts during a tap, typing or scrolling, only once they pause.
   const idle = quietIdle({ idle: browserIdle(), input: browserInputClock(), timers: systemTimers });
   afterFirstFrame(() => void preloadLazyViews(idle));
   return start ? preloadScreens(builders, [start.kind]) : Promise.resolve();
