@@ -21,7 +21,7 @@ import { DirectionScope, ThemeScope } from '../shell/theme/ThemeScope';
 import type { AppStartState } from './appStartState';
 import { IdleController, idleControllerKey } from './idleController';
 import { crashReportNavigatorObserver, PageRouteObserver } from './navigationObservers';
-import { buildRouteTable, routeGenerator } from './routeTable';
+import { routeGenerator } from './routeTable';
 import { layoutDirectionOf, supportedLocales } from './supportedLocales';
 import { developerLog } from '../lib/log';
 import { initRateAppService } from '../shell/rate_app/rateAppService';
@@ -64,7 +64,7 @@ function createRootState(props: AppRootProps): RootState {
     routeObserver,
   ];
   const navigator = new AppNavigator({
-    generateRoute: routeGenerator(buildRouteTable(config.screens)),
+    generateRoute: routeGenerator(config.screens),
     initialRoute: config.startRoute,
     observers,
     onUnknownRoute: (name) => developerLog(`No screen has the route ${name}`),

@@ -5,29 +5,37 @@ import type { ScreenConfig } from '../config/model/screenConfig';
 import { ScreenEntry, screenBuildersKey, type ScreenBuilders } from '../config/model/screenEntry';
 import { Provide, provision } from '../lib/provide';
 import { aboutConfig, testAppConfig } from '../test/fixtures';
-import { buildRouteTable, routeGenerator } from './routeTable';
+import { internalLinkTarget, parseInternalLink } from '../web_view/linkRules';
+import { routeGenerator } from './routeTable';
 
 const show = (config: ScreenConfig) => <p>{config.title}</p>;
 const builders: ScreenBuilders = { about: show, dashboard: show, audioPlayer: show, qibla: show, webView: show };
 
 describe('route table', () => {
-  it('keeps the later builder of a shared route id, which still shows the first entry record', () => {
-    const first = new ScreenEntry(aboutConfig({ title: 'First' }));
-    const second = new ScreenEntry(aboutConfig({ title: 'Second' }));
-    const config = testAppConfig([first, second]);
-    const table = buildRouteTable(config.screens);
-    expect(table.get('/about')).toBe(second);
+  // A repeated route is settled the same way by every lookup: the first entry with it answers.
+  const first = new ScreenEntry(aboutConfig({ title: 'First' }));
+  const second = new ScreenEntry(aboutConfig({ title: 'Second' }));
+  const config = testAppConfig([first, second]);
 
-    const route = routeGenerator(table)('/about')!;
+  it('shows the first entry of a shared route id', () => {
+    const route = routeGenerator(config.screens)('/about')!;
     render(
       <Provide values={[provision(appConfigKey, config), provision(screenBuildersKey, builders)]}>
         {route.build({ route: { ...route, id: 1 }, exiting: false })}
       </Provide>,
     );
-    expect(screen.getByText('First')).toBeDefined();
+    expect(screen.getByText('First').textContent).toBe('First');
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it('opens the first entry of a shared route id from a link too', () => {
+    expect(internalLinkTarget(parseInternalLink('app://about'), config.screens)).toEqual({
+      kind: 'screen',
+      config: first.config,
+    });
   });
 
   it('knows no route outside the screen list', () => {
-    expect(routeGenerator(buildRouteTable([]))('/about')).toBeUndefined();
+    expect(routeGenerator([])('/about')).toBeUndefined();
   });
 });

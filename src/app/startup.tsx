@@ -33,6 +33,7 @@ import { preloadScreens } from './lazyScreen';
 import { configureCrashReportOptions, configureCrashReportScope } from './crashReportSetup';
 import { startAnalytics } from './startAnalytics';
 import { warmStartImages } from './warmStartImages';
+import { screenEntryFor } from '../config/model/screenRoutes';
 
 /** What the start-up runs on; the browser build fills it with the browser layers, tests with fakes. */
 export interface StartupEnvironment {
@@ -83,7 +84,7 @@ export async function main(readConfig: () => AppConfig, env: StartupEnvironment)
   const config = readConfig();
   // A user-timing entry the start-up benchmark reads.
   performance.measure(CONFIGURATION_READ_MEASURE, { start: readStart });
-  const start = config.screens.find((entry) => entry.config.route === config.startRoute);
+  const start = screenEntryFor(config.screens, config.startRoute);
   const startScreenCode = preloadScreenCode(start, env.screenBuilders);
   if (start) warmStartImages(start, config.screens);
   await yieldToBrowser();

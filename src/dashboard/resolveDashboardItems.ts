@@ -2,6 +2,7 @@ import { appConfigKey } from '../config/model/appConfig';
 import type { DashboardItem, DashboardItemRef } from '../config/model/dashboardItem';
 import type { DashboardScreenConfig } from '../config/model/dashboardScreenConfig';
 import type { ViewContext } from '../config/model/viewContext';
+import { screenEntryFor } from '../config/model/screenRoutes';
 
 /** A reference names a route that no entry of the screen list has: a fault of the configuration. */
 export class UnknownItemRouteError extends Error {
@@ -13,7 +14,7 @@ export class UnknownItemRouteError extends Error {
 
 /** The item a reference names: the card under its key in the first entry with its route. */
 export function resolveItemRef(ref: DashboardItemRef, context: ViewContext): DashboardItem {
-  const entry = context.read(appConfigKey).screens.find((candidate) => candidate.config.route === ref.route);
+  const entry = screenEntryFor(context.read(appConfigKey).screens, ref.route);
   if (!entry) throw new UnknownItemRouteError(ref);
   return entry.cardFor(ref.itemKey);
 }

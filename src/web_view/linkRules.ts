@@ -2,6 +2,7 @@ import type { RouteId } from '../config/model/routes';
 import type { ScreenConfig } from '../config/model/screenConfig';
 import type { ScreenEntry } from '../config/model/screenEntry';
 import { isWebViewScreenConfig, type WebViewScreenConfig } from '../config/model/webViewScreenConfig';
+import { screenEntryFor } from '../config/model/screenRoutes';
 
 /** The app's own link scheme, in its two spellings; any other capitalisation is not ours. */
 export const INTERNAL_SCHEMES = ['tavrinV3://', 'tavrinv3://'] as const;
@@ -64,7 +65,7 @@ export type InternalLinkTarget =
   | { readonly kind: 'screen'; readonly config: ScreenConfig };
 
 export function internalLinkTarget(link: InternalLink, screens: readonly ScreenEntry[]): InternalLinkTarget {
-  const entry = screens.find((candidate) => candidate.config.route === link.route);
+  const entry = screenEntryFor(screens, link.route);
   if (!entry) return { kind: 'none' };
   if (isWebViewScreenConfig(entry.config) && link.subPath !== '') {
     return { kind: 'packagedPage', route: link.route, subPath: link.subPath, target: entry.config };

@@ -38,17 +38,8 @@ export class ScreenEntry<C extends ScreenConfig = ScreenConfig> {
     return card;
   }
 
-  /**
-   * The route builder: shows the record of the first entry of the screen list
-   * with this entry's route (so a later duplicate still shows the first record).
-   */
-  buildScreen(context: ViewContext, screens: readonly ScreenEntry[]): ReactNode {
-    const first = screens.find((entry) => entry.config.route === this.config.route) ?? this;
-    if (first.config.kind !== this.config.kind) {
-      throw new TypeError(
-        `Route ${this.config.route} holds a ${first.config.kind} record, not a ${this.config.kind} record`,
-      );
-    }
-    return context.read(screenBuildersKey)[this.config.kind](first.config);
+  /** The route builder: the screen of this entry's kind around its record. */
+  buildScreen(context: ViewContext): ReactNode {
+    return context.read(screenBuildersKey)[this.config.kind](this.config);
   }
 }

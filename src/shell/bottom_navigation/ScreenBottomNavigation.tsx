@@ -14,6 +14,7 @@ import { navigateToScreen } from '../navigation/navigateToScreen';
 import { MuiThemeScope } from '../theme/MuiThemeScope';
 import { fontStack } from '../theme/textStyle';
 import { testIds } from '../../test/testIds';
+import { screenEntryFor } from '../../config/model/screenRoutes';
 
 const BAR_PADDING = 8;
 const TAB_PADDING_HORIZONTAL = 20;
@@ -45,7 +46,7 @@ export class MissingTabScreenError extends Error {
 /** Opens the first screen of the list with the tab's route, also when the tab is already selected. */
 export function openTab(context: ViewContext, item: BottomNavigationItem): Promise<void> {
   const screens = context.read(appConfigKey).screens;
-  const entry = screens.find((candidate) => candidate.config.route === item.route);
+  const entry = screenEntryFor(screens, item.route);
   if (!entry) throw new MissingTabScreenError(item.route);
   return navigateToScreen(NavigationService.instance, context, entry.config, context.read(navigatorKey));
 }

@@ -69,7 +69,8 @@ describe('ScreenNavigatorObserver', () => {
     expect(o.currentRouteName).toBe('/about');
   });
 
-  it('keeps the later record when two entries share a route id', () => {
+  // The record of a shared route id is the first entry's, as the page the route table shows for it.
+  it('reports the first record when two entries share a route id', () => {
     const service = new NavigationService({ logEvent: async () => {}, captureException: async () => {} });
     const run = vi.spyOn(service, 'runNavigation').mockResolvedValue();
     const later = aboutConfig({ title: 'Later' });
@@ -77,7 +78,7 @@ describe('ScreenNavigatorObserver', () => {
     const homeRoute = route('page', HOME);
     const aboutRoute = route('page', '/about');
     o.didPop(aboutRoute, homeRoute);
-    expect(run.mock.calls[0]![0]).toBe(later);
+    expect(run.mock.calls[0]![0]).toBe(about);
   });
 });
 

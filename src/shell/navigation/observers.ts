@@ -1,7 +1,7 @@
 import type { ActiveAudioScreenController } from '../../services/activeAudioScreenController';
 import { STOPPED_SCREEN_ID } from '../../services/activeAudioScreenController';
-import type { ScreenConfig } from '../../config/model/screenConfig';
 import type { ScreenEntry } from '../../config/model/screenEntry';
+import { screenEntryFor } from '../../config/model/screenRoutes';
 import type { NavigationService } from './navigationService';
 import type { ActiveRoute, NavigatorObserver } from './navigator';
 
@@ -12,15 +12,12 @@ const doNothing = () => {};
  * record of the screen being left (the last named route pushed or popped).
  */
 export class ScreenNavigatorObserver implements NavigatorObserver {
-  readonly #records = new Map<string, ScreenConfig>();
   #currentRouteName: string | undefined;
 
   constructor(
     private readonly service: NavigationService,
-    screens: readonly ScreenEntry[],
-  ) {
-    for (const entry of screens) this.#records.set(entry.config.route, entry.config);
-  }
+    private readonly screens: readonly ScreenEntry[],
+  ) {}
 
   get currentRouteName(): string | undefined {
     return this.#currentRouteName;
@@ -32,7 +29,8 @@ export class ScreenNavigatorObserver implements NavigatorObserver {
 
   didPop(route: ActiveRoute, previousRoute: ActiveRoute | undefined): void {
     if (route.name !== undefined) this.#currentRouteName = route.name;
-    const record = this.#currentRouteName === undefined ? undefined : this.#records.get(this.#currentRouteName);
+    const record =
+      this.#currentRouteName === undefined ? undefined : screenEntryFor(this.screens, this.#currentRouteName)?.config;
     if (previousRoute && record && route.kind === 'page') {
       void this.service.runNavigation(record, doNothing);
     }
