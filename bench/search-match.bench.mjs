@@ -1,4 +1,4 @@
-// The tag matching alone, per keystroke, over the app-sized screen list (111 screens, 47 tagged).
+// The tag matching alone, per keystroke, over the app's real screen list and keywords (each tag matched on its own).
 // The TypeScript sources are bundled once with Vite's library build, then run in Node.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,6 +10,19 @@ import { compare, summarize } from './harness.mjs';
 const ROOT = resolve(import.meta.dirname, '..');
 const BUDGET_MS = 2;
 const REPEATS = 200;
+const QUERIES = [
+  'sholawat',
+  'habib',
+  'tahlilan',
+  'sunnah',
+  'gus hamzari',
+  'nada lumaren',
+  'ya habibi ya ahmadan',
+  'ilahana',
+  'tahlilen',
+  'xqzvw',
+  'doa pagi petang bersama keluarga sunnah',
+];
 
 const out = mkdtempSync(join(tmpdir(), 'search-match-'));
 try {
@@ -29,21 +42,20 @@ try {
       },
     },
   });
-  const { matchScreensByTags, benchScreens, BENCH_QUERIES, BENCH_SCREEN_COUNT, BENCH_TAGGED_COUNT } = await import(
-    pathToFileURL(join(out, 'searchMatch.mjs')).href
-  );
-  const screens = benchScreens();
-  if (
-    screens.length !== BENCH_SCREEN_COUNT ||
-    screens.filter((e) => e.config.tags.length > 0).length !== BENCH_TAGGED_COUNT
-  )
-    throw new Error('Unexpected screen list');
+  const { ScreenTagIndex, appScreens } = await import(pathToFileURL(join(out, 'searchMatch.mjs')).href);
+  const screens = appScreens();
+  const tagCount = screens.reduce((sum, entry) => sum + entry.config.tags.length, 0);
+  if (tagCount < 6000) throw new Error(`Unexpected screen list: ${tagCount} tags`);
 
-  // Every prefix of every query, as typed one key at a time.
-  const keystrokes = BENCH_QUERIES.flatMap((query) => [...query].map((_, i) => query.slice(0, i + 1)));
+  // Every prefix of every query, as typed one key at a time: keywords from the start, middle and
+  // end of the shared list and of the packaged lists, a misspelling, a nonsense word and a long query.
+  const keystrokes = QUERIES.flatMap((query) => [...query].map((_, i) => query.slice(0, i + 1)));
 
   let start = performance.now();
-  matchScreensByTags(screens, keystrokes[0]);
+  const index = new ScreenTagIndex(screens);
+  const indexMs = performance.now() - start;
+  start = performance.now();
+  index.match(keystrokes[0]);
   const firstMs = performance.now() - start;
 
   const perKeystroke = [];
@@ -53,19 +65,20 @@ try {
     start = performance.now();
     for (let i = 0; i < REPEATS; i++) {
       const t = performance.now();
-      hits += matchScreensByTags(screens, query).length;
+      hits += index.match(query).length;
       single.push(performance.now() - t);
     }
     perKeystroke.push((performance.now() - start) / REPEATS);
   }
-  // The reference: a plain lower-case substring filter over the same tag texts, per keystroke.
-  const texts = screens.map((entry) => entry.config.tags.join(' ').toLowerCase());
+  // The reference: a plain lower-case substring filter over every tag of every screen, per keystroke.
+  const tagLists = screens.map((entry) => entry.config.tags.map((tag) => tag.trim().toLowerCase()));
   const plainPerKeystroke = [];
   let plainHits = 0;
   for (const query of keystrokes) {
     const lower = query.toLowerCase();
     start = performance.now();
-    for (let i = 0; i < REPEATS; i++) plainHits += texts.filter((text) => text.includes(lower)).length;
+    for (let i = 0; i < REPEATS; i++)
+      plainHits += tagLists.filter((tags) => tags.some((tag) => tag.includes(lower))).length;
     plainPerKeystroke.push((performance.now() - start) / REPEATS);
   }
   compare('matching per keystroke (reference: a plain substring filter)', perKeystroke, plainPerKeystroke, (v) =>
@@ -77,9 +90,10 @@ try {
     JSON.stringify(
       {
         screens: screens.length,
-        tagged: BENCH_TAGGED_COUNT,
+        tags: tagCount,
         keystrokes: keystrokes.length,
-        firstKeystrokeWithIndexMs: +firstMs.toFixed(3),
+        buildIndexMs: +indexMs.toFixed(3),
+        firstKeystrokeMs: +firstMs.toFixed(3),
         perKeystrokeMs: { median: +keys.median.toFixed(4), p95: +keys.p95.toFixed(4), worst: +keys.worst.toFixed(4) },
         singleCallMs: { median: +calls.median.toFixed(4), p95: +calls.p95.toFixed(4), worst: +calls.worst.toFixed(4) },
         averageHits: +(hits / single.length).toFixed(1),

@@ -26,6 +26,7 @@ import { layoutDirectionOf, supportedLocales } from './supportedLocales';
 import { developerLog } from '../lib/log';
 import { initRateAppService } from '../shell/rate_app/rateAppService';
 import { bannerSlotKey } from '../shell/scaffold/bannerSlot';
+import { ScreenSearch, screenSearchKey } from '../shell/search/screenSearch';
 import { dashboardItemViewsKey, type DashboardItemViews } from '../dashboard/items/itemViewRegistry';
 import { appBannerSlot, appDashboardItemViews } from './moduleViews';
 
@@ -51,6 +52,7 @@ interface RootState {
   readonly pageOverlay: PageOverlayController;
   readonly itemViews: DashboardItemViews;
   readonly locales: readonly string[];
+  readonly screenSearch: ScreenSearch;
 }
 
 function createRootState(props: AppRootProps): RootState {
@@ -78,6 +80,7 @@ function createRootState(props: AppRootProps): RootState {
     pageOverlay: new PageOverlayController(props.splashDelays),
     itemViews: appDashboardItemViews(),
     locales: supportedLocales(props.locales),
+    screenSearch: new ScreenSearch(config.screens),
   };
 }
 
@@ -117,6 +120,7 @@ export function AppRoot(props: AppRootProps) {
         provision(screenBuildersKey, screenBuilders),
         provision(dashboardItemViewsKey, state.itemViews),
         provision(bannerSlotKey, appBannerSlot),
+        provision(screenSearchKey, state.screenSearch),
       ]}
     >
       <DirectionScope direction={layoutDirectionOf(state.locales)}>

@@ -16,4 +16,3 @@ export function routeGenerator(screens: readonly ScreenEntry[]): (name: string) 
     return { name, kind: 'page', build: () => <RouteScreen entry={entry} /> };
   };
 }
-

@@ -1,5 +1,4 @@
 import { useCallback, useEffect } from 'react';
-import { appConfigKey } from '../config/model/appConfig';
 import type { DashboardScreenConfig } from '../config/model/dashboardScreenConfig';
 import { leadingButtonShown } from '../config/model/screenConfig';
 import type { AppTheme } from '../config/model/theme';
@@ -8,6 +7,7 @@ import { useHolderState, useOwnedHolder } from '../lib/useHolder';
 import { searchBarControllerKey } from '../shell/search/searchBarController';
 import { searchResultsControllerKey } from '../shell/search/searchResultsController';
 import { submitSearchQuery } from '../shell/search/submitSearchQuery';
+import { useScreenSearch } from '../shell/search/screenSearch';
 import { MuiThemeScope } from '../shell/theme/MuiThemeScope';
 import { toolbarElevationFor } from '../shell/toolbar/ScreenToolbar';
 import { toolbarActionsFor } from '../shell/toolbar/toolbarActions';
@@ -35,7 +35,7 @@ export function animatedHeaderHeight(headerHeight: number, progress: number): nu
 export function ToolbarDashboardBody({ config, theme }: { config: DashboardScreenConfig; theme: AppTheme }) {
   const context = useViewContext();
   const items = resolveDashboardItems(config, context);
-  const appConfig = useProvided(appConfigKey);
+  const screenSearch = useScreenSearch();
   const searchBar = useProvided(searchBarControllerKey);
   const results = useProvided(searchResultsControllerKey);
   const shrink = useOwnedHolder(() => new AnimationController(HEADER_SHRINK_MS));
@@ -49,8 +49,8 @@ export function ToolbarDashboardBody({ config, theme }: { config: DashboardScree
 
   const expandedHeight = animatedHeaderHeight(config.headerHeight, progress);
   const onQuery = useCallback(
-    (query: string) => submitSearchQuery(config, appConfig, results, query),
-    [config, appConfig, results],
+    (query: string) => submitSearchQuery(config, screenSearch, results, query),
+    [config, screenSearch, results],
   );
 
   return (

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { appConfigKey } from '../../config/model/appConfig';
 import { leadingButtonShown, type ScreenConfig } from '../../config/model/screenConfig';
 import type { AppTheme } from '../../config/model/theme';
 import { Provide, provision, useProvided } from '../../lib/provide';
@@ -11,6 +10,7 @@ import { SearchBarController, searchBarControllerKey } from '../search/searchBar
 import { SearchResultsController, searchResultsControllerKey } from '../search/searchResultsController';
 import { useShowsSearchResults } from '../search/useDrawnSearchState';
 import { submitSearchQuery } from '../search/submitSearchQuery';
+import { useScreenSearch } from '../search/screenSearch';
 import { ScreenToolbar, toolbarElevationFor } from '../toolbar/ScreenToolbar';
 import { toolbarActionsFor } from '../toolbar/toolbarActions';
 import { ScreenTitle } from '../toolbar/ScreenTitle';
@@ -53,7 +53,7 @@ function ContentOrResults({ body }: { body: ReactNode }) {
 
 /** A page with its toolbar above the content; the page owns its search results. */
 function ToolbarPage({ config, body, theme }: ScreenScaffoldProps & { theme: AppTheme }) {
-  const appConfig = useProvided(appConfigKey);
+  const screenSearch = useScreenSearch();
   // The page's search holders: its toolbar's strip and its results both follow them.
   const searchBar = useOwnedHolder(() => new SearchBarController());
   const results = useOwnedHolder(() => new SearchResultsController());
@@ -65,7 +65,7 @@ function ToolbarPage({ config, body, theme }: ScreenScaffoldProps & { theme: App
           showLeading={leadingButtonShown(config)}
           elevation={toolbarElevationFor(theme)}
           title={<ScreenTitle config={config} />}
-          onQuery={(query) => submitSearchQuery(config, appConfig, results, query)}
+          onQuery={(query) => submitSearchQuery(config, screenSearch, results, query)}
         />
         <ContentOrResults body={body} />
       </Box>

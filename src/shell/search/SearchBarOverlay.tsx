@@ -1,7 +1,6 @@
 import { useCallback, useEffect } from 'react';
-import { appConfigKey } from '../../config/model/appConfig';
 import { cssColor } from '../../config/model/visual';
-import { useMaybeProvided, useProvided } from '../../lib/provide';
+import { useProvided } from '../../lib/provide';
 import { browserIdle } from '../../lib/frames';
 import { systemTimers } from '../../lib/time';
 import { browserInputClock, quietIdle, USER_QUIET_MS } from '../../lib/userQuiet';
@@ -10,8 +9,8 @@ import { testIds } from '../../test/testIds';
 import { navigatorKey } from '../navigation/navigator';
 import { useBackGuard } from '../navigation/NavigatorView';
 import { useAppTheme } from '../theme/ThemeScope';
-import { prepareScreenSearch, prepareScreenSearchNow, preloadScreenSearch } from './activityTagsSearch';
 import { SearchBarClosed, searchBarControllerKey } from './searchBarController';
+import { AT_ONCE, useScreenSearch } from './screenSearch';
 import { SearchField } from './SearchField';
 import { SearchFieldReveal } from './SearchFieldReveal';
 import { useScreenWidth } from './useScreenWidth';
@@ -19,36 +18,29 @@ import { useScreenWidth } from './useScreenWidth';
 const STRIP_COLOR = 0xffffffff;
 const STRIP_BORDER_WIDTH = 0.3;
 
-const idle = browserIdle();
 /** Idle turns in which the user also leaves the page alone: no tap, key or scroll for a moment. */
-const quietTurns = quietIdle({ idle, input: browserInputClock(), timers: systemTimers });
+const quietTurns = quietIdle({ idle: browserIdle(), input: browserInputClock(), timers: systemTimers });
 
 /**
  * The matcher's code is fetched with the page. The screens' keywords are indexed (once for the
  * app) once the page has been shown for a moment, in idle turns while the user leaves it alone,
  * so opening the strip finds them ready and its tap has no index to build. A strip opened before
- * that finishes the work at once when the code is there (else when the page is next idle), so the
- * first keystroke finds it done. Nothing of it runs while the page comes in or the user scrolls.
+ * that finishes the work at once (once the code is there), so the first keystroke finds it done. Nothing of it runs while the page comes in or the user scrolls.
  */
 function usePreparedScreenSearch(shown: boolean) {
-  const appConfig = useMaybeProvided(appConfigKey);
+  const search = useScreenSearch();
   useEffect(() => {
-    preloadScreenSearch();
-    if (!appConfig) return undefined;
+    search.preload();
     let cancel = () => {};
     const timer = systemTimers.setTimeout(() => {
-      cancel = prepareScreenSearch(appConfig.screens, quietTurns);
+      cancel = search.prepare(quietTurns);
     }, USER_QUIET_MS);
     return () => {
       systemTimers.clearTimeout(timer);
       cancel();
     };
-  }, [appConfig]);
-  useEffect(() => {
-    if (!shown || !appConfig) return undefined;
-    prepareScreenSearchNow(appConfig.screens);
-    return prepareScreenSearch(appConfig.screens, idle);
-  }, [shown, appConfig]);
+  }, [search]);
+  useEffect(() => (shown ? search.prepare(AT_ONCE) : undefined), [shown, search]);
 }
 
 export interface SearchBarOverlayProps {

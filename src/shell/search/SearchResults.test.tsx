@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { provision } from '../../lib/provide';
+import { ScreenSearch, screenSearchKey } from './screenSearch';
 import { testIds } from '../../test/testIds';
 import { NavigationService } from '../navigation/navigationService';
 import { DashboardSearchResults, DASHBOARD_RESULT_ROW_HEIGHT } from './DashboardSearchResults';
@@ -100,6 +101,7 @@ describe.each(views)('%s', (_name, view, scrollerId) => {
     const findable = new ScreenEntry(aboutConfig({ route: TARGET, title: 'Burdah', tags: ['burdah'] }));
     renderOnPage(view(), [
       provision(appConfigKey, testAppConfig([findable])),
+      provision(screenSearchKey, new ScreenSearch([findable])),
       provision(searchResultsControllerKey, controller),
       provision(searchBarControllerKey, searchBar),
     ]);

@@ -1,75 +1,68 @@
 import type { ScreenEntry } from '../../config/model/screenEntry';
 import type { SearchResult } from './searchResultsController';
-import { TagTextMatcher } from './tagMatcher';
+import { normalTag, TagMatcher } from './tagMatcher';
 
-/** The screens whose tags read alike, in screen-list order. */
-interface TagGroup {
-  readonly text: string;
-  readonly results: SearchResult[];
-}
+/**
+ * The keywords of a screen list, each distinct tag once (trimmed, lower-cased), with the screens
+ * that hold it. The streamed audio screens share one long list, so the few hundred distinct tags
+ * stand for thousands; a keystroke matches each of them once.
+ */
+export class ScreenTagIndex {
+  readonly #matcher: TagMatcher;
+  /** One result per screen found, in screen-list order; a screen listed twice (equal records) once. */
+  readonly #results: readonly SearchResult[];
+  /** Tag index → the positions in `#results` of the screens that hold the tag. */
+  readonly #holders: readonly (readonly number[])[];
+  readonly #scores: Float64Array;
 
-interface ScreenTagIndex {
-  readonly groups: readonly TagGroup[];
-  readonly matcher: TagTextMatcher;
-}
-
-// The screen list never changes after start-up, so its index is built on the
-// first search and reused for every keystroke after.
-const indexCache = new WeakMap<readonly ScreenEntry[], ScreenTagIndex>();
-/** Screen lists whose matcher has run once. */
-const warmedUp = new WeakSet<readonly ScreenEntry[]>();
-
-function buildIndex(screens: readonly ScreenEntry[]): ScreenTagIndex {
-  const byText = new Map<string, TagGroup>();
-  for (const { config } of screens) {
-    if (config.tags.length === 0) continue;
-    const text = config.tags.join(' ');
-    let group = byText.get(text);
-    if (!group) {
-      group = { text, results: [] };
-      byText.set(text, group);
+  constructor(screens: readonly ScreenEntry[]) {
+    const tagIds = new Map<string, number>();
+    const holders: number[][] = [];
+    const results: SearchResult[] = [];
+    for (const { config } of screens) {
+      const tags = config.tags.map(normalTag).filter((tag) => tag !== '');
+      if (
+        tags.length === 0 ||
+        results.some((result) => result.config.route === config.route && result.config.equals(config))
+      )
+        continue;
+      const position = results.push({ config }) - 1;
+      for (const tag of new Set(tags)) {
+        let id = tagIds.get(tag);
+        if (id === undefined) {
+          id = holders.push([]) - 1;
+          tagIds.set(tag, id);
+        }
+        holders[id]!.push(position);
+      }
     }
-    // Equal records have equal tags, so a repeated screen can only land in its own group.
-    if (!group.results.some((result) => result.config.equals(config))) group.results.push({ config });
+    this.#matcher = new TagMatcher([...tagIds.keys()]);
+    this.#results = results;
+    this.#holders = holders;
+    this.#scores = new Float64Array(results.length);
   }
-  const groups = [...byText.values()];
-  return { groups, matcher: new TagTextMatcher(groups.map((group) => group.text)) };
-}
 
-function indexOf(screens: readonly ScreenEntry[]): ScreenTagIndex {
-  let index = indexCache.get(screens);
-  if (!index) {
-    index = buildIndex(screens);
-    indexCache.set(screens, index);
+  /**
+   * The screens whose tags match the query, each once, scored by its best tag: best first, equal
+   * scores in screen-list order. Screens without tags are never found.
+   */
+  match(query: string): readonly SearchResult[] {
+    const matches = this.#matcher.match(query);
+    if (matches.length === 0) return [];
+    const scores = this.#scores.fill(Number.POSITIVE_INFINITY);
+    for (const { index, score } of matches) {
+      for (const position of this.#holders[index]!) if (score < scores[position]!) scores[position] = score;
+    }
+    const found: number[] = [];
+    scores.forEach((score, position) => {
+      if (score !== Number.POSITIVE_INFINITY) found.push(position);
+    });
+    return found.sort((a, b) => scores[a]! - scores[b]! || a - b).map((position) => this.#results[position]!);
   }
-  return index;
-}
 
-/**
- * Does the next step of readying the search of a screen list ahead of the first keystroke, and
- * tells whether one is left: first the index is built; then one match is run over it and
- * dropped, so the matcher's code is compiled and the first keystroke runs it at full speed.
- */
-export function prepareScreenSearchStep(screens: readonly ScreenEntry[]): boolean {
-  if (!indexCache.has(screens)) {
-    indexOf(screens);
-    return true;
+  /** Runs the matcher once, so its code is compiled before the first keystroke. */
+  warmUp(): void {
+    const first = this.#matcher.tags[0]?.charAt(0);
+    if (first) this.#matcher.match(first);
   }
-  if (warmedUp.has(screens)) return false;
-  warmedUp.add(screens);
-  const { groups, matcher } = indexOf(screens);
-  const first = groups[0]?.text.charAt(0);
-  if (first) matcher.match(first);
-  return false;
-}
-
-/**
- * The screens whose tags match the query, best match first; screens with the
- * same tags come together, in screen-list order. Screens without tags are never found.
- */
-export function matchScreensByTags(screens: readonly ScreenEntry[], query: string): readonly SearchResult[] {
-  if (query === '') return [];
-  const { groups, matcher } = indexOf(screens);
-  if (groups.length === 0) return [];
-  return matcher.match(query).flatMap((match) => groups[match.index]!.results);
 }

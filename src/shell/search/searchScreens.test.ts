@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SearchType } from '../../config/model/screenConfig';
 import { ScreenEntry } from '../../config/model/screenEntry';
-import { aboutConfig, testAppConfig } from '../../test/fixtures';
+import { aboutConfig } from '../../test/fixtures';
+import { ScreenSearch } from './screenSearch';
 import {
   SearchResultsController,
   type SearchRepository,
@@ -93,12 +94,12 @@ describe('submitSearchQuery', () => {
   const tagged = new ScreenEntry(
     aboutConfig({ route: '/audioplayer_1660448439_00000000aa', tags: ['sholawat', 'nabi'] }),
   );
-  const appConfig = testAppConfig([tagged]);
+  const screenSearch = new ScreenSearch([tagged]);
   const page = (searchType: SearchType) => aboutConfig({ searchType });
 
   it('searches the tags of every screen for a page of type activityTags', async () => {
     const controller = new SearchResultsController();
-    await submitSearchQuery(page(SearchType.activityTags), appConfig, controller, 'sholawat');
+    await submitSearchQuery(page(SearchType.activityTags), screenSearch, controller, 'sholawat');
     expect(controller.state.results.map((r) => r.config)).toEqual([tagged.config]);
   });
 
@@ -106,13 +107,13 @@ describe('submitSearchQuery', () => {
     const controller = new SearchResultsController();
     const listener = vi.fn();
     controller.subscribe(listener);
-    await submitSearchQuery(page(SearchType.none), appConfig, controller, 'sholawat');
+    await submitSearchQuery(page(SearchType.none), screenSearch, controller, 'sholawat');
     expect(listener).not.toHaveBeenCalled();
   });
 
   it('fails for a page of type ecommerce and leaves the search state alone', () => {
     const controller = new SearchResultsController();
-    expect(() => submitSearchQuery(page(SearchType.ecommerce), appConfig, controller, 'sholawat')).toThrow(
+    expect(() => submitSearchQuery(page(SearchType.ecommerce), screenSearch, controller, 'sholawat')).toThrow(
       ECOMMERCE_STUB_MESSAGE,
     );
     expect(controller.state.kind).toBe('SearchEmpty');

@@ -1,6 +1,4 @@
-import type { AppConfig } from '../../config/model/appConfig';
 import { SearchType, type ScreenConfig } from '../../config/model/screenConfig';
-import { ActivityTagsSearchRepository } from './activityTagsSearch';
 import type { SearchRepository, SearchResultsController } from './searchResultsController';
 import { searchScreens } from './searchScreens';
 
@@ -14,7 +12,7 @@ export function readEcommerceSearchRepository(): SearchRepository {
 /** The query callback of a page (or dashboard), by the record's search type. */
 export function submitSearchQuery(
   config: ScreenConfig,
-  appConfig: AppConfig,
+  screenSearch: SearchRepository,
   results: SearchResultsController,
   query: string,
 ): Promise<void> {
@@ -22,7 +20,7 @@ export function submitSearchQuery(
     case SearchType.none:
       return Promise.resolve();
     case SearchType.activityTags:
-      return searchScreens(results, query, new ActivityTagsSearchRepository(appConfig.screens));
+      return searchScreens(results, query, screenSearch);
     case SearchType.ecommerce:
       readEcommerceSearchRepository();
       return Promise.resolve();

@@ -1,6 +1,6 @@
 import Fuse from 'fuse.js';
 import { describe, expect, it } from 'vitest';
-import { bestHitScore, MATCH_THRESHOLD, TagTextMatcher } from './tagMatcher';
+import { bestHitScore, MATCH_THRESHOLD, TagMatcher } from './tagMatcher';
 
 // Fuse on its own, with the matcher's settings, to show where the wrapper has to step in.
 const FUSE_ALONE = {
@@ -14,12 +14,16 @@ const FUSE_ALONE = {
   includeScore: true,
 };
 
+// Best first, equal scores in list order, as the index ranks them.
 const matchedTexts = (texts: string[], query: string) =>
-  new TagTextMatcher(texts).match(query).map((m) => [texts[m.index], m.score]);
+  new TagMatcher(texts)
+    .match(query)
+    .sort((a, b) => a.score - b.score || a.index - b.index)
+    .map((m) => [texts[m.index], m.score]);
 const fuseTexts = (texts: string[], query: string) =>
   new Fuse(texts, FUSE_ALONE).search(query).map((r) => [r.item, r.score]);
 
-describe('TagTextMatcher on what fuse.js does itself', () => {
+describe('TagMatcher on what fuse.js does itself', () => {
   it.each([
     ['an exact hit at position 30 passes', 'tahlil lengkap dan doa arwah, yasin', 'yasi', 30, true],
     ['an exact hit at position 31 does not', 'maulid simtudduror habib syech yasin', 'yasi', 31, false],
@@ -28,7 +32,7 @@ describe('TagTextMatcher on what fuse.js does itself', () => {
   ])('%s', (_name, text, query, position, matches) => {
     expect(text.toLowerCase().indexOf(query.toLowerCase())).toBe(position);
     expect(Fuse.match(query, text, FUSE_ALONE).isMatch).toBe(matches);
-    expect(new TagTextMatcher([text]).match(query).length > 0).toBe(matches);
+    expect(new TagMatcher([text]).match(query).length > 0).toBe(matches);
   });
 
   it('scores a hit as errors per query character plus its start over 100, whatever the number of words', () => {
@@ -37,7 +41,7 @@ describe('TagTextMatcher on what fuse.js does itself', () => {
   });
 });
 
-describe('TagTextMatcher where fuse.js differs', () => {
+describe('TagMatcher where fuse.js differs', () => {
   it('matches a query of more than 32 characters by its words, where fuse compares 32-character chunks', () => {
     const query = 'sholawat nabi muhammad  merdu sekali';
     expect(query.length).toBeGreaterThan(32);
@@ -56,13 +60,11 @@ describe('TagTextMatcher where fuse.js differs', () => {
     expect(matchedTexts(['qasidah', 'doa'], ` ${'x'.repeat(40)} doa`)).toEqual([['doa', 0.5]]);
   });
 
+  // A blank tag used to be kept and matched a single space; tags are trimmed now, so it is no tag.
   it('searches a single space like any one-character query, where fuse hands back every text', () => {
     const texts = ['zikir', 'doa harian', ' '];
     expect(fuseTexts(texts, ' ')).toHaveLength(3);
-    expect(matchedTexts(texts, ' ')).toEqual([
-      [' ', 0],
-      ['doa harian', 0.03],
-    ]);
+    expect(matchedTexts(texts, ' ')).toEqual([['doa harian', 0.03]]);
   });
 
   it('ranks a text by its best hit, where fuse reports the last hit it looked at', () => {
@@ -78,13 +80,19 @@ describe('TagTextMatcher where fuse.js differs', () => {
     ]);
   });
 
-  it('scores a clean hit at the start 0, level with an equal text, where fuse floors it at 0.001', () => {
+  // A clean hit at the start used to score 0, level with an equal text. Each tag is matched on its
+  // own now, and a tag equal to the query should rank above one that merely begins with it.
+  it('scores an equal tag 0 and a clean hit at the start 0.001, as fuse does', () => {
     const texts = ['zikir pagi', 'zikir'];
     expect(fuseTexts(texts, 'zikir').map(([text]) => text)).toEqual(['zikir', 'zikir pagi']);
     expect(matchedTexts(texts, 'zikir')).toEqual([
-      ['zikir pagi', 0],
       ['zikir', 0],
+      ['zikir pagi', 0.001],
     ]);
+  });
+
+  it('trims tags and ignores their case', () => {
+    expect(matchedTexts(['  Sholawat Nabi ', 'nabi'], 'sholawat nabi')).toEqual([['  Sholawat Nabi ', 0]]);
   });
 });
 

@@ -10,8 +10,10 @@ export const MATCH_DISTANCE = 100;
 export const MAX_PATTERN_LENGTH = 32;
 /** The score of a text that contains a word of a long query. */
 export const WORD_MATCH_SCORE = 0.5;
-/** The score of a text equal to the query. */
+/** The score of a tag equal to the query. */
 export const EXACT_MATCH_SCORE = 0;
+/** The least score of a tag that is not equal to the query, however cleanly it begins with it. */
+export const CLEAN_HIT_SCORE = 0.001;
 
 /** The last position an exact hit may start at and still pass the threshold (30). */
 const LAST_MATCH_START = Math.floor(MATCH_THRESHOLD * MATCH_DISTANCE);
@@ -26,20 +28,14 @@ const FUSE_OPTIONS: IFuseOptions<string> = {
   findAllMatches: false,
   includeMatches: false,
   includeScore: false,
-  // Scores are taken from bestHitScore below and sorted here; field-length
-  // norms would skew them by the number of words in a text.
+  // Scores are taken from bestHitScore below and ranked by the index; field-length
+  // norms would skew them by the number of words in a tag.
   shouldSort: false,
   ignoreFieldNorm: true,
   ignoreLocation: false,
   useExtendedSearch: false,
   useTokenSearch: false,
 };
-
-export interface TextMatch {
-  /** Index of the matching text in the matcher's list. */
-  readonly index: number;
-  readonly score: number;
-}
 
 function isBlank(text: string): boolean {
   return text.trim() === '';
@@ -51,8 +47,8 @@ function isBlank(text: string): boolean {
  * e / pattern length + p / MATCH_DISTANCE.
  *
  * Fuse reports the score of the last hit it looked at, which can be a worse one
- * than the hit that made the text match, and never reports less than 0.001; the
- * ranking wants the best hit, with 0 for a clean hit at the start.
+ * than the hit that made the text match; the ranking wants the best hit (0 for a
+ * clean hit at the start, which the matcher then raises to 0.001).
  */
 export function bestHitScore(pattern: string, text: string): number {
   const m = pattern.length;
@@ -84,53 +80,64 @@ export function bestHitScore(pattern: string, text: string): number {
   return best;
 }
 
-/**
- * A fuzzy (Bitap) matcher over a fixed list of texts, built once per list.
- * Case-insensitive, no tokenising; results best first, equal scores in list order.
- */
-export class TagTextMatcher {
-  readonly #lowerTexts: readonly string[];
-  readonly #fuse: Fuse<string>;
-  /** Fuse leaves blank texts out of its index; they are checked one by one. */
-  readonly #blankIndices: readonly number[];
+export interface TagMatch {
+  /** Index of the matching tag in the matcher's list. */
+  readonly index: number;
+  readonly score: number;
+}
 
-  constructor(texts: readonly string[]) {
-    this.#lowerTexts = texts.map((text) => text.toLowerCase());
-    this.#fuse = new Fuse([...texts], FUSE_OPTIONS);
-    this.#blankIndices = texts.flatMap((text, index) => (isBlank(text) ? [index] : []));
+/**
+ * A fuzzy (Bitap) matcher over a fixed list of tags, built once per list: each tag is matched on its
+ * own, trimmed and case-insensitive. A tag equal to the query scores 0, any other hit at least 0.001.
+ * Results come in list order; the caller ranks them.
+ */
+export class TagMatcher {
+  readonly #tags: readonly string[];
+  readonly #fuse: Fuse<string>;
+
+  constructor(tags: readonly string[]) {
+    this.#tags = tags.map(normalTag);
+    this.#fuse = new Fuse([...this.#tags], FUSE_OPTIONS);
   }
 
-  match(query: string): TextMatch[] {
+  get tags(): readonly string[] {
+    return this.#tags;
+  }
+
+  match(query: string): TagMatch[] {
     if (query === '') return [];
     const pattern = query.toLowerCase();
-    const matches = query.length > MAX_PATTERN_LENGTH ? this.#matchWords(pattern) : this.#matchFuzzy(query, pattern);
-    return matches.sort((a, b) => a.score - b.score || a.index - b.index);
+    return query.length > MAX_PATTERN_LENGTH ? this.#matchWords(pattern) : this.#matchFuzzy(query, pattern);
   }
 
-  #matchFuzzy(query: string, pattern: string): TextMatch[] {
-    // Fuse answers a blank query with every text, unscored; the single-space
-    // query is a real search here, so blank queries go text by text.
+  #matchFuzzy(query: string, pattern: string): TagMatch[] {
+    // Fuse answers a blank query with every tag, unscored; the single-space query is a real search
+    // here, so a blank query goes tag by tag.
     const candidates = isBlank(query)
-      ? this.#lowerTexts.map((_, index) => index).filter((index) => this.#fuseMatches(query, index))
-      : [
-          ...this.#fuse.search(query).map((result) => result.refIndex),
-          ...this.#blankIndices.filter((index) => this.#fuseMatches(query, index)),
-        ];
-    return candidates.map((index) => ({ index, score: bestHitScore(pattern, this.#lowerTexts[index]!) }));
+      ? this.#tags.flatMap((tag, index) => (Fuse.match(query, tag, FUSE_OPTIONS).isMatch ? [index] : []))
+      : this.#fuse.search(query).map((result) => result.refIndex);
+    return candidates.map((index) => ({ index, score: tagScore(pattern, this.#tags[index]!) })).sort(byIndex);
   }
 
-  #fuseMatches(query: string, index: number): boolean {
-    return Fuse.match(query, this.#lowerTexts[index]!, FUSE_OPTIONS).isMatch;
-  }
-
-  /** A long query: a text equal to it, or one that contains any of its words. */
-  #matchWords(pattern: string): TextMatch[] {
+  /** A long query: a tag equal to it, or one that contains any of its words. */
+  #matchWords(pattern: string): TagMatch[] {
     const words = pattern.split(/ +/).filter((word) => word !== '');
-    const matches: TextMatch[] = [];
-    this.#lowerTexts.forEach((text, index) => {
-      if (text === pattern) matches.push({ index, score: EXACT_MATCH_SCORE });
-      else if (words.some((word) => text.includes(word))) matches.push({ index, score: WORD_MATCH_SCORE });
+    const matches: TagMatch[] = [];
+    this.#tags.forEach((tag, index) => {
+      if (tag === pattern) matches.push({ index, score: EXACT_MATCH_SCORE });
+      else if (words.some((word) => tag.includes(word))) matches.push({ index, score: WORD_MATCH_SCORE });
     });
     return matches;
   }
+}
+
+/** A tag as it is matched: trimmed and lower-cased. */
+export function normalTag(tag: string): string {
+  return tag.trim().toLowerCase();
+}
+
+const byIndex = (a: TagMatch, b: TagMatch) => a.index - b.index;
+
+function tagScore(pattern: string, tag: string): number {
+  return tag === pattern ? EXACT_MATCH_SCORE : Math.max(CLEAN_HIT_SCORE, bestHitScore(pattern, tag));
 }

@@ -3,6 +3,7 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { appConfigKey } from '../../config/model/appConfig';
 import { Provide, provision, type Provision } from '../../lib/provide';
+import { ScreenSearch, screenSearchKey } from '../../shell/search/screenSearch';
 import { FakeTime } from '../../lib/time.fake';
 import { testAppConfig, testTheme } from '../fixtures';
 import { AppNavigator } from '../../shell/navigation/navigator';
@@ -22,7 +23,13 @@ export function renderOnPage(view: ReactNode, provisions: readonly Provision[] =
   });
   void navigator.pushNamed(SEARCH_PAGE);
   const rendered = render(
-    <Provide values={[provision(appConfigKey, testAppConfig([])), ...provisions]}>
+    <Provide
+      values={[
+        provision(appConfigKey, testAppConfig([])),
+        provision(screenSearchKey, new ScreenSearch([])),
+        ...provisions,
+      ]}
+    >
       <ThemeScope theme={testTheme}>
         <NavigatorView navigator={navigator} />
       </ThemeScope>

@@ -5,6 +5,7 @@ import { appConfigKey, type AppConfig, type AppConfigFields } from '../../config
 import type { ScreenConfig } from '../../config/model/screenConfig';
 import { ScreenEntry } from '../../config/model/screenEntry';
 import { Provide, provision, type Provision } from '../../lib/provide';
+import { ScreenSearch, screenSearchKey } from '../../shell/search/screenSearch';
 import { FakeTime } from '../../lib/time.fake';
 import { testAppConfig } from '../fixtures';
 import { AppNavigator } from '../../shell/navigation/navigator';
@@ -54,7 +55,13 @@ export function renderShellApp(
     },
   });
   const view = render(
-    <Provide values={[provision(appConfigKey, appConfig), ...(options.provisions ?? [])]}>
+    <Provide
+      values={[
+        provision(appConfigKey, appConfig),
+        provision(screenSearchKey, new ScreenSearch(appConfig.screens)),
+        ...(options.provisions ?? []),
+      ]}
+    >
       <ThemeScope theme={appConfig.theme}>
         <NavigatorView navigator={navigator} />
       </ThemeScope>

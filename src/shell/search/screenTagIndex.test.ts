@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ScreenEntry } from '../../config/model/screenEntry';
 import { aboutConfig } from '../../test/fixtures';
-import { ActivityTagsSearchRepository } from './activityTagsSearch';
-import { matchScreensByTags } from './screenTagIndex';
+import { ScreenTagIndex } from './screenTagIndex';
 
 const screen = (id: string, tags: string[], title = `Screen ${id}`) =>
   new ScreenEntry(aboutConfig({ route: `/audioplayeronline_1660448439_${id.padStart(10, '0')}`, title, tags }));
@@ -16,22 +15,23 @@ const paddedTags = screen('a5', [' maulid', 'simtudduror ']);
 const screens = [untagged, burdah, yasin, burdahLive, ZIKIR, paddedTags];
 
 const routesOf = (query: string, list = screens) =>
-  matchScreensByTags(list, query).map((result) => result.config.route);
+  new ScreenTagIndex(list).match(query).map((result) => result.config.route);
 const route = (entry: ScreenEntry) => entry.config.route;
 
-describe('matchScreensByTags', () => {
+describe('ScreenTagIndex', () => {
   it.each([
     ['an empty query finds nothing', '', []],
     ['screens with the same tags come together, in screen-list order', 'burdah', [route(burdah), route(burdahLive)]],
-    ['the shared text ranks once, by its own score', 'qasidah burdah imam bushiri', [route(burdah), route(burdahLive)]],
+    // The query is one keyword now: the untagged page's whole title matches no single tag.
     [
       'a screen without tags is never found, however well its title matches',
-      'Qasidah Burdah lengkap',
+      'Qasidah',
       [route(burdah), route(burdahLive)],
     ],
-    ['case is ignored', 'zikir pagi', [route(ZIKIR)]],
+    ['case is ignored', 'zikir', [route(ZIKIR)]],
     ['a typo still finds the screen', 'tahlel', [route(yasin)]],
-    ['tags are joined with single spaces and not trimmed', 'maulid simtudduror', [route(paddedTags)]],
+    // Each tag is matched on its own, trimmed: a padded tag is found by its word alone.
+    ['tags are trimmed', 'simtudduror', [route(paddedTags)]],
     [
       'a query of more than 32 characters finds screens by any of its words',
       'kumpulan sholawat terbaru dan paling merdu yasin',
@@ -42,19 +42,37 @@ describe('matchScreensByTags', () => {
     expect(routesOf(query)).toEqual(expected);
   });
 
-  it('ranks better matches first: an exact text, then a hit further into a text', () => {
-    const early = screen('b1', ['doa', 'harian']);
-    const late = screen('b2', ['kumpulan', 'wirid', 'dan', 'doa']);
-    expect(routesOf('doa', [late, early])).toEqual([route(early), route(late)]);
-    // Screens sharing a text come out together at that text's rank, not at their own places in the list.
-    const lateAgain = screen('b3', ['kumpulan', 'wirid', 'dan', 'doa'], 'Wirid (live)');
-    expect(routesOf('doa', [late, early, lateAgain])).toEqual([route(early), route(late), route(lateAgain)]);
+  it.each([
+    // Tags used to be joined into one text, so a query spanning two tags found their screen; now a
+    // query is matched against one tag at a time, and two tags together are no tag.
+    ['a query spanning two tags finds no screen', 'zikir pagi', []],
+    ['a keyword far down a long list is found', 'tag 40', [route(screen('d1', []))]],
+  ])('%s', (_name, query, expected) => {
+    const long = screen(
+      'd1',
+      Array.from({ length: 41 }, (_, i) => `tag ${i}`),
+    );
+    expect(routesOf(query, [ZIKIR, long])).toEqual(expected);
   });
 
-  it('a single space finds every text with a space in its first 31 characters', () => {
-    const oneWord = screen('c1', ['shalawat']);
-    const farSpace = screen('c2', ['x'.repeat(31), 'y']);
-    const twoWords = screen('c3', ['shalawat', 'badar']);
+  it('scores a screen by its best tag: an equal tag, then a clean start, then a hit further in', () => {
+    const inner = screen('b1', ['kumpulan doa']);
+    const start = screen('b2', ['wirid', 'doa harian']);
+    const equal = screen('b3', ['harian', 'doa']);
+    expect(routesOf('doa', [inner, start, equal])).toEqual([route(equal), route(start), route(inner)]);
+  });
+
+  it('keeps equal scores in screen-list order, whichever tag scored', () => {
+    const first = screen('c1', ['burdah', 'yasin']);
+    const second = screen('c2', ['yasin']);
+    const third = screen('c3', ['yasin', 'yasin']);
+    expect(routesOf('yasin', [first, second, third])).toEqual([route(first), route(second), route(third)]);
+  });
+
+  it('a single space finds every screen with a tag that holds a space in its first 31 characters', () => {
+    const oneWord = screen('c1', ['shalawat', 'badar']);
+    const farSpace = screen('c2', [`${'x'.repeat(31)} y`]);
+    const twoWords = screen('c3', ['shalawat badar']);
     expect(routesOf(' ', [oneWord, farSpace, twoWords])).toEqual([route(twoWords)]);
   });
 
@@ -66,13 +84,7 @@ describe('matchScreensByTags', () => {
   });
 
   it('finds nothing when no screen has tags', () => {
-    expect(routesOf('qasidah', [untagged])).toEqual([]);
+    expect(routesOf('qasidah', [untagged, screen('e1', ['', '  '])])).toEqual([]);
     expect(routesOf(' ', [])).toEqual([]);
-  });
-
-  it('gives the same answer from the repository, asynchronously', async () => {
-    await expect(new ActivityTagsSearchRepository(screens).search('burdah')).resolves.toEqual(
-      matchScreensByTags(screens, 'burdah'),
-    );
   });
 });
