@@ -116,13 +116,34 @@ describe('the audio catalogue in the app', () => {
     await expect.poll(() => results.first().getAttribute('data-route')).toBe(RANDEM);
     expect(await results.first().textContent()).toContain('Randem');
 
+    // Each keyword is matched on its own: "ramadan" is one letter short of a song's "ramadhan", and
+    // two letters off the shared list's "ahmadan", which ranks the streamed screens after it.
     await page.locator(`${top} ${byId(testIds.searchField)}`).fill('ramadan');
-    await expect
-      .poll(() => results.evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-route'))))
-      .toEqual([NINE_TRACKS]);
+    const routes = () => results.evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-route')));
+    await expect.poll(async () => (await routes())[0]).toBe(NINE_TRACKS);
+    expect((await routes())[1]).toMatch(/^\/audioplayeronline_/);
     await results.first().click();
     await expect.poll(() => currentRoute(page)).toBe(NINE_TRACKS);
     await expect.poll(() => page.locator(`${top} ${byId(testIds.audioTrackTile)}`).count()).toBe(9);
+    expect(app.pageErrors).toEqual([]);
+    expect(unexpectedErrors(app)).toEqual([]);
+    await app.close();
+  });
+
+  it('finds the sholawat screens from a web page and opens one with its song list', async () => {
+    const app = await openHome();
+    const { page } = app;
+    await openCard(page, 'Terbaru', 'Terbaru', '/website_1658187456_dfa2c546a3');
+    const results = page.locator(`${top} ${byId(testIds.searchResultTile)}`);
+
+    await page.locator(`${top} ${byId(testIds.toolbarSearch)}`).click();
+    await page.keyboard.type('sholawat');
+    // A song title of the ten-track screen begins with it; the streamed screens hold "sholat".
+    await expect.poll(() => results.first().getAttribute('data-route')).toBe(TEN_TRACKS);
+    expect(await results.nth(1).getAttribute('data-route')).toMatch(/^\/audioplayeronline_/);
+    await results.first().click();
+    await expect.poll(() => currentRoute(page)).toBe(TEN_TRACKS);
+    await expect.poll(() => page.locator(`${top} ${byId(testIds.audioTrackTile)}`).count()).toBe(10);
     expect(app.pageErrors).toEqual([]);
     expect(unexpectedErrors(app)).toEqual([]);
     await app.close();
