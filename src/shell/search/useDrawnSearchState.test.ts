@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { FrameScheduler } from '../../lib/frames';
 import { aboutConfig } from '../../test/fixtures';
-import { SEARCH_EMPTY, SEARCH_FAILURE, searchActive, SearchResultsController } from './searchResultsController';
-import { DrawnSearchState } from './useDrawnSearchState';
+import {
+  DrawnSearchState,
+  SEARCH_EMPTY,
+  SEARCH_FAILURE,
+  searchActive,
+  SearchResultsController,
+} from './searchResultsController';
 
 class FakeFrames implements FrameScheduler {
   readonly #callbacks = new Map<number, () => void>();
