@@ -75,6 +75,21 @@ async function coverBytes(location: string): Promise<number> {
   return common.picture![0]!.data.length;
 }
 
+/** Opens the search strip of a web page opened from its home card. */
+async function openWebPageSearch() {
+  const app = await openHome();
+  const { page } = app;
+  await openCard(page, 'Terbaru', 'Terbaru', '/website_1658187456_dfa2c546a3');
+  await page.locator(`${top} ${byId(testIds.toolbarSearch)}`).click();
+  return { app, page, results: page.locator(`${top} ${byId(testIds.searchResultTile)}`) };
+}
+
+async function closeWithoutErrors(app: OpenedFixture) {
+  expect(app.pageErrors).toEqual([]);
+  expect(unexpectedErrors(app)).toEqual([]);
+  await app.close();
+}
+
 describe('the audio catalogue in the app', () => {
   it('plays a song of each packaged screen, with its title, the group and its cover in the notification', async () => {
     const app = await openHome();
@@ -105,12 +120,7 @@ describe('the audio catalogue in the app', () => {
   });
 
   it('finds audio screens by their keywords from the search of a web page', async () => {
-    const app = await openHome();
-    const { page } = app;
-    await openCard(page, 'Terbaru', 'Terbaru', '/website_1658187456_dfa2c546a3');
-    const results = page.locator(`${top} ${byId(testIds.searchResultTile)}`);
-
-    await page.locator(`${top} ${byId(testIds.toolbarSearch)}`).click();
+    const { app, page, results } = await openWebPageSearch();
     await page.keyboard.type('gus');
     // The 45 streamed screens share one keyword list; the first of them leads.
     await expect.poll(() => results.first().getAttribute('data-route')).toBe(RANDEM);
@@ -125,18 +135,11 @@ describe('the audio catalogue in the app', () => {
     await results.first().click();
     await expect.poll(() => currentRoute(page)).toBe(NINE_TRACKS);
     await expect.poll(() => page.locator(`${top} ${byId(testIds.audioTrackTile)}`).count()).toBe(9);
-    expect(app.pageErrors).toEqual([]);
-    expect(unexpectedErrors(app)).toEqual([]);
-    await app.close();
+    await closeWithoutErrors(app);
   });
 
   it('finds the sholawat screens from a web page and opens one with its song list', async () => {
-    const app = await openHome();
-    const { page } = app;
-    await openCard(page, 'Terbaru', 'Terbaru', '/website_1658187456_dfa2c546a3');
-    const results = page.locator(`${top} ${byId(testIds.searchResultTile)}`);
-
-    await page.locator(`${top} ${byId(testIds.toolbarSearch)}`).click();
+    const { app, page, results } = await openWebPageSearch();
     await page.keyboard.type('sholawat');
     // A song title of the ten-track screen begins with it; the streamed screens hold "sholat".
     await expect.poll(() => results.first().getAttribute('data-route')).toBe(TEN_TRACKS);
@@ -144,8 +147,6 @@ describe('the audio catalogue in the app', () => {
     await results.first().click();
     await expect.poll(() => currentRoute(page)).toBe(TEN_TRACKS);
     await expect.poll(() => page.locator(`${top} ${byId(testIds.audioTrackTile)}`).count()).toBe(10);
-    expect(app.pageErrors).toEqual([]);
-    expect(unexpectedErrors(app)).toEqual([]);
-    await app.close();
+    await closeWithoutErrors(app);
   });
 });
