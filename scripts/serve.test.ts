@@ -104,6 +104,10 @@ async function listening(started: ReturnType<typeof staticServer>): Promise<numb
   return (started.address() as AddressInfo).port;
 }
 
+function connections(server: ReturnType<typeof staticServer>): Promise<number> {
+  return new Promise((done, fail) => server.getConnections((error, count) => (error ? fail(error) : done(count))));
+}
+
 /** How far the process's memory (resident, and outside the JS heap) rises above its start while `work` runs. */
 async function memoryGrowth(work: () => Promise<unknown>): Promise<number> {
   const before = process.memoryUsage();
@@ -255,15 +259,11 @@ describe('static server with slow and crowding clients', () => {
       requestTimeoutMs: LIMIT_MS,
       keepAliveTimeoutMs: LIMIT_MS,
       idleTimeoutMs: IDLE_LIMIT_MS,
-      connectionsPerAddress: 4,
     });
     limitedPort = await listening(limited);
   });
 
   afterAll(() => new Promise((done) => limited.close(done)));
-
-  const connections = () =>
-    new Promise<number>((done, fail) => limited.getConnections((error, count) => (error ? fail(error) : done(count))));
 
   it.each([
     ['sends nothing', '', LIMIT_MS, /^HTTP\/1.1 408/],
@@ -277,8 +277,8 @@ describe('static server with slow and crowding clients', () => {
     if (!answer) client.pause();
     else client.on('data', (chunk: Buffer) => received.push(chunk));
     try {
-      await vi.waitFor(async () => expect(await connections()).toBe(1));
-      await vi.waitFor(async () => expect(await connections()).toBe(0), { timeout: DROP_WAIT_MS });
+      await vi.waitFor(async () => expect(await connections(limited)).toBe(1));
+      await vi.waitFor(async () => expect(await connections(limited)).toBe(0), { timeout: DROP_WAIT_MS });
       expect(Date.now() - opened).toBeGreaterThanOrEqual(limit * 0.8);
       if (answer) expect(Buffer.concat(received).toString()).toMatch(answer);
     } finally {
@@ -287,17 +287,22 @@ describe('static server with slow and crowding clients', () => {
   });
 
   it('refuses connections over its cap for one address and serves other addresses meanwhile', async () => {
+    const CAP = 4;
+    // The time limits stay long here, so that only the cap closes the crowd's idle connections.
+    const capped = staticServer(root, { connectionsPerAddress: CAP });
+    const cappedPort = await listening(capped);
     const crowd: Socket[] = [];
     try {
-      for (let i = 0; i < 4; i++) crowd.push(connect(limitedPort, '127.0.0.1'));
-      await vi.waitFor(async () => expect(await connections()).toBe(4));
-      await expect(get('/', {}, { port: limitedPort })).rejects.toThrow();
-      expect((await get('/', {}, { port: limitedPort, localAddress: '127.0.0.2' })).status).toBe(200);
+      for (let i = 0; i < CAP; i++) crowd.push(connect(cappedPort, '127.0.0.1'));
+      await vi.waitFor(async () => expect(await connections(capped)).toBe(CAP));
+      await expect(get('/', {}, { port: cappedPort })).rejects.toThrow();
+      expect((await get('/', {}, { port: cappedPort, localAddress: '127.0.0.2' })).status).toBe(200);
       crowd.pop()?.destroy();
-      await vi.waitFor(async () => expect(await connections()).toBe(3));
-      expect((await get('/', {}, { port: limitedPort })).status).toBe(200);
+      await vi.waitFor(async () => expect(await connections(capped)).toBe(CAP - 1));
+      expect((await get('/', {}, { port: cappedPort })).status).toBe(200);
     } finally {
       crowd.forEach((socket) => socket.destroy());
+      await new Promise((done) => capped.close(done));
     }
   });
 });
