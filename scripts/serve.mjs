@@ -1,9 +1,11 @@
 // A small static server for the built app: `node scripts/serve.mjs <dir> [port]`.
 // It compresses text (brotli, else gzip), answers revalidations with 304, lets the
 // hashed files under assets/ be cached for good and serves byte ranges (audio seeking).
+// Ranges, large files and HEAD are streamed from disk; slow and crowding clients are cut off.
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { open, readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream/promises';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { promisify } from 'node:util';
 
@@ -31,10 +33,24 @@ const TYPES = {
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.map', '.txt']);
 /** Below this size compression gains less than its headers cost. */
 const MIN_COMPRESS_BYTES = 1024;
+/** Above this size a file is streamed as it is, never read whole to be compressed. */
+const MAX_COMPRESS_BYTES = 4 * 1024 * 1024;
 /** Vite names built files `name-<8 or more base64url characters>.ext`; such a name never changes content. */
 const HASHED_ASSET = /^assets\/.+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
+
+/** How long a client may take to send its headers, and its whole request. */
+const HEADERS_TIMEOUT_MS = 15_000;
+const REQUEST_TIMEOUT_MS = 30_000;
+/** How long an answered connection may wait for its next request. */
+const KEEP_ALIVE_TIMEOUT_MS = 5_000;
+/** How long a connection may pass no bytes either way, as a download its client stopped reading. */
+const IDLE_TIMEOUT_MS = 60_000;
+/** How often the header and request limits are checked, at most. */
+const TIMEOUT_CHECK_MS = 1_000;
+/** Open connections one client address may hold; a browser opens six per host. */
+const CONNECTIONS_PER_ADDRESS = 64;
 
 const compressors = {
   br: (body) => promisify(brotliCompress)(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }),
@@ -64,17 +80,43 @@ function parseRange(header, size) {
   return start <= end ? { start, end } : 'unsatisfiable';
 }
 
+/** The file a request names under `base`: 400 for an address that does not decode, 403 for one that climbs out. */
+function requestedPath(base, address) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(new URL(address ?? '/', 'http://localhost').pathname);
+  } catch {
+    return 400;
+  }
+  if (decoded.includes('\0')) return 400;
+  const path = normalize(join(base, decoded));
+  return path === base || path.startsWith(base + sep) ? path : 403;
+}
+
+/** Sends bytes `start` to `end` of the file, streamed from disk; HEAD sends the headers alone. */
+async function sendBytes(req, res, status, headers, path, { start, end }) {
+  if (req.method === 'HEAD' || end < start) {
+    res.writeHead(status, headers).end();
+    return;
+  }
+  // Opened before the headers go, so a file gone since its stat is still a clean 500.
+  const file = await open(path);
+  res.writeHead(status, headers);
+  await pipeline(file.createReadStream({ start, end }), res);
+}
+
 /** The request handler: serves files under `root` only; paths that climb out of it are refused. */
 export function staticHandler(root) {
   const base = resolve(root);
-  // Compressed bodies, kept per file version so each is compressed once.
+  // Compressed bodies, kept per file version so each is read and compressed once.
   const compressed = new Map();
 
-  async function encodedBody(path, etag, body, encoding) {
+  function encodedBody(path, etag, encoding) {
     const key = `${encoding} ${path} ${etag}`;
     let pending = compressed.get(key);
     if (!pending) {
-      pending = compressors[encoding](body);
+      pending = readFile(path).then(compressors[encoding]);
+      pending.catch(() => compressed.delete(key));
       compressed.set(key, pending);
     }
     return pending;
@@ -86,10 +128,9 @@ export function staticHandler(root) {
         res.writeHead(405, { allow: 'GET, HEAD' }).end();
         return;
       }
-      const url = new URL(req.url ?? '/', 'http://localhost');
-      let path = normalize(join(base, decodeURIComponent(url.pathname)));
-      if (path !== base && !path.startsWith(base + sep)) {
-        res.writeHead(403).end();
+      let path = requestedPath(base, req.url);
+      if (typeof path === 'number') {
+        res.writeHead(path, { 'content-type': 'text/plain' }).end();
         return;
       }
       let info = await stat(path).catch(() => undefined);
@@ -122,37 +163,81 @@ export function staticHandler(root) {
         return;
       }
 
-      let body = await readFile(path);
-      const range = req.headers.range !== undefined ? parseRange(req.headers.range, body.length) : undefined;
+      const range = req.headers.range !== undefined ? parseRange(req.headers.range, info.size) : undefined;
       if (range === 'unsatisfiable') {
-        res.writeHead(416, { 'content-range': `bytes */${body.length}` }).end();
+        res.writeHead(416, { 'content-range': `bytes */${info.size}` }).end();
         return;
       }
-      let status = 200;
       if (range) {
-        status = 206;
-        headers['content-range'] = `bytes ${range.start}-${range.end}/${body.length}`;
-        body = body.subarray(range.start, range.end + 1);
-      } else if (COMPRESSIBLE.has(ext) && body.length >= MIN_COMPRESS_BYTES) {
-        const encoding = chooseEncoding(req.headers['accept-encoding']);
-        if (encoding) {
-          body = await encodedBody(path, etag, body, encoding);
-          headers['content-encoding'] = encoding;
-        }
+        headers['content-range'] = `bytes ${range.start}-${range.end}/${info.size}`;
+        headers['content-length'] = range.end - range.start + 1;
+        await sendBytes(req, res, 206, headers, path, range);
+        return;
       }
-      headers['content-length'] = body.length;
-      res.writeHead(status, headers);
-      res.end(req.method === 'HEAD' ? undefined : body);
+      const compresses = COMPRESSIBLE.has(ext) && info.size >= MIN_COMPRESS_BYTES && info.size <= MAX_COMPRESS_BYTES;
+      const encoding = compresses ? chooseEncoding(req.headers['accept-encoding']) : undefined;
+      if (encoding) {
+        headers['content-encoding'] = encoding;
+        // HEAD compresses nothing: its length is the compressed body's, unknown until a GET makes it.
+        const body = req.method === 'HEAD' ? undefined : await encodedBody(path, etag, encoding);
+        if (body) headers['content-length'] = body.length;
+        res.writeHead(200, headers).end(body);
+        return;
+      }
+      headers['content-length'] = info.size;
+      await sendBytes(req, res, 200, headers, path, { start: 0, end: info.size - 1 });
     } catch {
-      if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
-      res.end();
+      // A stream cut off half-way (the client left, the file went) ends the connection, not the reply.
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      res.writeHead(500, { 'content-type': 'text/plain' }).end();
     }
   };
 }
 
-/** A server for the files under `root`. */
-export function staticServer(root) {
-  return createServer(staticHandler(root));
+/** Closes connections over `limit` from one address at once, before they cost more than their accept. */
+function limitConnectionsPerAddress(server, limit) {
+  const perAddress = new Map();
+  server.on('connection', (socket) => {
+    const address = socket.remoteAddress ?? '';
+    const count = (perAddress.get(address) ?? 0) + 1;
+    if (count > limit) {
+      socket.destroy();
+      return;
+    }
+    perAddress.set(address, count);
+    socket.once('close', () => {
+      const left = perAddress.get(address) - 1;
+      if (left > 0) perAddress.set(address, left);
+      else perAddress.delete(address);
+    });
+  });
+}
+
+/** A server for the files under `root`; `limits` shortens or widens its time and connection limits. */
+export function staticServer(root, limits = {}) {
+  const {
+    headersTimeoutMs = HEADERS_TIMEOUT_MS,
+    requestTimeoutMs = REQUEST_TIMEOUT_MS,
+    keepAliveTimeoutMs = KEEP_ALIVE_TIMEOUT_MS,
+    idleTimeoutMs = IDLE_TIMEOUT_MS,
+    connectionsPerAddress = CONNECTIONS_PER_ADDRESS,
+  } = limits;
+  const server = createServer(
+    {
+      headersTimeout: headersTimeoutMs,
+      requestTimeout: Math.max(requestTimeoutMs, headersTimeoutMs),
+      connectionsCheckingInterval: Math.min(TIMEOUT_CHECK_MS, headersTimeoutMs),
+    },
+    staticHandler(root),
+  );
+  server.keepAliveTimeout = keepAliveTimeoutMs;
+  // With no 'timeout' listener on the server, a socket idle this long is destroyed.
+  server.setTimeout(idleTimeoutMs);
+  limitConnectionsPerAddress(server, connectionsPerAddress);
+  return server;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

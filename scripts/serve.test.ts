@@ -1,15 +1,24 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { closeSync, mkdirSync, mkdtempSync, openSync, rmSync, truncateSync, writeFileSync, writeSync } from 'node:fs';
 import { request } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { connect, type AddressInfo, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { chooseEncoding, staticServer } from './serve.mjs';
 
 const SCRIPT = 'export const words = "' + 'lorem ipsum '.repeat(400) + '";\n';
 const AUDIO = Buffer.from(Array.from({ length: 100 }, (_, i) => i));
+/** Large files are sparse: 200 MB on paper, a few marked kilobytes on disk. */
+const LARGE_BYTES = 200 * 1024 * 1024;
+const RANGES = 20;
+const RANGE_BYTES = 1024;
+const RANGE_STRIDE = LARGE_BYTES / RANGES;
+/** Memory the whole server may add while it answers; reading one large file whole would add 200 MB. */
+const FLAT_MEMORY_BYTES = 50 * 1024 * 1024;
+/** A whole large file streams through client and server as chunks the collector frees in its own time. */
+const STREAMED_MEMORY_BYTES = LARGE_BYTES / 2;
 
 interface Reply {
   status: number;
@@ -22,9 +31,16 @@ let root: string;
 let server: ReturnType<typeof staticServer>;
 let port: number;
 
-function get(path: string, headers: Record<string, string> = {}): Promise<Reply> {
+interface Asking {
+  method?: string;
+  port?: number;
+  /** The client's own address: any of 127.0.0.0/8 reaches the server on 127.0.0.1. */
+  localAddress?: string;
+}
+
+function get(path: string, headers: Record<string, string> = {}, asking: Asking = {}): Promise<Reply> {
   return new Promise((done, fail) => {
-    const req = request({ host: '127.0.0.1', port, path, headers }, (res) => {
+    const req = request({ host: '127.0.0.1', port, path, headers, agent: false, ...asking }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
@@ -41,11 +57,74 @@ beforeAll(async () => {
   writeFileSync(join(root, 'index.html'), '<!doctype html><title>App</title>');
   writeFileSync(join(root, 'assets', 'main-BVVroKw6.js'), SCRIPT);
   writeFileSync(join(root, 'track.mp3'), AUDIO);
+  for (const name of ['long.mp3', 'large.json']) writeLargeFile(join(root, name));
   writeFileSync(join(parent, 'outside.txt'), 'secret');
   server = staticServer(root);
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  port = (server.address() as AddressInfo).port;
+  port = await listening(server);
 });
+
+/** A sparse file of LARGE_BYTES whose range `i` is filled with the byte `i + 1`. */
+function writeLargeFile(path: string) {
+  writeFileSync(path, '');
+  truncateSync(path, LARGE_BYTES);
+  const fd = openSync(path, 'r+');
+  for (let i = 0; i < RANGES; i++) writeSync(fd, Buffer.alloc(RANGE_BYTES, i + 1), 0, RANGE_BYTES, i * RANGE_STRIDE);
+  closeSync(fd);
+}
+
+interface Download {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  length: number;
+  /** The byte at the start of each marked range. */
+  marks: number[];
+}
+
+/** A GET that counts the body instead of keeping it. */
+function download(path: string, headers: Record<string, string>): Promise<Download> {
+  return new Promise((done, fail) => {
+    const req = request({ host: '127.0.0.1', port, path, headers, agent: false }, (res) => {
+      let length = 0;
+      const marks: number[] = [];
+      res.on('data', (chunk: Buffer) => {
+        for (let at = Math.ceil(length / RANGE_STRIDE) * RANGE_STRIDE; at < length + chunk.length; at += RANGE_STRIDE) {
+          marks.push(chunk.readUInt8(at - length));
+        }
+        length += chunk.length;
+      });
+      res.on('end', () => done({ status: res.statusCode ?? 0, headers: res.headers, length, marks }));
+    });
+    req.on('error', fail);
+    req.end();
+  });
+}
+
+async function listening(started: ReturnType<typeof staticServer>): Promise<number> {
+  await new Promise<void>((done) => started.listen(0, '127.0.0.1', done));
+  return (started.address() as AddressInfo).port;
+}
+
+function connections(server: ReturnType<typeof staticServer>): Promise<number> {
+  return new Promise((done, fail) => server.getConnections((error, count) => (error ? fail(error) : done(count))));
+}
+
+/** How far the process's memory (resident, and outside the JS heap) rises above its start while `work` runs. */
+async function memoryGrowth(work: () => Promise<unknown>): Promise<number> {
+  const before = process.memoryUsage();
+  let growth = 0;
+  const sample = () => {
+    const now = process.memoryUsage();
+    growth = Math.max(growth, now.rss - before.rss, now.arrayBuffers - before.arrayBuffers);
+  };
+  const sampler = setInterval(sample, 5);
+  try {
+    await work();
+  } finally {
+    clearInterval(sampler);
+    sample();
+  }
+  return growth;
+}
 
 afterAll(async () => {
   await new Promise((done) => server.close(done));
@@ -99,10 +178,132 @@ describe('static server', () => {
     expect((await get('/track.mp3', { range: 'bytes=200-' })).status).toBe(416);
   });
 
-  it('refuses paths outside its folder and reports missing files', async () => {
-    expect((await get('/..%2foutside.txt')).status).toBe(403);
-    expect((await get('/missing.js')).status).toBe(404);
-    expect((await get('/assets')).status).toBe(404);
+  it.each([
+    ['/..%2foutside.txt', 403],
+    ['/..%2f..%2f..%2f..%2fetc%2fpasswd', 403],
+    ['/assets/..%2f..%2foutside.txt', 403],
+    ['/%2e%2e%2foutside.txt', 403],
+    ['/../outside.txt', 404],
+    ['/%2e%2e/outside.txt', 404],
+    ['/..%5coutside.txt', 404],
+    ['/%', 400],
+    ['/%zz', 400],
+    ['/track%E0%A4%A.mp3', 400],
+    ['/%c0%ae%c0%ae/outside.txt', 400],
+    ['/index.html%00.js', 400],
+    ['/missing.js', 404],
+    ['/assets', 404],
+  ])('answers %s with %i and never with a file from outside its folder', async (path, status) => {
+    const reply = await get(path);
+    expect(reply.status).toBe(status);
+    expect(reply.body.toString()).not.toContain('secret');
+  });
+});
+
+describe('static server with large files', () => {
+  const ranges = Array.from({ length: RANGES }, (_, i) => i * RANGE_STRIDE);
+
+  it.each([
+    ['GET', '/long.mp3', 'ranges', 206],
+    ['HEAD', '/long.mp3', 'ranges', 206],
+    ['HEAD', '/long.mp3', 'whole', 200],
+    ['HEAD', '/large.json', 'whole', 200],
+  ])('answers %s %s (%s) 20 at once with its memory flat', async (method, path, ask, status) => {
+    const headers = (start: number): Record<string, string> =>
+      ask === 'ranges' ? { range: `bytes=${start}-${start + RANGE_BYTES - 1}` } : { 'accept-encoding': 'br, gzip' };
+    let replies: Reply[] = [];
+    const growth = await memoryGrowth(async () => {
+      replies = await Promise.all(ranges.map((start) => get(path, headers(start), { method })));
+    });
+    replies.forEach((reply, i) => {
+      expect(reply.status).toBe(status);
+      expect(reply.headers['content-encoding']).toBeUndefined();
+      expect(reply.headers['content-length']).toBe(String(ask === 'ranges' ? RANGE_BYTES : LARGE_BYTES));
+      if (ask === 'ranges') {
+        const start = i * RANGE_STRIDE;
+        expect(reply.headers['content-range']).toBe(`bytes ${start}-${start + RANGE_BYTES - 1}/${LARGE_BYTES}`);
+      }
+      expect(reply.body).toEqual(method === 'HEAD' ? Buffer.alloc(0) : Buffer.alloc(RANGE_BYTES, i + 1));
+    });
+    expect(growth).toBeLessThan(FLAT_MEMORY_BYTES);
+  });
+
+  it.each([['/long.mp3'], ['/large.json']])(
+    'streams the whole of %s as it is, never holding it whole',
+    async (path) => {
+      let reply: Download | undefined;
+      const growth = await memoryGrowth(async () => {
+        reply = await download(path, { 'accept-encoding': 'br, gzip' });
+      });
+      expect(reply?.status).toBe(200);
+      expect(reply?.headers['content-encoding']).toBeUndefined();
+      expect(reply?.headers['content-length']).toBe(String(LARGE_BYTES));
+      expect(reply?.length).toBe(LARGE_BYTES);
+      expect(reply?.marks).toEqual(ranges.map((_, i) => i + 1));
+      expect(growth).toBeLessThan(STREAMED_MEMORY_BYTES);
+    },
+  );
+});
+
+describe('static server with slow and crowding clients', () => {
+  const LIMIT_MS = 300;
+  /** Longer than the others, so that those are what drop the clients that wait on them. */
+  const IDLE_LIMIT_MS = 2 * LIMIT_MS;
+  const DROP_WAIT_MS = 3_000;
+  let limited: ReturnType<typeof staticServer>;
+  let limitedPort: number;
+
+  beforeAll(async () => {
+    limited = staticServer(root, {
+      headersTimeoutMs: LIMIT_MS,
+      requestTimeoutMs: LIMIT_MS,
+      keepAliveTimeoutMs: LIMIT_MS,
+      idleTimeoutMs: IDLE_LIMIT_MS,
+    });
+    limitedPort = await listening(limited);
+  });
+
+  afterAll(() => new Promise((done) => limited.close(done)));
+
+  it.each([
+    ['sends nothing', '', LIMIT_MS, /^HTTP\/1.1 408/],
+    ['never finishes its headers', 'GET / HTTP/1.1\r\nHost: app\r\nAccept: */', LIMIT_MS, /^HTTP\/1.1 408/],
+    ['keeps its answered connection idle', 'GET / HTTP/1.1\r\nHost: app\r\n\r\n', LIMIT_MS, /^HTTP\/1.1 200/],
+    ['stops reading a long download', 'GET /long.mp3 HTTP/1.1\r\nHost: app\r\n\r\n', IDLE_LIMIT_MS, undefined],
+  ])('drops a client that %s after its time limit', async (_, sent, limit, answer) => {
+    const opened = Date.now();
+    const client = connect(limitedPort, '127.0.0.1', () => client.write(sent));
+    const received: Buffer[] = [];
+    if (!answer) client.pause();
+    else client.on('data', (chunk: Buffer) => received.push(chunk));
+    try {
+      await vi.waitFor(async () => expect(await connections(limited)).toBe(1));
+      await vi.waitFor(async () => expect(await connections(limited)).toBe(0), { timeout: DROP_WAIT_MS });
+      expect(Date.now() - opened).toBeGreaterThanOrEqual(limit * 0.8);
+      if (answer) expect(Buffer.concat(received).toString()).toMatch(answer);
+    } finally {
+      client.destroy();
+    }
+  });
+
+  it('refuses connections over its cap for one address and serves other addresses meanwhile', async () => {
+    const CAP = 4;
+    // The time limits stay long here, so that only the cap closes the crowd's idle connections.
+    const capped = staticServer(root, { connectionsPerAddress: CAP });
+    const cappedPort = await listening(capped);
+    const crowd: Socket[] = [];
+    try {
+      for (let i = 0; i < CAP; i++) crowd.push(connect(cappedPort, '127.0.0.1'));
+      await vi.waitFor(async () => expect(await connections(capped)).toBe(CAP));
+      await expect(get('/', {}, { port: cappedPort })).rejects.toThrow();
+      expect((await get('/', {}, { port: cappedPort, localAddress: '127.0.0.2' })).status).toBe(200);
+      crowd.pop()?.destroy();
+      await vi.waitFor(async () => expect(await connections(capped)).toBe(CAP - 1));
+      expect((await get('/', {}, { port: cappedPort })).status).toBe(200);
+    } finally {
+      crowd.forEach((socket) => socket.destroy());
+      await new Promise((done) => capped.close(done));
+    }
   });
 });
 
