@@ -17,6 +17,8 @@ export async function closeSharedBrowser(): Promise<void> {
 
 export interface FixtureOptions {
   readonly viewport?: { width: number; height: number };
+  /** Device pixels per CSS pixel; 1 unless told. */
+  readonly deviceScaleFactor?: number;
   /** Runs in the page before any of its scripts (fake clocks, stored preferences, …). */
   readonly initScript?: string | { path: string } | (() => void);
   /** Query parameters for the fixture page. */
@@ -56,7 +58,7 @@ export async function openPage(path: string, options: FixtureOptions = {}): Prom
     await sharedBrowser()
   ).newContext({
     viewport: options.viewport ?? PHONE_VIEWPORT,
-    deviceScaleFactor: 1,
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
     hasTouch: true,
     isMobile: false,
     locale: options.locale ?? 'en-US',
