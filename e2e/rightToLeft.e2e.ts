@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { testIds } from '../src/test/testIds';
-import { cardName, closeSharedBrowser, openPage, untilSettled } from './harness/app';
+import { cardName, closeSharedBrowser, openPage, scrollTo, untilSettled } from './harness/app';
 
 afterAll(closeSharedBrowser);
 
@@ -11,20 +11,6 @@ const top = '.app-route:not(.app-route--covered):not(.app-route--exiting)';
 const byId = (id: string) => `[data-testid="${id}"]`;
 
 const currentRoute = (page: Page) => page.locator(top).getAttribute('data-route');
-
-/** Scrolls the shown page down until the target is on screen. */
-async function scrollTo(page: Page, target: Locator) {
-  await expect
-    .poll(
-      async () => {
-        if ((await target.count()) > 0 && (await target.first().isVisible())) return true;
-        await page.mouse.wheel(0, 500);
-        return false;
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
-}
 
 interface DrawnLine {
   readonly text: string;
