@@ -3,18 +3,22 @@
 //   node scripts/make-app-images.mjs
 // The configuration itself is the list: the script loads it through Vite, so a
 // renamed or added image is drawn on the next run. Output is deterministic
-// for a given configuration and browser.
-import { mkdirSync, statSync, writeFileSync } from 'node:fs';
+// for a given configuration and browser. scripts/app-images/drawn-texts.json
+// records the texts each image carries and a digest of its file, so a test can
+// tell that no card's own text is drawn over an image that repeats it.
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 import { findChromium } from '../bench/harness.mjs';
-import { SCENE_PAGE, sceneHtml } from './app-images/design.mjs';
+import { SCENE_PAGE, sceneHtml, textsOf } from './app-images/design.mjs';
 import { imageManifest } from './app-images/manifest.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const PUBLIC = resolve(ROOT, 'public');
 const JPEG_QUALITY = 74;
+const DRAWN_TEXTS = resolve(import.meta.dirname, 'app-images/drawn-texts.json');
 
 async function loadAppConfig() {
   const server = await createServer({
@@ -68,6 +72,19 @@ async function drawImages(images) {
   }
 }
 
+/** What each image carries, in the order drawn: its path, its texts and the SHA-256 of its file. */
+function drawnTexts(images) {
+  return images.map((image) => ({
+    path: image.path,
+    texts: textsOf(image),
+    sha256: createHash('sha256')
+      .update(readFileSync(resolve(PUBLIC, image.path)))
+      .digest('hex'),
+  }));
+}
+
 const images = imageManifest(await loadAppConfig());
 const bytes = await drawImages(images);
-console.log(`${images.length} images, ${(bytes / 1024 / 1024).toFixed(2)} MB`);
+writeFileSync(DRAWN_TEXTS, `${JSON.stringify(drawnTexts(images), null, 2)}\n`);
+const withText = images.filter((image) => image.text).length;
+console.log(`${images.length} images (${withText} with text), ${(bytes / 1024 / 1024).toFixed(2)} MB`);

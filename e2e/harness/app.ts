@@ -1,5 +1,5 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { expect, inject } from 'vitest';
 import { CHROMIUM_ARGS } from './chromium';
 
 let browser: Promise<Browser> | undefined;
@@ -17,6 +17,8 @@ export async function closeSharedBrowser(): Promise<void> {
 
 export interface FixtureOptions {
   readonly viewport?: { width: number; height: number };
+  /** Device pixels per CSS pixel; 1 unless told. */
+  readonly deviceScaleFactor?: number;
   /** Runs in the page before any of its scripts (fake clocks, stored preferences, …). */
   readonly initScript?: string | { path: string } | (() => void);
   /** Query parameters for the fixture page. */
@@ -56,7 +58,7 @@ export async function openPage(path: string, options: FixtureOptions = {}): Prom
     await sharedBrowser()
   ).newContext({
     viewport: options.viewport ?? PHONE_VIEWPORT,
-    deviceScaleFactor: 1,
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
     hasTouch: true,
     isMobile: false,
     locale: options.locale ?? 'en-US',
@@ -98,4 +100,18 @@ export async function untilSettled(page: Page): Promise<void> {
 /** The accessible name of a card with this title: a card is named by its title and, after it, its visible subtitle. */
 export function cardName(title: string): RegExp {
   return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
+}
+
+/** Scrolls the shown page down until the target is on screen. */
+export async function scrollTo(page: Page, target: Locator): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if ((await target.count()) > 0 && (await target.first().isVisible())) return true;
+        await page.mouse.wheel(0, 500);
+        return false;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
 }

@@ -1,7 +1,8 @@
 // The look of the app's packaged images: one HTML scene per image, drawn by
 // Chromium and saved as JPEG or PNG. Each scene shows what its card opens (a
 // glyph and a label for the kind of screen, and the screen's title), in a
-// colour and pattern of its own, so no two cards look alike.
+// colour and pattern of its own, so no two cards look alike. An image whose
+// card draws its own texts legibly shows the glyph alone.
 import { pathToFileURL } from 'node:url';
 import { resolve } from 'node:path';
 
@@ -63,8 +64,19 @@ function patternOf(seed, hue, flat) {
   }
 }
 
+const START_ACTION = 'MULAI';
+const START_HINT = 'Ketuk untuk membuka menu utama';
+
+/** The texts a scene draws, in the order it draws them: none for an image with `text` false. */
+export function textsOf(image) {
+  if (!image.text) return [];
+  const tall = image.kind === 'start' && image.height > image.width;
+  const label = KINDS[image.kind].label;
+  return [label, image.title, image.subtitle, ...(tall ? [START_ACTION, START_HINT] : [])].filter(Boolean);
+}
+
 /**
- * The scene of one image as HTML: { width, height, kind, title, subtitle, seed, flat }.
+ * The scene of one image as HTML: { width, height, kind, text, title, subtitle, seed, flat }.
  * Flat scenes (saved as PNG) use no gradients, which keeps the files small.
  */
 export function sceneHtml(image) {
@@ -72,12 +84,14 @@ export function sceneHtml(image) {
   const { width, height } = image;
   const seed = image.seed;
   const hue = (kind.hue + (seed % 48) - 24 + 360) % 360;
-  const dark = `hsl(${hue}, 55%, ${22 + (seed % 9)}%)`;
-  const light = `hsl(${(hue + 28) % 360}, 50%, ${40 + (seed % 11)}%)`;
+  const dark = image.light ? `hsl(${hue}, 45%, ${76 + (seed % 7)}%)` : `hsl(${hue}, 55%, ${22 + (seed % 9)}%)`;
+  const light = `hsl(${(hue + 28) % 360}, 50%, ${image.light ? 88 + (seed % 6) : 40 + (seed % 11)}%)`;
   const base = image.flat ? dark : `linear-gradient(${150 + (seed % 60)}deg, ${light}, ${dark})`;
   const unit = Math.min(width, height);
   const glyph = String.fromCodePoint(kind.glyph);
   const frame = `width:${width}px;height:${height}px;background:${patternOf(seed, hue, image.flat)}, ${base};`;
+
+  if (!image.text) return glyphScene(image, frame, glyph, unit, hue);
 
   if (image.kind === 'start' || image.kind === 'drawer') return startScene(image, frame, glyph, unit);
 
@@ -94,6 +108,21 @@ export function sceneHtml(image) {
     <div class="chip" style="font-size:${Math.max(9, Math.round(unit * 0.045))}px;margin-bottom:${Math.round(unit * 0.04)}px">${escapeHtml(kind.label)}</div>
     ${image.title ? `<div class="title" style="font-size:${titleSize}px;-webkit-line-clamp:3">${escapeHtml(image.title)}</div>` : ''}
     ${image.subtitle ? `<div class="sub" style="font-size:${Math.round(titleSize * 0.7)}px">${escapeHtml(image.subtitle)}</div>` : ''}
+  </div>`;
+}
+
+/**
+ * The glyph alone, clear of the texts the app draws over the image: above the band of a round
+ * or square card, at the right of a wide card and of the drawer's header.
+ */
+function glyphScene(image, frame, glyph, unit, hue) {
+  const wide = image.width >= image.height * 1.5;
+  const place = wide
+    ? `align-items:center;justify-content:flex-end;padding:0 ${Math.round(image.height * 0.14)}px`
+    : `align-items:center;justify-content:center;padding-bottom:${Math.round(unit * 0.46)}px`;
+  const ink = image.light ? `color:hsl(${hue}, 40%, 38%);text-shadow:none;` : '';
+  return `<div style="${frame}display:flex;${place}">
+    <div class="glyph" style="${ink}font-size:${Math.round(unit * (wide ? 0.42 : 0.28))}px">${glyph}</div>
   </div>`;
 }
 
@@ -117,8 +146,8 @@ function wideScene(image, frame, glyph, kind) {
 function startScene(image, frame, glyph, unit) {
   const tall = image.height > image.width;
   const action = tall
-    ? `<div style="margin-top:${Math.round(unit * 0.12)}px;padding:${Math.round(unit * 0.035)}px ${Math.round(unit * 0.1)}px;border-radius:999px;background:#fff;color:#15473a;font-weight:900;font-size:${Math.round(unit * 0.06)}px;letter-spacing:.04em">MULAI</div>
-       <div style="margin-top:${Math.round(unit * 0.04)}px;font-size:${Math.round(unit * 0.04)}px;opacity:.85">Ketuk untuk membuka menu utama</div>`
+    ? `<div style="margin-top:${Math.round(unit * 0.12)}px;padding:${Math.round(unit * 0.035)}px ${Math.round(unit * 0.1)}px;border-radius:999px;background:#fff;color:#15473a;font-weight:900;font-size:${Math.round(unit * 0.06)}px;letter-spacing:.04em">${START_ACTION}</div>
+       <div style="margin-top:${Math.round(unit * 0.04)}px;font-size:${Math.round(unit * 0.04)}px;opacity:.85">${START_HINT}</div>`
     : '';
   return `<div style="${frame}display:flex;flex-direction:column;align-items:center;justify-content:center;text-align:center;padding:${Math.round(unit * 0.08)}px">
     <div class="glyph" style="font-size:${Math.round(unit * (tall ? 0.34 : 0.3))}px">${glyph}</div>

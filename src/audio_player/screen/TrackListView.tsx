@@ -89,6 +89,7 @@ export function TrackListView({ controller }: { controller: AudioPlayerControlle
               >
                 <Box
                   component="span"
+                  dir="auto"
                   sx={{
                     flex: 1,
                     minWidth: 0,

@@ -27,9 +27,15 @@ export function BaseCardView({ card, onTap }: { card: BaseCard; onTap?: () => vo
         data-testid={testIds.dashboardCardBand}
         style={{ backgroundColor: cssColor(card.overlayColor) }}
       >
-        <p style={cssOfText(theme, card.titleStyle)}>{card.title}</p>
+        <p dir="auto" style={cssOfText(theme, card.titleStyle)}>
+          {card.title}
+        </p>
         <div className="card__gap" />
-        {card.subtitle !== undefined ? <p style={cssOfText(theme, card.subtitleStyle)}>{card.subtitle}</p> : null}
+        {card.subtitle !== undefined ? (
+          <p dir="auto" style={cssOfText(theme, card.subtitleStyle)}>
+            {card.subtitle}
+          </p>
+        ) : null}
       </div>
     </>
   );

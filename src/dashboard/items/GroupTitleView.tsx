@@ -17,11 +17,15 @@ export function GroupTitleView({ item }: { item: GroupTitle }) {
       style={{ padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <p style={cssOfText(theme, item.titleStyle)}>{item.title}</p>
+        <p dir="auto" style={cssOfText(theme, item.titleStyle)}>
+          {item.title}
+        </p>
         {hasSubtitle(item) ? (
           <>
             <div style={{ height: GROUP_SUBTITLE_GAP, flex: 'none' }} />
-            <p style={cssOfText(theme, item.subtitleStyle)}>{item.subtitle}</p>
+            <p dir="auto" style={cssOfText(theme, item.subtitleStyle)}>
+              {item.subtitle}
+            </p>
           </>
         ) : null}
       </div>

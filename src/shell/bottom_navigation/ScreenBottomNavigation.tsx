@@ -106,6 +106,7 @@ export function ScreenBottomNavigation({ config, currentRoute }: ScreenBottomNav
                 <AppIcon icon={item.icon} size={TAB_ICON_SIZE} color={scheme.onBackground} />
                 <Box
                   component="span"
+                  dir="auto"
                   aria-hidden={!isSelected}
                   sx={{
                     overflow: 'hidden',

@@ -58,10 +58,12 @@ function DrawerHeaderView({ drawer, drawerTheme }: { drawer: AppDrawer; drawerTh
           alignItems: 'flex-start',
         }}
       >
-        <Box component="h2" sx={{ m: 0, ...cssTextStyle(theme.primaryTextTheme.headlineSmall) }}>
+        <Box component="h2" dir="auto" sx={{ m: 0, ...cssTextStyle(theme.primaryTextTheme.headlineSmall) }}>
           {drawer.headerTitle}
         </Box>
-        <Box sx={cssTextStyle(theme.primaryTextTheme.titleMedium)}>{drawer.headerSubtitle}</Box>
+        <Box dir="auto" sx={cssTextStyle(theme.primaryTextTheme.titleMedium)}>
+          {drawer.headerSubtitle}
+        </Box>
       </Box>
     </Box>
   );

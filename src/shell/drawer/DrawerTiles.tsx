@@ -106,10 +106,16 @@ export function DrawerScreenItemTile({ item }: { item: DrawerScreenItem }) {
           </Box>
         </IconThemeScope>
       }
-      title={<Box sx={{ ...cssTextStyle(theme.textTheme.titleMedium), ...ellipsis }}>{config.title}</Box>}
+      title={
+        <Box dir="auto" sx={{ ...cssTextStyle(theme.textTheme.titleMedium), ...ellipsis }}>
+          {config.title}
+        </Box>
+      }
       subtitle={
         drawerTileShowsSubtitle(item) ? (
-          <Box sx={cssTextStyle(theme.textTheme.bodyMedium)}>{config.subtitle || '\u00a0'}</Box>
+          <Box dir="auto" sx={cssTextStyle(theme.textTheme.bodyMedium)}>
+            {config.subtitle || '\u00a0'}
+          </Box>
         ) : undefined
       }
     />
@@ -120,7 +126,13 @@ export function DrawerScreenItemTile({ item }: { item: DrawerScreenItem }) {
 export function DrawerSectionTitleTile({ item }: { item: DrawerSectionTitle }) {
   const theme = useAppTheme();
   return (
-    <ListTileFrame title={<Box sx={{ ...cssTextStyle(theme.textTheme.titleSmall), ...ellipsis }}>{item.title}</Box>} />
+    <ListTileFrame
+      title={
+        <Box dir="auto" sx={{ ...cssTextStyle(theme.textTheme.titleSmall), ...ellipsis }}>
+          {item.title}
+        </Box>
+      }
+    />
   );
 }
 

@@ -117,8 +117,14 @@ export const SearchResultTile = memo(function SearchResultTile({ result, onOpen,
       onClick={() => onOpen(result)}
       style={{ minHeight: height ?? searchTileHeight(result), height }}
     >
-      <span className={TITLE_CLASS}>{searchTileTitle(config.title)}</span>
-      {hasDescription && <span className={DESCRIPTION_CLASS}>{config.description || EMPTY_LINE}</span>}
+      <span className={TITLE_CLASS} dir="auto">
+        {searchTileTitle(config.title)}
+      </span>
+      {hasDescription && (
+        <span className={DESCRIPTION_CLASS} dir="auto">
+          {config.description || EMPTY_LINE}
+        </span>
+      )}
     </button>
   );
 });

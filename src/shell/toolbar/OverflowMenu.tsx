@@ -62,7 +62,7 @@ export function OverflowMenu({ anchor, actions, theme, open, onChoose, onDismiss
               ...entryStyle,
             }}
           >
-            {action.menuEntry.label}
+            <bdi>{action.menuEntry.label}</bdi>
           </MenuItem>
         ))}
       </Menu>

@@ -56,6 +56,7 @@ export const ToolbarRowContent = forwardRef<HTMLDivElement, ToolbarRowContentPro
       )}
       <div
         data-testid={testIds.toolbarTitle}
+        dir="auto"
         style={{
           flex: 1,
           minWidth: 0,
