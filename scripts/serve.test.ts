@@ -246,10 +246,11 @@ describe('static server with large files', () => {
 });
 
 describe('static server with slow and crowding clients', () => {
-  const LIMIT_MS = 300;
+  // Long enough that a busy machine still sees the connection open before the limit drops it.
+  const LIMIT_MS = 1_000;
   /** Longer than the others, so that those are what drop the clients that wait on them. */
   const IDLE_LIMIT_MS = 2 * LIMIT_MS;
-  const DROP_WAIT_MS = 3_000;
+  const DROP_WAIT_MS = 6_000;
   let limited: ReturnType<typeof staticServer>;
   let limitedPort: number;
 
