@@ -1,0 +1,152 @@
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative, resolve } from 'node:path';
+import { chromium, type Locator, type Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { inject } from 'vitest';
+import { playlistFor } from '../src/config/audio_catalogue/playlists';
+import { testIds } from '../src/test/testIds';
+import { CHROMIUM_ARGS } from './harness/chromium';
+import { cardName, closeSharedBrowser, openPage, PHONE_VIEWPORT } from './harness/app';
+
+afterAll(closeSharedBrowser);
+
+const START = '/dashboard_1678254450_69ae566bfa';
+const HOME = '/dashboard_1630413266_3d432700a7';
+const TEN_TRACKS = '/audioplayer_1631287847_5c5b34f1c1';
+const top = '.app-route:not(.app-route--covered):not(.app-route--exiting)';
+const byId = (id: string) => `[data-testid="${id}"]`;
+
+const currentRoute = (page: Page) => page.locator(top).getAttribute('data-route');
+
+/** The state of the service worker that runs the page's origin, once one is installed. */
+const workerState = (page: Page) =>
+  page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state ?? null);
+
+/** Scrolls the shown page down until the target is on screen. */
+async function scrollTo(page: Page, target: Locator) {
+  await expect
+    .poll(
+      async () => {
+        if ((await target.count()) > 0 && (await target.first().isVisible())) return true;
+        await page.mouse.wheel(0, 500);
+        return false;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
+/** Every file of the build the browser tests run, but source maps and the worker's own script. */
+function buildFiles(): string[] {
+  const root = resolve(import.meta.dirname, '../dist-e2e');
+  return readdirSync(root, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && !entry.name.endsWith('.map') && entry.name !== 'sw.js')
+    .map((entry) => `/${relative(root, join(entry.parentPath, entry.name))}`)
+    .sort();
+}
+
+/** The paths the page's caches hold. */
+const keptPaths = (page: Page) =>
+  page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys())
+        paths.push(decodeURI(new URL(request.url).pathname));
+    }
+    return paths.sort();
+  });
+
+const audio = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.querySelector('audio');
+    return element && { time: element.currentTime, paused: element.paused, duration: element.duration };
+  });
+
+describe('the installed app', () => {
+  it('is installable: Chromium finds the manifest, its icons and the service worker good enough', async () => {
+    // Chromium installs nothing from its private windows, which the browser tests' contexts are: this test
+    // runs in a profile of its own.
+    const profile = mkdtempSync(join(tmpdir(), 'lumaren-profile-'));
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: inject('chromiumPath'),
+      args: CHROMIUM_ARGS,
+      headless: true,
+      viewport: PHONE_VIEWPORT,
+    });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${inject('baseUrl')}/index.html`);
+      await expect.poll(() => workerState(page), { timeout: 30_000 }).toBe('activated');
+      const cdp = await context.newCDPSession(page);
+      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+      expect(installabilityErrors).toEqual([]);
+      const manifest = await cdp.send('Page.getAppManifest');
+      expect(manifest.errors).toEqual([]);
+      expect(JSON.parse(manifest.data ?? '{}')).toMatchObject({
+        name: 'Lumaren',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#206150',
+      });
+    } finally {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
+  });
+
+  it('starts with no network after the first visit, opens home and plays and seeks a packaged track', async () => {
+    const app = await openPage('/index.html', { serviceWorkers: 'allow' });
+    const { page } = app;
+    await expect.poll(() => currentRoute(page)).toBe(START);
+    // Activated means installed: every file of the build is kept.
+    await expect.poll(() => workerState(page), { timeout: 30_000 }).toBe('activated');
+    // The app's code, styles and fonts, the packaged pages, pictures and tracks, the icons and the manifest.
+    expect(await keptPaths(page)).toEqual(buildFiles());
+
+    await page.context().setOffline(true);
+    await page.reload();
+    await page.waitForSelector('.app-route', { timeout: 15_000 });
+    await expect.poll(() => currentRoute(page)).toBe(START);
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+    await page.locator(top).getByRole('button', { name: 'Dashboard button' }).click();
+    await expect.poll(() => currentRoute(page)).toBe(HOME);
+    await expect.poll(() => page.locator(`${top} ${byId(testIds.dashboardCard)}`).count()).toBeGreaterThan(0);
+
+    const card = page
+      .locator(top)
+      .getByRole('button', { name: cardName('Sound track') })
+      .filter({ hasText: '1-10' });
+    await scrollTo(page, card);
+    await card.first().click();
+    await expect.poll(() => currentRoute(page)).toBe(TEN_TRACKS);
+    const tiles = page.locator(`${top} ${byId(testIds.audioTrackTile)}`);
+    await expect.poll(() => tiles.count()).toBe(playlistFor(TEN_TRACKS).tracks.length);
+    await tiles.nth(1).click();
+    await expect.poll(async () => (await audio(page))?.time ?? 0, { timeout: 10_000 }).toBeGreaterThan(0.5);
+
+    // A seek past what has played asks for the rest of the file by a byte range.
+    const { duration } = (await audio(page))!;
+    const target = duration * 0.75;
+    await page.evaluate((time) => (document.querySelector('audio')!.currentTime = time), target);
+    await expect.poll(async () => (await audio(page))?.time ?? 0, { timeout: 10_000 }).toBeGreaterThan(target + 0.3);
+    expect((await audio(page))!.paused).toBe(false);
+
+    // The kept track answers a byte range with just those bytes, as the server does.
+    const track = playlistFor(TEN_TRACKS).tracks[1]!.location;
+    const part = await page.evaluate(async (location) => {
+      const reply = await fetch(location, { headers: { range: 'bytes=100-199' } });
+      return {
+        status: reply.status,
+        range: reply.headers.get('content-range'),
+        bytes: (await reply.arrayBuffer()).byteLength,
+      };
+    }, track);
+    expect(part).toMatchObject({ status: 206, bytes: 100 });
+    expect(part.range).toMatch(/^bytes 100-199\/\d+$/);
+
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+});
