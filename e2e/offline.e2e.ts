@@ -1,4 +1,5 @@
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { chromium, type Locator, type Page } from 'playwright-core';
@@ -7,7 +8,8 @@ import { inject } from 'vitest';
 import { playlistFor } from '../src/config/audio_catalogue/playlists';
 import { testIds } from '../src/test/testIds';
 import { CHROMIUM_ARGS } from './harness/chromium';
-import { cardName, closeSharedBrowser, openPage, PHONE_VIEWPORT } from './harness/app';
+import { cardName, closeSharedBrowser, openPage, PHONE_VIEWPORT, sharedBrowser } from './harness/app';
+import { staticServer } from '../scripts/serve.mjs';
 
 afterAll(closeSharedBrowser);
 
@@ -37,9 +39,11 @@ async function scrollTo(page: Page, target: Locator) {
     .toBe(true);
 }
 
+const BUILD = resolve(import.meta.dirname, '../dist-e2e');
+
 /** Every file of the build the browser tests run, but source maps and the worker's own script. */
 function buildFiles(): string[] {
-  const root = resolve(import.meta.dirname, '../dist-e2e');
+  const root = BUILD;
   return readdirSync(root, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile() && !entry.name.endsWith('.map') && entry.name !== 'sw.js')
     .map((entry) => `/${relative(root, join(entry.parentPath, entry.name))}`)
@@ -148,5 +152,56 @@ describe('the installed app', () => {
 
     expect(app.pageErrors).toEqual([]);
     await app.close();
+  });
+
+  it('keeps a new version waiting while the app is open and runs it from the next start', async () => {
+    // A copy of the build on a server of its own, so that this test can release a new version of it.
+    const root = mkdtempSync(join(tmpdir(), 'lumaren-release-'));
+    cpSync(BUILD, root, { recursive: true });
+    const server = staticServer(root);
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    const address = `http://127.0.0.1:${(server.address() as AddressInfo).port}/index.html`;
+    const context = await (await sharedBrowser()).newContext({ viewport: PHONE_VIEWPORT, serviceWorkers: 'allow' });
+    try {
+      const first = await context.newPage();
+      await first.goto(address);
+      await expect.poll(() => workerState(first), { timeout: 30_000 }).toBe('activated');
+      await first.reload();
+      expect(await first.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+      // The next release: its page has another title.
+      const page = join(root, 'index.html');
+      writeFileSync(page, readFileSync(page, 'utf8').replace('<title>Lumaren</title>', '<title>Lumaren next</title>'));
+      const worker = join(root, 'sw.js');
+      const revised = readFileSync(worker, 'utf8').replace(
+        /\{"revision":"[0-9a-f]+","url":"index.html"\}/,
+        '{"revision":"next","url":"index.html"}',
+      );
+      expect(revised).toContain('"revision":"next"');
+      writeFileSync(worker, revised);
+
+      // Found and installed while the app runs, it waits: a window opened meanwhile still gets the running version.
+      await first.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
+      await expect
+        .poll(() => first.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state))
+        .toBe('installed');
+      const second = await context.newPage();
+      await second.goto(address);
+      expect(await second.title()).toBe('Lumaren');
+      expect(await first.evaluate(() => fetch('index.html').then((reply) => reply.text()))).toContain(
+        '<title>Lumaren</title>',
+      );
+
+      // Every window closed, the app starts again with the new version.
+      await first.close();
+      await second.close();
+      const next = await context.newPage();
+      await next.goto(address);
+      expect(await next.title()).toBe('Lumaren next');
+    } finally {
+      await context.close();
+      await new Promise((done) => server.close(done));
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });
