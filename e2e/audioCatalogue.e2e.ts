@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseBuffer } from 'music-metadata';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { GROUP_NAME } from '../src/config/app/standinTexts';
 import { playlistFor } from '../src/config/audio_catalogue/playlists';
 import { testIds } from '../src/test/testIds';
-import { cardName, closeSharedBrowser, openPage, untilSettled, type OpenedFixture } from './harness/app';
+import { cardName, closeSharedBrowser, openPage, scrollTo, untilSettled, type OpenedFixture } from './harness/app';
 
 afterAll(closeSharedBrowser);
 
@@ -18,20 +18,6 @@ const top = '.app-route:not(.app-route--covered):not(.app-route--exiting)';
 const byId = (id: string) => `[data-testid="${id}"]`;
 
 const currentRoute = (page: Page) => page.locator(top).getAttribute('data-route');
-
-/** Scrolls the shown page down until the target is on screen. */
-async function scrollTo(page: Page, target: Locator) {
-  await expect
-    .poll(
-      async () => {
-        if ((await target.count()) > 0 && (await target.first().isVisible())) return true;
-        await page.mouse.wheel(0, 500);
-        return false;
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
-}
 
 async function openHome(): Promise<OpenedFixture> {
   const app = await openPage('/index.html');

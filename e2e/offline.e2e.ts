@@ -2,13 +2,13 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync }
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
-import { chromium, type Locator, type Page } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import { playlistFor } from '../src/config/audio_catalogue/playlists';
 import { testIds } from '../src/test/testIds';
 import { CHROMIUM_ARGS } from './harness/chromium';
-import { cardName, closeSharedBrowser, openPage, PHONE_VIEWPORT, sharedBrowser } from './harness/app';
+import { cardName, closeSharedBrowser, openPage, PHONE_VIEWPORT, scrollTo, sharedBrowser } from './harness/app';
 import { staticServer } from '../scripts/serve.mjs';
 
 afterAll(closeSharedBrowser);
@@ -24,20 +24,6 @@ const currentRoute = (page: Page) => page.locator(top).getAttribute('data-route'
 /** The state of the service worker that runs the page's origin, once one is installed. */
 const workerState = (page: Page) =>
   page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state ?? null);
-
-/** Scrolls the shown page down until the target is on screen. */
-async function scrollTo(page: Page, target: Locator) {
-  await expect
-    .poll(
-      async () => {
-        if ((await target.count()) > 0 && (await target.first().isVisible())) return true;
-        await page.mouse.wheel(0, 500);
-        return false;
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
-}
 
 const BUILD = resolve(import.meta.dirname, '../dist-e2e');
 

@@ -1,5 +1,5 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { expect, inject } from 'vitest';
 import { CHROMIUM_ARGS } from './chromium';
 
 let browser: Promise<Browser> | undefined;
@@ -104,4 +104,18 @@ export async function untilSettled(page: Page): Promise<void> {
 /** The accessible name of a card with this title: a card is named by its title and, after it, its visible subtitle. */
 export function cardName(title: string): RegExp {
   return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
+}
+
+/** Scrolls the shown page down until the target is on screen. */
+export async function scrollTo(page: Page, target: Locator): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if ((await target.count()) > 0 && (await target.first().isVisible())) return true;
+        await page.mouse.wheel(0, 500);
+        return false;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
 }
