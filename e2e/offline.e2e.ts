@@ -5,6 +5,7 @@ import { join, relative, resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
+import { WEB_TEXTS } from '../src/config/app/standinTexts';
 import { playlistFor } from '../src/config/audio_catalogue/playlists';
 import { testIds } from '../src/test/testIds';
 import { CHROMIUM_ARGS } from './harness/chromium';
@@ -16,6 +17,8 @@ afterAll(closeSharedBrowser);
 const START = '/dashboard_1678254450_69ae566bfa';
 const HOME = '/dashboard_1630413266_3d432700a7';
 const TEN_TRACKS = '/audioplayer_1631287847_5c5b34f1c1';
+const PACKAGED = '/custompage_1631274873_8dd73cbc3a';
+const REMOTE = '/website_1658187456_dfa2c546a3';
 const top = '.app-route:not(.app-route--covered):not(.app-route--exiting)';
 const byId = (id: string) => `[data-testid="${id}"]`;
 
@@ -46,6 +49,21 @@ const keptPaths = (page: Page) =>
     }
     return paths.sort();
   });
+
+/** Opens the home dashboard's first card with this title (and these texts), scrolling from the top to it. */
+async function openCard(page: Page, title: string, route: string, texts = title) {
+  await page.locator(`${top} ${byId(testIds.dashboardScroll)}`).evaluate((element) => element.scrollTo({ top: 0 }));
+  const card = page
+    .locator(top)
+    .getByRole('button', { name: cardName(title) })
+    .filter({ hasText: texts });
+  await scrollTo(page, card);
+  await card.first().click();
+  await expect.poll(() => currentRoute(page)).toBe(route);
+}
+
+const frameHeading = (page: Page) =>
+  page.frameLocator(`${top} iframe`).getByRole('heading', { level: 1 }).textContent();
 
 const audio = (page: Page) =>
   page.evaluate(() => {
@@ -85,7 +103,7 @@ describe('the installed app', () => {
     }
   });
 
-  it('starts with no network after the first visit, opens home and plays and seeks a packaged track', async () => {
+  it('starts with no network after the first visit: home with its pictures, a packaged track played and sought, a packaged page', async () => {
     const app = await openPage('/index.html', { serviceWorkers: 'allow' });
     const { page } = app;
     await expect.poll(() => currentRoute(page)).toBe(START);
@@ -103,14 +121,17 @@ describe('the installed app', () => {
     await page.locator(top).getByRole('button', { name: 'Dashboard button' }).click();
     await expect.poll(() => currentRoute(page)).toBe(HOME);
     await expect.poll(() => page.locator(`${top} ${byId(testIds.dashboardCard)}`).count()).toBeGreaterThan(0);
+    // Its cards' packaged pictures come from what is kept.
+    await expect
+      .poll(() =>
+        page.locator(`${top} img.card__image[src*="downloaded_assets/"]`).evaluateAll((images) => {
+          const pictures = images as HTMLImageElement[];
+          return pictures.length > 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0);
+        }),
+      )
+      .toBe(true);
 
-    const card = page
-      .locator(top)
-      .getByRole('button', { name: cardName('Sound track') })
-      .filter({ hasText: '1-10' });
-    await scrollTo(page, card);
-    await card.first().click();
-    await expect.poll(() => currentRoute(page)).toBe(TEN_TRACKS);
+    await openCard(page, 'Sound track', TEN_TRACKS, '1-10');
     const tiles = page.locator(`${top} ${byId(testIds.audioTrackTile)}`);
     await expect.poll(() => tiles.count()).toBe(playlistFor(TEN_TRACKS).tracks.length);
     await tiles.nth(1).click();
@@ -135,6 +156,17 @@ describe('the installed app', () => {
     }, track);
     expect(part).toMatchObject({ status: 206, bytes: 100 });
     expect(part.range).toMatch(/^bytes 100-199\/\d+$/);
+    await page.locator(`${top} ${byId(testIds.toolbarLeading)}`).click();
+    await expect.poll(() => currentRoute(page)).toBe(HOME);
+
+    // A packaged page opens from what is kept; a remote page needs the network and says it could not be opened.
+    const packagedTitle = WEB_TEXTS[PACKAGED]!.title;
+    await openCard(page, packagedTitle, PACKAGED);
+    await expect.poll(() => frameHeading(page), { timeout: 10_000 }).toBe(packagedTitle);
+    await page.goBack();
+    await expect.poll(() => currentRoute(page)).toBe(HOME);
+    await openCard(page, 'Terbaru', REMOTE);
+    await expect.poll(() => frameHeading(page), { timeout: 10_000 }).toBe('This page could not be opened');
 
     expect(app.pageErrors).toEqual([]);
     await app.close();
