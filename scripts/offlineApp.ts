@@ -65,6 +65,8 @@ export async function offlineApp(): Promise<Plugin[]> {
     // The app registers the worker itself, after its first frame (src/app/serviceWorkerRegistration.ts).
     injectRegister: false,
     manifest: webAppManifest(await configuredColorScheme()),
+    // The icons are files of the build like any other, kept by the patterns below.
+    includeManifestIcons: false,
     injectManifest: {
       globPatterns: KEPT_FILES,
       globIgnores: ['**/*.map'],
