@@ -7,6 +7,7 @@ import {
   keepOutOfFirstFrame,
   preloadStartScreen,
 } from './scripts/firstFrameChunks.ts';
+import { offlineApp } from './scripts/offlineApp.ts';
 import react from '@vitejs/plugin-react';
 
 // The e2e mode adds the fixture apps under e2e/fixtures as extra pages, so the
@@ -64,8 +65,10 @@ const firstScreen = firstScreenChunk(import.meta.dirname, MAIN_ENTRY, FIRST_FRAM
 /** The start screen draws with plain elements and static CSS: MUI and its style engine load after it. */
 const LATER_THAN_FIRST_FRAME = /\/node_modules\/@(mui|emotion)\//;
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ command, mode }) => ({
   base: './',
+  // Builds carry the service worker; the development server has none to register.
+  define: { 'import.meta.env.VITE_SERVICE_WORKER': JSON.stringify(command === 'build') },
   plugins: [
     react(),
     firstScreen.plugin,
@@ -73,6 +76,7 @@ export default defineConfig(({ mode }) => ({
     compileFirstFrameEagerly([MAIN_ENTRY, ...FIRST_FRAME_MODULES]),
     keepOutOfFirstFrame([MAIN_ENTRY, ...FIRST_FRAME_MODULES], LATER_THAN_FIRST_FRAME),
     ...(mode === 'e2e' ? [e2ePackagedFiles()] : []),
+    offlineApp(),
   ],
   // Workers split their code like the app does (the ID3 reader loads its parsers on demand).
   worker: { format: 'es' },

@@ -11,8 +11,8 @@ export const MUSIC_ICON = resolve(import.meta.dirname, '../src/audio_player/audi
 const SIZE = 192;
 const SAMPLES = 4; // per axis, for smooth edges
 
-/** The shapes on a 192 × 192 canvas: is (x, y) on the note? */
-function onNote(x, y) {
+/** The shapes on a 192 × 192 canvas: is (x, y) on the note? (The app icons draw it too.) */
+export function onNote(x, y) {
   const head = (cx, cy) => {
     const angle = (-20 * Math.PI) / 180;
     const dx = x - cx;

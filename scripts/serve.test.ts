@@ -58,6 +58,8 @@ beforeAll(async () => {
   writeFileSync(join(root, 'assets', 'main-BVVroKw6.js'), SCRIPT);
   writeFileSync(join(root, 'track.mp3'), AUDIO);
   for (const name of ['long.mp3', 'large.json']) writeLargeFile(join(root, name));
+  writeFileSync(join(root, 'manifest.webmanifest'), '{"name":"App"}');
+  writeFileSync(join(root, 'sw.js'), 'precacheAndRoute([]);');
   writeFileSync(join(parent, 'outside.txt'), 'secret');
   server = staticServer(root);
   port = await listening(server);
@@ -156,6 +158,13 @@ describe('static server', () => {
     );
     expect((await get('/')).headers['cache-control']).toBe('no-cache');
     expect((await get('/track.mp3')).headers['cache-control']).toBe('no-cache');
+  });
+
+  it('serves the web app manifest as one and has the service worker revalidated on every start', async () => {
+    expect((await get('/manifest.webmanifest')).headers['content-type']).toBe('application/manifest+json');
+    const worker = await get('/sw.js');
+    expect(worker.headers['content-type']).toBe('text/javascript; charset=utf-8');
+    expect(worker.headers['cache-control']).toBe('no-cache');
   });
 
   it('answers a revalidation of an unchanged file with 304 and no body', async () => {

@@ -13,6 +13,8 @@ async function boot(): Promise<void> {
     import('./config/app'),
   ]);
   await main(readAppConfiguration, browserEnvironment(appScreenBuilders));
+  const { registerServiceWorker } = await import('./app/serviceWorkerRegistration');
+  registerServiceWorker();
 }
 
 void boot();

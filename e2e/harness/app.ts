@@ -33,6 +33,11 @@ export interface FixtureOptions {
   readonly beforeLoad?: (page: Page) => Promise<void>;
   /** Fixes the page's clock (Date.now) at this time, from before its scripts run; timers keep running. */
   readonly clockAt?: number;
+  /**
+   * Whether the app may register its service worker (default "block"): once registered it fetches the whole
+   * build to keep it, traffic that only the offline tests want beside their page.
+   */
+  readonly serviceWorkers?: 'allow' | 'block';
 }
 
 export interface OpenedFixture {
@@ -64,6 +69,7 @@ export async function openPage(path: string, options: FixtureOptions = {}): Prom
     locale: options.locale ?? 'en-US',
     permissions: options.permissions ? [...options.permissions] : undefined,
     geolocation: options.geolocation,
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   // The remote service of the build's settings is answered here; nothing leaves the machine.
   await context.route(`${REMOTE_SERVICE_ORIGIN}/**`, (route) =>
