@@ -1,4 +1,5 @@
-// A small static server for the built app: `node scripts/serve.mjs <dir> [port]`.
+// A small static server for the built app: `node scripts/serve.mjs <dir> [port]`; run so, it also starts the
+// stand-in content service (scripts/standin-service/) on the next port.
 // It compresses text (brotli, else gzip), answers revalidations with 304, lets the
 // hashed files under assets/ be cached for good and serves byte ranges (audio seeking).
 import { createServer } from 'node:http';
@@ -56,7 +57,8 @@ export function chooseEncoding(acceptEncoding) {
   return undefined;
 }
 
-function parseRange(header, size) {
+/** The byte range a Range header asks of a body of `size` bytes: undefined for none, or 'unsatisfiable'. */
+export function parseRange(header, size) {
   const match = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
   if (!match || (match[1] === '' && match[2] === '')) return undefined;
   const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);
@@ -158,7 +160,13 @@ export function staticServer(root) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const root = process.argv[2] ?? 'dist';
   const port = Number(process.argv[3] ?? process.env.PORT ?? 4173);
+  // The default build finds the stand-in content service on the port after the app's.
+  const { standInServer, STAND_IN_SIGNING_KEY } = await import('./standin-service/service.mjs');
+  const signingKey = process.env.VITE_REMOTE_SERVICE_SIGNING_KEY?.trim() || STAND_IN_SIGNING_KEY;
   staticServer(root).listen(port, '127.0.0.1', () => {
     console.log(`Lumaren is running at http://127.0.0.1:${port}/`);
+  });
+  standInServer({ signingKey }).listen(port + 1, '127.0.0.1', () => {
+    console.log(`Its stand-in content service is running at http://127.0.0.1:${port + 1}/`);
   });
 }

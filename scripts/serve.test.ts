@@ -1,38 +1,22 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chooseEncoding, staticServer } from './serve.mjs';
+import { requestLocal, type Reply } from './testRequest';
 
 const SCRIPT = 'export const words = "' + 'lorem ipsum '.repeat(400) + '";\n';
 const AUDIO = Buffer.from(Array.from({ length: 100 }, (_, i) => i));
-
-interface Reply {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  body: Buffer;
-}
 
 let parent: string;
 let root: string;
 let server: ReturnType<typeof staticServer>;
 let port: number;
 
-function get(path: string, headers: Record<string, string> = {}): Promise<Reply> {
-  return new Promise((done, fail) => {
-    const req = request({ host: '127.0.0.1', port, path, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
-    });
-    req.on('error', fail);
-    req.end();
-  });
-}
+const get = (path: string, headers: Record<string, string> = {}): Promise<Reply> => requestLocal(port, path, headers);
 
 beforeAll(async () => {
   parent = mkdtempSync(join(tmpdir(), 'serve-'));
