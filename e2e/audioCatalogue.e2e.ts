@@ -55,10 +55,6 @@ async function openCard(page: Page, title: string, subtitle: string, route: stri
   await expect.poll(() => currentRoute(page)).toBe(route);
 }
 
-/** What the stand-in content hosts answer: nothing. Everything else must load without errors. */
-const unexpectedErrors = (app: OpenedFixture) =>
-  app.consoleErrors.filter((text) => !/ERR_NAME_NOT_RESOLVED|Failed to load resource/.test(text));
-
 const elementTime = (page: Page) => page.evaluate(() => document.querySelector('audio')?.currentTime ?? 0);
 
 const notification = (page: Page) =>
@@ -100,7 +96,7 @@ describe('the audio catalogue in the app', () => {
       await expect.poll(() => currentRoute(page)).toBe(HOME);
     }
     expect(app.pageErrors).toEqual([]);
-    expect(unexpectedErrors(app)).toEqual([]);
+    expect(app.consoleErrors).toEqual([]);
     await app.close();
   });
 
@@ -124,7 +120,7 @@ describe('the audio catalogue in the app', () => {
     await expect.poll(() => currentRoute(page)).toBe(NINE_TRACKS);
     await expect.poll(() => page.locator(`${top} ${byId(testIds.audioTrackTile)}`).count()).toBe(9);
     expect(app.pageErrors).toEqual([]);
-    expect(unexpectedErrors(app)).toEqual([]);
+    expect(app.consoleErrors).toEqual([]);
     await app.close();
   });
 });

@@ -7,6 +7,8 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { promisify } from 'node:util';
+import { parseRange } from './byteRange.mjs';
+import { STAND_IN_SIGNING_KEY, standInServer } from './standin-service/service.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -55,15 +57,6 @@ export function chooseEncoding(acceptEncoding) {
   if (accepts('br')) return 'br';
   if (accepts('gzip')) return 'gzip';
   return undefined;
-}
-
-/** The byte range a Range header asks of a body of `size` bytes: undefined for none, or 'unsatisfiable'. */
-export function parseRange(header, size) {
-  const match = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
-  if (!match || (match[1] === '' && match[2] === '')) return undefined;
-  const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);
-  const end = match[1] === '' || match[2] === '' ? size - 1 : Math.min(size - 1, Number(match[2]));
-  return start <= end ? { start, end } : 'unsatisfiable';
 }
 
 /** The request handler: serves files under `root` only; paths that climb out of it are refused. */
@@ -161,7 +154,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const root = process.argv[2] ?? 'dist';
   const port = Number(process.argv[3] ?? process.env.PORT ?? 4173);
   // The default build finds the stand-in content service on the port after the app's.
-  const { standInServer, STAND_IN_SIGNING_KEY } = await import('./standin-service/service.mjs');
   const signingKey = process.env.VITE_REMOTE_SERVICE_SIGNING_KEY?.trim() || STAND_IN_SIGNING_KEY;
   staticServer(root).listen(port, '127.0.0.1', () => {
     console.log(`Lumaren is running at http://127.0.0.1:${port}/`);

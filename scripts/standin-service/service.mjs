@@ -5,7 +5,7 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { parseRange } from '../serve.mjs';
+import { parseRange } from '../byteRange.mjs';
 import { STAND_IN_FILES, pictureFor, tuneFor } from './files.mjs';
 import { pageFor } from './page.mjs';
 

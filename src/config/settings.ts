@@ -139,6 +139,10 @@ function shareOf(text: string): number {
   return Number.isFinite(value) && value >= 0 && value <= 1 ? value : 1;
 }
 
+/** The stream hosts' setting that moves the archive's streams to the stand-in service at `standIn`. */
+export const standInStreamHosts = (standIn: string): string =>
+  `*.arsip-audio.example=${standIn}/arsip arsip-audio.example=${standIn}/arsip`;
+
 /** The settings of a build's variables; what a build leaves out points at the stand-in service at `standIn`. */
 export function readSettings(env: Env, standIn: string = STAND_IN_FALLBACK): AppSettings {
   return Object.freeze({
@@ -156,9 +160,7 @@ export function readSettings(env: Env, standIn: string = STAND_IN_FALLBACK): App
     crashReportDsn: pick(env, 'VITE_CRASH_REPORT_DSN', ''),
     analyticsAndroidKey: pick(env, 'VITE_ANALYTICS_ANDROID_KEY', 'LUMARENANDROIDKEY000'),
     analyticsIosKey: pick(env, 'VITE_ANALYTICS_IOS_KEY', 'LUMARENIOSKEY0000000'),
-    audioContentHosts: parseContentHosts(
-      pick(env, 'VITE_AUDIO_CONTENT_HOSTS', `*.arsip-audio.example=${standIn}/arsip arsip-audio.example=${standIn}/arsip`),
-    ),
+    audioContentHosts: parseContentHosts(pick(env, 'VITE_AUDIO_CONTENT_HOSTS', standInStreamHosts(standIn))),
     firebase: Object.freeze({
       apiKey: pick(env, 'VITE_FIREBASE_API_KEY', 'stand-in-firebase-api-key'),
       appId: pick(env, 'VITE_FIREBASE_APP_ID', '1:000000000000:android:0000000000000000000000'),
