@@ -2,7 +2,3 @@ import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 export function chooseEncoding(acceptEncoding: string | undefined): 'br' | 'gzip' | undefined;
 export function staticHandler(root: string): (req: IncomingMessage, res: ServerResponse) => Promise<void>;
 export function staticServer(root: string): Server;
-export function parseRange(
-  header: string | undefined,
-  size: number,
-): { start: number; end: number } | 'unsatisfiable' | undefined;
