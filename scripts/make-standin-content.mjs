@@ -30,28 +30,34 @@ function wav(samples) {
   return Buffer.concat([head, data]);
 }
 
-function encodeOgg(samples, dir) {
+function encodeOgg(samples, serial, dir) {
   const input = join(dir, 'tune.wav');
   const output = join(dir, 'tune.ogg');
   writeFileSync(input, wav(samples));
-  // Quality -1 is the lowest: a few kilobytes for a few seconds of mono.
-  execFileSync('oggenc', ['--quiet', '-q', '-1', '-o', output, input]);
+  // Quality -1 is the lowest: a few kilobytes for a few seconds of mono. A fixed serial number keeps the
+  // files the same from run to run.
+  execFileSync('oggenc', ['--quiet', '-q', '-1', '--serial', String(serial), '-o', output, input]);
   return readFileSync(output);
 }
 
 const PICTURE_WIDTH = 180;
 const PICTURE_HEIGHT = 320;
 
-/** A portrait background: a dark vertical gradient of one hue with a lighter disc, like a lamp behind the list. */
+/**
+ * A portrait background: a pale vertical gradient of one hue with a softly lit disc, light enough for the
+ * list's dark text over it.
+ */
 function picture(index) {
   const hue = (index * 360) / STAND_IN_PICTURES;
   const tone = (shift, light) =>
-    Math.round(255 * Math.max(0, Math.min(1, light + 0.3 * Math.cos(((hue + shift) * Math.PI) / 180))));
+    Math.round(255 * Math.max(0, Math.min(1, light + 0.12 * Math.cos(((hue + shift) * Math.PI) / 180))));
+  const radius = PICTURE_WIDTH * 0.32;
   const pixels = Buffer.alloc(PICTURE_WIDTH * PICTURE_HEIGHT * 3);
   for (let y = 0; y < PICTURE_HEIGHT; y++) {
     for (let x = 0; x < PICTURE_WIDTH; x++) {
-      const inDisc = (x - PICTURE_WIDTH / 2) ** 2 + (y - PICTURE_HEIGHT * 0.3) ** 2 < (PICTURE_WIDTH * 0.3) ** 2;
-      const light = inDisc ? 0.55 : 0.15 + (0.2 * y) / PICTURE_HEIGHT;
+      const distance = Math.hypot(x - PICTURE_WIDTH / 2, y - PICTURE_HEIGHT * 0.3);
+      const glow = Math.max(0, Math.min(1, (radius - distance) / 12));
+      const light = 0.8 - (0.08 * y) / PICTURE_HEIGHT + 0.1 * glow;
       pixels.set([tone(0, light), tone(240, light), tone(120, light)], (y * PICTURE_WIDTH + x) * 3);
     }
   }
@@ -69,7 +75,7 @@ try {
   for (let i = 0; i < STAND_IN_TUNES; i++) {
     const samples = tuneSamples(`stand-in tune ${i}`);
     write(tuneName(i, 'mp3'), encodeMp3(samples));
-    write(tuneName(i, 'ogg'), encodeOgg(samples, work));
+    write(tuneName(i, 'ogg'), encodeOgg(samples, i + 1, work));
   }
   for (let i = 0; i < STAND_IN_PICTURES; i++) write(pictureName(i), picture(i));
 } finally {
