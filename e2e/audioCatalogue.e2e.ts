@@ -1,47 +1,20 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseBuffer } from 'music-metadata';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { GROUP_NAME } from '../src/config/app/standinTexts';
 import { playlistFor } from '../src/config/audio_catalogue/playlists';
 import { testIds } from '../src/test/testIds';
-import { cardName, closeSharedBrowser, openPage, untilSettled, type OpenedFixture } from './harness/app';
+import { cardName, closeSharedBrowser } from './harness/app';
+import { currentRoute, HOME, openHome, scrollTo, top } from './harness/home';
 
 afterAll(closeSharedBrowser);
 
-const HOME = '/dashboard_1630413266_3d432700a7';
 const TEN_TRACKS = '/audioplayer_1631287847_5c5b34f1c1';
 const NINE_TRACKS = '/audioplayer_1631288900_3773d88ebc';
 const RANDEM = '/audioplayeronline_1657774559_3f925e6877';
-const top = '.app-route:not(.app-route--covered):not(.app-route--exiting)';
 const byId = (id: string) => `[data-testid="${id}"]`;
-
-const currentRoute = (page: Page) => page.locator(top).getAttribute('data-route');
-
-/** Scrolls the shown page down until the target is on screen. */
-async function scrollTo(page: Page, target: Locator) {
-  await expect
-    .poll(
-      async () => {
-        if ((await target.count()) > 0 && (await target.first().isVisible())) return true;
-        await page.mouse.wheel(0, 500);
-        return false;
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
-}
-
-async function openHome(): Promise<OpenedFixture> {
-  const app = await openPage('/index.html');
-  await app.page.locator(top).getByRole('button', { name: 'Dashboard button' }).click();
-  await expect.poll(() => currentRoute(app.page)).toBe(HOME);
-  // Scrolling starts from a drawn page: a card still being built at the top would be scrolled past.
-  await expect.poll(() => app.page.locator(`${top} ${byId(testIds.dashboardCard)}`).count()).toBeGreaterThan(0);
-  await untilSettled(app.page);
-  return app;
-}
 
 /**
  * Opens the home card of the route: the first card with this title whose texts include `subtitle`

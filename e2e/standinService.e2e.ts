@@ -5,45 +5,24 @@ import type { Page, Response } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { PING_REPLY } from '../scripts/standin-service/service.mjs';
 import { testIds } from '../src/test/testIds';
-import { closeSharedBrowser, openFixture, openPage, standInUrl, untilSettled, type OpenedFixture } from './harness/app';
+import { cardName, closeSharedBrowser, openFixture, standInUrl, untilSettled, type OpenedFixture } from './harness/app';
+import { currentRoute, HOME, openHome, scrollTo, top } from './harness/home';
 
 afterAll(closeSharedBrowser);
 
-const HOME = '/dashboard_1630413266_3d432700a7';
 const RANDEM = '/audioplayeronline_1657774559_3f925e6877';
 const TERBARU = '/website_1658187456_dfa2c546a3';
 const AD_PAGE = '/website_1660000001_00000000a1';
-const top = '.app-route:not(.app-route--covered):not(.app-route--exiting)';
 const byId = (id: string) => `[data-testid="${id}"]`;
-const currentRoute = (page: Page) => page.locator(top).getAttribute('data-route');
 const FRAME_LOAD = { timeout: 15_000 };
-
-/** The home dashboard, drawn, after the start card. */
-async function openHome(): Promise<OpenedFixture> {
-  const app = await openPage('/index.html');
-  await app.page.locator(top).getByRole('button', { name: 'Dashboard button' }).click();
-  await expect.poll(() => currentRoute(app.page)).toBe(HOME);
-  await expect.poll(() => app.page.locator(`${top} ${byId(testIds.dashboardCard)}`).count()).toBeGreaterThan(0);
-  await untilSettled(app.page);
-  return app;
-}
 
 /** Taps the home card of this title, scrolling down until it is on screen. */
 async function tapCard(page: Page, title: string, route: string) {
   const card = page
     .locator(top)
-    .getByRole('button', { name: new RegExp(`^${title}(\\s|$)`) })
+    .getByRole('button', { name: cardName(title) })
     .first();
-  await expect
-    .poll(
-      async () => {
-        if ((await card.count()) > 0 && (await card.isVisible())) return true;
-        await page.mouse.wheel(0, 500);
-        return false;
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
+  await scrollTo(page, card);
   await card.click();
   await expect.poll(() => currentRoute(page)).toBe(route);
 }
