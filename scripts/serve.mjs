@@ -153,12 +153,15 @@ export function staticServer(root) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const root = process.argv[2] ?? 'dist';
   const port = Number(process.argv[3] ?? process.env.PORT ?? 4173);
-  // The default build finds the stand-in content service on the port after the app's.
+  // HOST=0.0.0.0 lets a phone on the local network open the app; it finds the stand-in service beside it.
+  const host = process.env.HOST ?? '127.0.0.1';
+  const shown = host === '0.0.0.0' ? '<this machine>' : host;
   const signingKey = process.env.VITE_REMOTE_SERVICE_SIGNING_KEY?.trim() || STAND_IN_SIGNING_KEY;
-  staticServer(root).listen(port, '127.0.0.1', () => {
-    console.log(`Lumaren is running at http://127.0.0.1:${port}/`);
+  staticServer(root).listen(port, host, () => {
+    console.log(`Lumaren is running at http://${shown}:${port}/`);
   });
-  standInServer({ signingKey }).listen(port + 1, '127.0.0.1', () => {
-    console.log(`Its stand-in content service is running at http://127.0.0.1:${port + 1}/`);
+  // The default build finds the stand-in content service on the port after the app's.
+  standInServer({ signingKey }).listen(port + 1, host, () => {
+    console.log(`Its stand-in content service is running at http://${shown}:${port + 1}/`);
   });
 }

@@ -1,5 +1,7 @@
 // @vitest-environment node
+import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -102,5 +104,33 @@ describe('chooseEncoding', () => {
     ['br;q=0, *;q=0', undefined],
   ])('"%s" → %s', (header, expected) => {
     expect(chooseEncoding(header)).toBe(expected);
+  });
+});
+
+describe('the serve command', () => {
+  it('starts the app and, on the next port, the stand-in content service', async () => {
+    const free = createServer();
+    const appPort = await new Promise<number>((done) =>
+      free.listen(0, '127.0.0.1', () => done((free.address() as AddressInfo).port)),
+    );
+    await new Promise((done) => free.close(done));
+    const child = spawn(process.execPath, [join(import.meta.dirname, 'serve.mjs'), root, String(appPort)]);
+    try {
+      // What the command prints, errors included, so a failure shows why.
+      let out = '';
+      const collect = (chunk: Buffer) => (out += chunk.toString());
+      child.stdout.on('data', collect);
+      child.stderr.on('data', collect);
+      await expect
+        .poll(() => [/Lumaren is running/.test(out), /stand-in content service is running/.test(out)], {
+          timeout: 10_000,
+        })
+        .toEqual([true, true]);
+      expect((await requestLocal(appPort, '/')).status).toBe(200);
+      const ping = await requestLocal(appPort + 1, '/v3/ping/');
+      expect([ping.status, ping.headers['access-control-allow-origin']]).toEqual([200, '*']);
+    } finally {
+      child.kill();
+    }
   });
 });
