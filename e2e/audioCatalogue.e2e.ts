@@ -6,28 +6,15 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { GROUP_NAME } from '../src/config/app/standinTexts';
 import { playlistFor } from '../src/config/audio_catalogue/playlists';
 import { testIds } from '../src/test/testIds';
-import { cardName, closeSharedBrowser, openPage, scrollTo, untilSettled, type OpenedFixture } from './harness/app';
+import { cardName, closeSharedBrowser, type OpenedFixture } from './harness/app';
+import { currentRoute, HOME, openHome, scrollTo, top } from './harness/home';
 
 afterAll(closeSharedBrowser);
 
-const HOME = '/dashboard_1630413266_3d432700a7';
 const TEN_TRACKS = '/audioplayer_1631287847_5c5b34f1c1';
 const NINE_TRACKS = '/audioplayer_1631288900_3773d88ebc';
 const RANDEM = '/audioplayeronline_1657774559_3f925e6877';
-const top = '.app-route:not(.app-route--covered):not(.app-route--exiting)';
 const byId = (id: string) => `[data-testid="${id}"]`;
-
-const currentRoute = (page: Page) => page.locator(top).getAttribute('data-route');
-
-async function openHome(): Promise<OpenedFixture> {
-  const app = await openPage('/index.html');
-  await app.page.locator(top).getByRole('button', { name: 'Dashboard button' }).click();
-  await expect.poll(() => currentRoute(app.page)).toBe(HOME);
-  // Scrolling starts from a drawn page: a card still being built at the top would be scrolled past.
-  await expect.poll(() => app.page.locator(`${top} ${byId(testIds.dashboardCard)}`).count()).toBeGreaterThan(0);
-  await untilSettled(app.page);
-  return app;
-}
 
 /**
  * Opens the home card of the route: the first card with this title whose texts include `subtitle`
@@ -40,10 +27,6 @@ async function openCard(page: Page, title: string, subtitle: string, route: stri
   await card.first().click();
   await expect.poll(() => currentRoute(page)).toBe(route);
 }
-
-/** What the stand-in content hosts answer: nothing. Everything else must load without errors. */
-const unexpectedErrors = (app: OpenedFixture) =>
-  app.consoleErrors.filter((text) => !/ERR_NAME_NOT_RESOLVED|Failed to load resource/.test(text));
 
 const elementTime = (page: Page) => page.evaluate(() => document.querySelector('audio')?.currentTime ?? 0);
 
@@ -72,7 +55,7 @@ async function openWebPageSearch() {
 
 async function closeWithoutErrors(app: OpenedFixture) {
   expect(app.pageErrors).toEqual([]);
-  expect(unexpectedErrors(app)).toEqual([]);
+  expect(app.consoleErrors).toEqual([]);
   await app.close();
 }
 
@@ -101,7 +84,7 @@ describe('the audio catalogue in the app', () => {
       await expect.poll(() => currentRoute(page)).toBe(HOME);
     }
     expect(app.pageErrors).toEqual([]);
-    expect(unexpectedErrors(app)).toEqual([]);
+    expect(app.consoleErrors).toEqual([]);
     await app.close();
   });
 

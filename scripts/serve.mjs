@@ -1,4 +1,5 @@
-// A small static server for the built app: `node scripts/serve.mjs <dir> [port]`.
+// A small static server for the built app: `node scripts/serve.mjs <dir> [port]`; run so, it also starts the
+// stand-in content service (scripts/standin-service/) on the next port.
 // It compresses text (brotli, else gzip), answers revalidations with 304, lets the
 // hashed files under assets/ be cached for good and serves byte ranges (audio seeking).
 // Ranges, large files and HEAD are streamed from disk; slow and crowding clients are cut off.
@@ -8,6 +9,8 @@ import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { promisify } from 'node:util';
+import { parseRange } from './byteRange.mjs';
+import { STAND_IN_SIGNING_KEY, standInServer } from './standin-service/service.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -71,14 +74,6 @@ export function chooseEncoding(acceptEncoding) {
   if (accepts('br')) return 'br';
   if (accepts('gzip')) return 'gzip';
   return undefined;
-}
-
-function parseRange(header, size) {
-  const match = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
-  if (!match || (match[1] === '' && match[2] === '')) return undefined;
-  const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);
-  const end = match[1] === '' || match[2] === '' ? size - 1 : Math.min(size - 1, Number(match[2]));
-  return start <= end ? { start, end } : 'unsatisfiable';
 }
 
 /** The file a request names under `base`: 400 for an address that does not decode, 403 for one that climbs out. */
@@ -244,7 +239,15 @@ export function staticServer(root, limits = {}) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const root = process.argv[2] ?? 'dist';
   const port = Number(process.argv[3] ?? process.env.PORT ?? 4173);
-  staticServer(root).listen(port, '127.0.0.1', () => {
-    console.log(`Lumaren is running at http://127.0.0.1:${port}/`);
+  // HOST=0.0.0.0 lets a phone on the local network open the app; it finds the stand-in service beside it.
+  const host = process.env.HOST ?? '127.0.0.1';
+  const shown = host === '0.0.0.0' ? '<this machine>' : host;
+  const signingKey = process.env.VITE_REMOTE_SERVICE_SIGNING_KEY?.trim() || STAND_IN_SIGNING_KEY;
+  staticServer(root).listen(port, host, () => {
+    console.log(`Lumaren is running at http://${shown}:${port}/`);
+  });
+  // The default build finds the stand-in content service on the port after the app's.
+  standInServer({ signingKey }).listen(port + 1, host, () => {
+    console.log(`Its stand-in content service is running at http://${shown}:${port + 1}/`);
   });
 }

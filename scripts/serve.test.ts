@@ -1,12 +1,14 @@
 // @vitest-environment node
+import { spawn } from 'node:child_process';
 import { closeSync, mkdirSync, mkdtempSync, openSync, rmSync, truncateSync, writeFileSync, writeSync } from 'node:fs';
-import { request } from 'node:http';
+import { createServer, request } from 'node:http';
 import { connect, type AddressInfo, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { chooseEncoding, staticServer } from './serve.mjs';
+import { requestLocal, type Reply } from './testRequest';
 
 const SCRIPT = 'export const words = "' + 'lorem ipsum '.repeat(400) + '";\n';
 const AUDIO = Buffer.from(Array.from({ length: 100 }, (_, i) => i));
@@ -19,12 +21,6 @@ const RANGE_STRIDE = LARGE_BYTES / RANGES;
 const FLAT_MEMORY_BYTES = 50 * 1024 * 1024;
 /** A whole large file streams through client and server as chunks the collector frees in its own time. */
 const STREAMED_MEMORY_BYTES = LARGE_BYTES / 2;
-
-interface Reply {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  body: Buffer;
-}
 
 let parent: string;
 let root: string;
@@ -329,5 +325,33 @@ describe('chooseEncoding', () => {
     ['br;q=0, *;q=0', undefined],
   ])('"%s" → %s', (header, expected) => {
     expect(chooseEncoding(header)).toBe(expected);
+  });
+});
+
+describe('the serve command', () => {
+  it('starts the app and, on the next port, the stand-in content service', async () => {
+    const free = createServer();
+    const appPort = await new Promise<number>((done) =>
+      free.listen(0, '127.0.0.1', () => done((free.address() as AddressInfo).port)),
+    );
+    await new Promise((done) => free.close(done));
+    const child = spawn(process.execPath, [join(import.meta.dirname, 'serve.mjs'), root, String(appPort)]);
+    try {
+      // What the command prints, errors included, so a failure shows why.
+      let out = '';
+      const collect = (chunk: Buffer) => (out += chunk.toString());
+      child.stdout.on('data', collect);
+      child.stderr.on('data', collect);
+      await expect
+        .poll(() => [/Lumaren is running/.test(out), /stand-in content service is running/.test(out)], {
+          timeout: 10_000,
+        })
+        .toEqual([true, true]);
+      expect((await requestLocal(appPort, '/')).status).toBe(200);
+      const ping = await requestLocal(appPort + 1, '/v3/ping/');
+      expect([ping.status, ping.headers['access-control-allow-origin']]).toEqual([200, '*']);
+    } finally {
+      child.kill();
+    }
   });
 });

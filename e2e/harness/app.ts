@@ -47,8 +47,8 @@ export interface OpenedFixture {
   close(): Promise<void>;
 }
 
-/** The stand-in address of the remote service in the settings' defaults. */
-export const REMOTE_SERVICE_ORIGIN = 'https://remote-service.example';
+/** The stand-in content service the test build's pages, pictures, streams and remote service are on. */
+export const standInUrl = (): string => inject('standInUrl');
 
 export const PHONE_VIEWPORT = { width: 360, height: 800 };
 
@@ -71,15 +71,6 @@ export async function openPage(path: string, options: FixtureOptions = {}): Prom
     geolocation: options.geolocation,
     serviceWorkers: options.serviceWorkers ?? 'block',
   });
-  // The remote service of the build's settings is answered here; nothing leaves the machine.
-  await context.route(`${REMOTE_SERVICE_ORIGIN}/**`, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'Access-Control-Allow-Origin': '*' },
-      body: '{}',
-    }),
-  );
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   const pageErrors: Error[] = [];

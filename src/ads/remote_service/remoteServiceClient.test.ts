@@ -95,10 +95,15 @@ describe('ping', () => {
     ]);
   });
 
-  it('keeps the port of the base address and always speaks https', async () => {
-    const { client, http } = setup({ settings: { baseUrl: 'http://127.0.0.1:4321' } });
+  it.each([
+    ['ftp://service.example:4321', 'https://service.example:4321/v3/ping/?'],
+    ['https://service.example:4321/any/path', 'https://service.example:4321/v3/ping/?'],
+    // The local stand-in service speaks plain http.
+    ['http://127.0.0.1:4321', 'http://127.0.0.1:4321/v3/ping/?'],
+  ])('keeps the port of %s and speaks https to any base but a plain http one', async (baseUrl, start) => {
+    const { client, http } = setup({ settings: { baseUrl } });
     await client.pingRemoteService();
-    expect(http.requests[0]!.href.startsWith('https://127.0.0.1:4321/v3/ping/?')).toBe(true);
+    expect(http.requests[0]!.href.startsWith(start)).toBe(true);
   });
 
   it('logs the address with the app key masked', async () => {

@@ -12,7 +12,7 @@ import {
   maskedServiceAddress,
   PING_PATH,
   serviceAddress,
-  serviceHost,
+  serviceOrigin,
   type QueryParameters,
 } from './serviceAddress';
 import { signEventReport } from './signEventReport';
@@ -101,7 +101,7 @@ export class RemoteServiceClient implements PingReplyTarget {
 
   async pingRemoteService(): Promise<void> {
     try {
-      const host = serviceHost(this.settings.baseUrl);
+      const origin = serviceOrigin(this.settings.baseUrl);
       const query: QueryParameters = [
         ['_v', PROTOCOL_VERSION],
         ['a', this.settings.appKey],
@@ -109,8 +109,8 @@ export class RemoteServiceClient implements PingReplyTarget {
         ['f', this.#takeResumedFlag() ? '1' : '0'],
         ['_cb', this.#nowText()],
       ];
-      consoleLog(`Ping url -> ${maskedServiceAddress(host, PING_PATH, query)}`);
-      const reply = await this.#deps.http.get(serviceAddress(host, PING_PATH, query));
+      consoleLog(`Ping url -> ${maskedServiceAddress(origin, PING_PATH, query)}`);
+      const reply = await this.#deps.http.get(serviceAddress(origin, PING_PATH, query));
       const value: unknown = JSON.parse(decodeReplyBody(reply.body, reply.contentType));
       consoleLog(JSON.stringify(value));
       applyPingReply(value, this, this.#deps.random);
@@ -135,9 +135,9 @@ export class RemoteServiceClient implements PingReplyTarget {
         ['t', reportTime],
         ['_s', signature],
       ];
-      const host = serviceHost(this.settings.baseUrl);
-      consoleLog(`Report url -> ${maskedServiceAddress(host, EVENT_PATH, query)}`);
-      await this.#deps.http.get(serviceAddress(host, EVENT_PATH, query));
+      const origin = serviceOrigin(this.settings.baseUrl);
+      consoleLog(`Report url -> ${maskedServiceAddress(origin, EVENT_PATH, query)}`);
+      await this.#deps.http.get(serviceAddress(origin, EVENT_PATH, query));
     } catch (error) {
       consoleLog(errorText(error));
     }

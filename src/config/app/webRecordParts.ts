@@ -1,7 +1,7 @@
 /** How the configuration builds its web page records: remote pages and pages packaged with the app. */
 import { SearchType } from '../model/screenConfig';
 import { WebViewScreenConfig } from '../model/webViewScreenConfig';
-import { settings } from '../settings';
+import { hostOrigin, settings } from '../settings';
 import { AD_TYPE_NAMES } from '../model/adUnits';
 import { adTypes, homeBottomNavigation, ICONS, NO_TOOLBAR_ACTIONS, noTags } from './recordParts';
 import { once, type Constant } from './once';
@@ -9,11 +9,11 @@ import { screenTheme, type ScreenThemeVariant } from './theme';
 
 /** A page on the content host: "<scheme>://<host>/lumaren/halaman/<name>.html". */
 export const contentPage = (scheme: 'http' | 'https', name: string): string =>
-  `${scheme}://${settings.content.contentHost}/lumaren/halaman/${name}.html`;
+  `${hostOrigin(settings.content.contentHost, scheme)}/lumaren/halaman/${name}.html`;
 
 /** A video file on the content host, shown in the web view like a page. */
 export const contentVideo = (scheme: 'http' | 'https', name: string): string =>
-  `${scheme}://${settings.content.contentHost}/lumaren/video/${name}.mp4`;
+  `${hostOrigin(settings.content.contentHost, scheme)}/lumaren/video/${name}.mp4`;
 
 export interface RemotePageValues {
   readonly route: string;

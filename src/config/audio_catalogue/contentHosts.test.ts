@@ -57,6 +57,8 @@ describe('content host setting', () => {
       rewriteContentHost(address, streamHostRewrites(parseContentHosts(pairs), host));
     expect(moved('', STORED_CONTENT_HOST)).toBe(address);
     expect(moved('', 'pages.example')).toBe('Https://pages.example/konten/audio/a%20b.mp3');
+    // A content host given as an origin (the local stand-in service) sets the scheme too.
+    expect(moved('', 'http://127.0.0.1:4174/')).toBe('http://127.0.0.1:4174/konten/audio/a%20b.mp3');
     expect(moved(`${STORED_CONTENT_HOST}=https://mirror.example`, 'pages.example')).toBe(
       'https://mirror.example/konten/audio/a%20b.mp3',
     );

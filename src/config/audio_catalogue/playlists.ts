@@ -1,7 +1,7 @@
 import { once } from '../app/once';
 import { AudioSourceType, PlaylistConfig, TrackConfig, TrackMetadata } from '../model/playlistConfig';
 import type { RouteId } from '../model/routes';
-import { settings } from '../settings';
+import { namesScheme, settings } from '../settings';
 import { rewriteContentHost, type ContentHostRewrite } from './contentHosts';
 import { PLAYLIST_DATA } from './playlistData';
 
@@ -51,7 +51,8 @@ export function streamHostRewrites(
   contentHost: string,
 ): readonly ContentHostRewrite[] {
   const moved = contentHost.toLowerCase() !== STORED_CONTENT_HOST;
-  return moved ? [...pairs, { host: STORED_CONTENT_HOST, base: `//${contentHost}` }] : pairs;
+  const base = namesScheme(contentHost) ? contentHost.replace(/\/+$/, '') : `//${contentHost}`;
+  return moved ? [...pairs, { host: STORED_CONTENT_HOST, base }] : pairs;
 }
 
 const catalogue = once(() =>

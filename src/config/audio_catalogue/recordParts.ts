@@ -4,7 +4,7 @@ import { AD_TYPE_NAMES } from '../model/adUnits';
 import type { BottomNavigationConfig } from '../model/screenConfig';
 import { SearchType } from '../model/screenConfig';
 import { networkImage } from '../model/visual';
-import { settings } from '../settings';
+import { hostOrigin, settings } from '../settings';
 import { homeBottomNavigation, ICONS, NO_TOOLBAR_ACTIONS } from '../app/recordParts';
 import { once, type Constant } from '../app/once';
 import { screenTheme, type ScreenThemeVariant } from '../app/theme';
@@ -14,14 +14,15 @@ import { playlistFor } from './playlists';
 /** The picture that 14 screens share, on the content host. */
 export const SHARED_PICTURE_A = (): string => contentPicture('http', 'latar-sholawat.JPG');
 /** The picture that two screens share, on the picture host. */
-export const SHARED_PICTURE_B = (): string => `https://${settings.content.pictureHost}/media/latar-kajian.jpg`;
+export const SHARED_PICTURE_B = (): string => hostedPicture('latar-kajian.jpg');
 
 /** A picture on the content host. */
 export const contentPicture = (scheme: 'http' | 'https', file: string): string =>
-  `${scheme}://${settings.content.contentHost}/lumaren/gambar/${file}`;
+  `${hostOrigin(settings.content.contentHost, scheme)}/lumaren/gambar/${file}`;
 
-/** A picture on the picture host (always https). */
-export const hostedPicture = (file: string): string => `https://${settings.content.pictureHost}/media/${file}`;
+/** A picture on the picture host (https, unless the host setting names its own scheme). */
+export const hostedPicture = (file: string): string =>
+  `${hostOrigin(settings.content.pictureHost, 'https')}/media/${file}`;
 
 export interface AudioRecordValues {
   readonly route: string;

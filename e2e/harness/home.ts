@@ -1,0 +1,38 @@
+// The real app's home dashboard, as the browser tests reach it from the start card.
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { testIds } from '../../src/test/testIds';
+import { openPage, untilSettled, type OpenedFixture } from './app';
+
+export const HOME = '/dashboard_1630413266_3d432700a7';
+/** The shown page, neither covered by the next nor leaving. */
+export const top = '.app-route:not(.app-route--covered):not(.app-route--exiting)';
+
+export const currentRoute = (page: Page) => page.locator(top).getAttribute('data-route');
+
+/** Opens the app and taps its start card; resolves once the home dashboard is drawn. */
+export async function openHome(): Promise<OpenedFixture> {
+  const app = await openPage('/index.html');
+  await app.page.locator(top).getByRole('button', { name: 'Dashboard button' }).click();
+  await expect.poll(() => currentRoute(app.page)).toBe(HOME);
+  // Scrolling starts from a drawn page: a card still being built at the top would be scrolled past.
+  await expect
+    .poll(() => app.page.locator(`${top} [data-testid="${testIds.dashboardCard}"]`).count())
+    .toBeGreaterThan(0);
+  await untilSettled(app.page);
+  return app;
+}
+
+/** Scrolls the shown page down until the target is on screen. */
+export async function scrollTo(page: Page, target: Locator) {
+  await expect
+    .poll(
+      async () => {
+        if ((await target.count()) > 0 && (await target.first().isVisible())) return true;
+        await page.mouse.wheel(0, 500);
+        return false;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}

@@ -1,0 +1,7 @@
+export interface StandInLink {
+  readonly id: string;
+  readonly href: string;
+  readonly text: string;
+}
+export function standInPage(page: { title: string; paragraph: string; links: readonly StandInLink[] }): string;
+export function pageFor(path: string): string | undefined;

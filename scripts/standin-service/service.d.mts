@@ -1,0 +1,14 @@
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+export const STAND_IN_SIGNING_KEY: string;
+export const PING_REPLY: Readonly<{
+  isEnabled: boolean;
+  interstitialDelay: number;
+  splashDelayMin: number;
+  splashDelayMax: number;
+}>;
+export function reportSignature(text: string, signingKey: string): string;
+export interface StandInOptions {
+  readonly signingKey?: string;
+}
+export function standInHandler(options?: StandInOptions): (req: IncomingMessage, res: ServerResponse) => Promise<void>;
+export function standInServer(options?: StandInOptions): Server;
