@@ -20,6 +20,3 @@ export class AudioHandlerHolder {
     this.#handler = next;
   }
 }
-
-/** The process-wide holder every audio screen's controller shares. */
-export const audioHandlerHolder = new AudioHandlerHolder();

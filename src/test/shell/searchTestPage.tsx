@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { appConfigKey } from '../../config/model/appConfig';
 import { Provide, provision, type Provision } from '../../lib/provide';
 import { FakeTime } from '../../lib/time.fake';
+import { platformProvisions } from '../fakePlatforms';
 import { testAppConfig, testTheme } from '../fixtures';
 import { AppNavigator } from '../../shell/navigation/navigator';
 import { NavigatorView } from '../../shell/navigation/NavigatorView';
@@ -22,7 +23,7 @@ export function renderOnPage(view: ReactNode, provisions: readonly Provision[] =
   });
   void navigator.pushNamed(SEARCH_PAGE);
   const rendered = render(
-    <Provide values={[provision(appConfigKey, testAppConfig([])), ...provisions]}>
+    <Provide values={[...platformProvisions(), provision(appConfigKey, testAppConfig([])), ...provisions]}>
       <ThemeScope theme={testTheme}>
         <NavigatorView navigator={navigator} />
       </ThemeScope>
