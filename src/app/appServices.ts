@@ -1,5 +1,4 @@
-import { audioHandlerHolderKey } from '../audio_player/audioEnvironment';
-import { AudioHandlerHolder } from '../audio_player/audio_handler/audioHandlerHolder';
+import { AudioHandlerHolder, audioHandlerHolderKey } from '../audio_player/audio_handler/audioHandlerHolder';
 import { bannerManagerKey } from '../ads/banner/bannerManager';
 import type { AdsStart } from '../ads/initializeAds';
 import { nativeAdRegistryKey } from '../ads/native/nativeAdRegistry';
@@ -9,8 +8,6 @@ import { browserAnalytics } from '../platform/analytics/browser';
 import { appPlatformsKey, type AppPlatforms } from '../platform/appPlatforms';
 import { browserAppSettings } from '../platform/appSettings/browser';
 import { browserAssetBundle } from '../platform/assets/browser';
-import { browserAudioPlayers } from '../platform/audioPlayer/browser';
-import { browserAudioService } from '../platform/audioService/browser';
 import { browserCompass } from '../platform/compass/browser';
 import { browserCrashReporter } from '../platform/crashReporting/browser';
 import { browserHaptics } from '../platform/haptics/browser';
@@ -21,10 +18,10 @@ import { browserLocation } from '../platform/location/browser';
 import { browserPreferences } from '../platform/preferences/browser';
 import { browserScreen } from '../platform/screen/browser';
 import { browserTemporaryFiles } from '../platform/temporaryFiles/browser';
-import { browserWebView } from '../platform/webView/browser';
 import { logAnalyticsEvent } from '../services/logAnalyticsEvent';
 import { NavigationService, navigationServiceKey } from '../shell/navigation/navigationService';
 import { RateAppService, rateAppServiceKey } from '../shell/rate_app/rateAppService';
+import { lazyBrowserAudio, lazyBrowserWebView } from './lazyBrowserLayers';
 
 /** The objects the whole app shares, each made once here: the platform layers and the services built on them. */
 export interface AppServices {
@@ -37,12 +34,14 @@ export interface AppServices {
 
 /** The browser's platform layers; fixture pages replace some with fakes or with layers rooted elsewhere. */
 export function browserPlatforms(overrides: Partial<AppPlatforms> = {}): AppPlatforms {
+  // The audio and web view layers' code stays out of the first frame.
+  const audio = lazyBrowserAudio();
   return {
     analytics: browserAnalytics,
     appSettings: browserAppSettings,
     assets: browserAssetBundle,
-    audioPlayers: browserAudioPlayers,
-    audioService: browserAudioService,
+    audioPlayers: audio.audioPlayers,
+    audioService: audio.audioService,
     compass: browserCompass,
     // Its client loads after the first frame; reports made before wait for it.
     crashReporter: overrides.crashReporter ?? browserCrashReporter(afterFirstFrame),
@@ -54,7 +53,7 @@ export function browserPlatforms(overrides: Partial<AppPlatforms> = {}): AppPlat
     preferences: browserPreferences,
     screen: browserScreen,
     temporaryFiles: browserTemporaryFiles,
-    webView: browserWebView,
+    webView: lazyBrowserWebView(),
     ...overrides,
   };
 }

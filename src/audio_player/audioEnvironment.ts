@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
-import { providedKey } from '../config/model/viewContext';
 import { useMaybeProvided } from '../lib/provide';
 import { appPlatformsKey } from '../platform/appPlatforms';
 import type { AudioPlayerPlatform } from '../platform/audioPlayer/types';
 import type { BackgroundAudioService } from '../platform/audioService/types';
 import type { ArtworkSources } from './artwork/artworkReader';
-import type { AudioHandlerHolder } from './audio_handler/audioHandlerHolder';
+import { audioHandlerHolderKey, type AudioHandlerHolder } from './audio_handler/audioHandlerHolder';
 import musicIconUrl from './audio_utilities/assets/music-icon.png';
 
 /** Everything an audio screen's controller works with outside itself. */
@@ -15,9 +14,6 @@ export interface AudioPlayerEnvironment {
   readonly players: AudioPlayerPlatform;
   readonly artwork: ArtworkSources;
 }
-
-/** The one holder every audio screen's controller shares, made by app/. */
-export const audioHandlerHolderKey = providedKey<AudioHandlerHolder>('AudioHandlerHolder');
 
 /** The app's own: the shared holder and the provided platform layers; undefined where none are provided. */
 export function useAudioPlayerEnvironment(): AudioPlayerEnvironment | undefined {
