@@ -33,7 +33,7 @@ describe('AppRoot', () => {
   it('closes the splash delays on its real dispose only, not on the StrictMode remount', async () => {
     const splashDelays = { closeSplashDelays: vi.fn() };
     const view = renderRoot(splashDelays);
-    expect(await screen.findByTestId('screen')).toBeDefined();
+    expect((await screen.findByTestId('screen')).textContent).toBe('screen');
     await nextTurn();
     expect(splashDelays.closeSplashDelays).not.toHaveBeenCalled();
     view.unmount();
@@ -43,7 +43,7 @@ describe('AppRoot', () => {
 
   it('starts without a remote-service client (an ads start-up that ended early)', async () => {
     const view = renderRoot(undefined);
-    expect(await screen.findByTestId('screen')).toBeDefined();
+    expect((await screen.findByTestId('screen')).textContent).toBe('screen');
     view.unmount();
     await nextTurn();
   });

@@ -24,7 +24,7 @@ describe('route table', () => {
         {route.build({ route: { ...route, id: 1 }, exiting: false })}
       </Provide>,
     );
-    expect(screen.getByText('First')).toBeDefined();
+    expect(screen.queryByText('First')).not.toBeNull();
   });
 
   it('knows no route outside the screen list', () => {

@@ -87,13 +87,13 @@ describe('BannerSlot', () => {
     expect(bannerView().dataset.state).toBe('failed');
     expect([bannerView().style.width, bannerView().style.height]).toEqual(['0px', '0px']);
     expect(banner.disposed).toBe(true);
-    expect(screen.getByTestId(testIds.bannerSlot)).toBeDefined();
+    expect(screen.getByTestId(testIds.bannerSlot).style.paddingTop).toBe('16px');
   });
 
   it('keeps an empty frame when the page allows only other banner types', async () => {
     renderSlot({ bannerAdTypes: ['facebookBanner'] });
     await nextTurn();
-    expect(screen.getByTestId(testIds.bannerSlot)).toBeDefined();
+    expect(screen.getByTestId(testIds.bannerSlot).style.paddingTop).toBe('16px');
     expect(screen.queryByTestId(testIds.bannerAdView)).toBeNull();
     expect(sdk.banners).toEqual([]);
   });
