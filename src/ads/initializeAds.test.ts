@@ -28,10 +28,14 @@ const UNITS: Partial<AppConfigFields> = {
 let lines: string[];
 /** What each start made; its remote-service client stops after the test. */
 let started: AdsStart[];
+/** The diagnostics of the start-up. */
+let debugLines: string[];
 beforeEach(() => {
   lines = [];
   started = [];
+  debugLines = [];
   vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+  vi.spyOn(console, 'debug').mockImplementation((line: string) => void debugLines.push(line));
 });
 afterEach(() => {
   for (const ads of started) ads.remoteService?.dispose();
@@ -206,6 +210,8 @@ describe('initializeAds', () => {
     const ads = await done;
     expect(captured).toHaveLength(1);
     expect(Object.keys(captured[0]![1])).toEqual([ADS_INIT_HINT_KEY]);
+    // The same error text goes to the diagnostics, once.
+    expect(debugLines).toEqual([captured[0]![1][ADS_INIT_HINT_KEY]]);
     expect(adsNavigationListeners(ads)).toEqual([]);
     expect(ads.bannerManager).toBeUndefined();
     expect(ads.remoteService).toBeInstanceOf(RemoteServiceClient);

@@ -78,9 +78,16 @@ describe('qibla screen', () => {
   });
 
   it('shows the compass even when the screen refuses to stay on or to lock', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { compass } = showQibla({ calibrated: true, screenRefuses: true });
     await waitFor(() => expect(compass.listening).toBe(1));
     expect(screen.getByTestId(testIds.qiblaDial)).toBeTruthy();
+    await waitFor(() =>
+      expect(debug.mock.calls.map(([line]) => String(line).split(':')[0]).sort()).toEqual([
+        'Keeping the screen on was refused',
+        'Orientation request refused',
+      ]),
+    );
   });
 
   it('shows one calibration dialog at a time; "Finish" stores the flag and the dial then follows', async () => {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adMobBannerUnit } from '../../config/model/adUnits';
 import type { ScreenConfigFields } from '../../config/model/screenConfig';
 import { FakeTime } from '../../lib/time.fake';
@@ -29,6 +29,8 @@ beforeEach(() => {
     }),
   ]);
 });
+
+afterEach(() => vi.restoreAllMocks());
 
 const page = (overrides: Partial<ScreenConfigFields> = {}) =>
   aboutConfig({ bannerAdsEnabled: true, bannerAdTypes: ['adMobBanner'], ...overrides });
@@ -63,6 +65,7 @@ describe('BannerSlot', () => {
   });
 
   it('shows the banner once loaded, counts every impression, and releases it when the page goes', async () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
     const view = renderSlot();
     await nextTurn();
     const banner = sdk.banners[0]!;
@@ -74,6 +77,7 @@ describe('BannerSlot', () => {
       { name: 'v3-imp-banner-ad', parameters: { name: 'adMobBanner' } },
       { name: 'v3-imp-banner-ad', parameters: { name: 'adMobBanner' } },
     ]);
+    expect(info.mock.calls).toEqual(Array(2).fill(['[developer] Admob banner imp FakeBannerAd loaded: banner-1']));
     view.unmount();
     await nextTurn();
     expect(banner.disposed).toBe(true);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeScreen } from '../../platform/screen/fake';
 import { allowAllOrientations, lockPortraitOrientation } from './orientation';
 
@@ -14,10 +14,13 @@ describe('orientation requests', () => {
   });
 
   it('never fails when the platform refuses', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const screen = new FakeScreen(true);
     expect(() => lockPortraitOrientation(screen)).not.toThrow();
     // A rejected request that escaped would fail the run as an unhandled rejection.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(screen.requests).toBe(1);
+    expect(debug.mock.calls).toEqual([[expect.stringMatching(/^Orientation request refused: /)]]);
+    debug.mockRestore();
   });
 });
