@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adMobBannerUnit, adMobInterstitialUnit, adMobNativeUnit } from '../config/model/adUnits';
 import type { AppConfigFields } from '../config/model/appConfig';
-import { resetLogOutlets } from '../lib/log';
 import { FakeTime } from '../lib/time.fake';
 import { FakeAdsSdk } from '../platform/ads/fake';
 import { FakeConsentPlatform } from '../platform/consent/fake';
@@ -40,7 +39,6 @@ beforeEach(() => {
 afterEach(() => {
   for (const ads of started) ads.remoteService?.dispose();
   vi.restoreAllMocks();
-  resetLogOutlets();
 });
 
 async function initializeAds(...args: Parameters<typeof startAds>): Promise<AdsStart> {

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../config/model/appConfig';
-import { debugPrint, resetLogOutlets } from '../lib/log';
+import { debugPrint } from '../lib/log';
 import { RecordingAnalyticsAgent } from '../platform/analytics/fake';
 import { FakeCrashReporter } from '../platform/crashReporting/fake';
 import { FakeFirebase } from '../platform/firebase/fake';
@@ -65,7 +65,6 @@ describe('start-up', () => {
     config = testAppConfig([new ScreenEntry(aboutConfig())]);
   });
   afterEach(() => {
-    resetLogOutlets();
     vi.restoreAllMocks();
   });
 

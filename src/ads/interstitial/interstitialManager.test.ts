@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adMobInterstitialUnit } from '../../config/model/adUnits';
 import type { ScreenConfigFields } from '../../config/model/screenConfig';
-import { resetLogOutlets } from '../../lib/log';
 import { FakeTime } from '../../lib/time.fake';
 import { FakeAdsSdk, type FakeInterstitialAd } from '../../platform/ads/fake';
 import { aboutConfig } from '../../test/fixtures';
@@ -19,7 +18,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  resetLogOutlets();
 });
 
 function setup(unitCount = 1) {

@@ -2,7 +2,6 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RemoteServiceSettings } from '../../config/model/appConfig';
-import { resetLogOutlets } from '../../lib/log';
 import { FakeTime } from '../../lib/time.fake';
 import { FakeHttpClient, jsonReply, textReply, type FakeHttpHandler } from '../../platform/http/fake';
 import type { HttpReply } from '../../platform/http/types';
@@ -37,7 +36,6 @@ beforeEach(() => {
 afterEach(() => {
   for (const client of clients) client.dispose();
   vi.restoreAllMocks();
-  resetLogOutlets();
 });
 
 function setup(options: { settings?: Partial<RemoteServiceSettings>; reply?: FakeHttpHandler; random?: number } = {}) {

@@ -25,14 +25,11 @@ interface Run {
   readonly service: RateAppService;
 }
 
-/** The service of the app's latest start; the page shown next reads it. */
-let current: RateAppService | undefined;
-
 /** Makes and starts the service of one app start, as the app root does. */
 function startService(clock: FakeTime, preferences: FakePreferences, launcher = new FakeLauncher()): RateAppService {
-  current = new RateAppService({ clock, preferences, launcher });
-  current.init(rateConfig);
-  return current;
+  const service = new RateAppService({ clock, preferences, launcher });
+  service.init(rateConfig);
+  return service;
 }
 
 /** One start of the app over the same stored preferences, at `day` days after the first launch. */
@@ -43,9 +40,10 @@ async function launch(preferences: FakePreferences, day: number, launcher = new 
   return { time, preferences, launcher, service };
 }
 
-function showPage(): ShellTestApp {
+/** A page built over the service of the latest start, which checks whether the prompt is due. */
+function showPage(service: RateAppService): ShellTestApp {
   return renderShellApp([page], (config) => <ScreenScaffold config={config} body={<p>content</p>} />, {
-    provisions: current ? [provision(rateAppServiceKey, current)] : [],
+    provisions: [provision(rateAppServiceKey, service)],
   });
 }
 
@@ -55,17 +53,16 @@ describe('rate-the-app prompt', () => {
   let preferences: FakePreferences;
   beforeEach(() => {
     preferences = new FakePreferences();
-    current = undefined;
   });
 
   it('stores the minimum date ten days on, one launch and "not yet" on the first launch, and shows nothing', async () => {
-    await launch(preferences, 0);
+    const started = await launch(preferences, 0);
     expect(Object.fromEntries(preferences.store.values)).toEqual({
       [MINIMUM_DATE_KEY]: START + 10 * DAY_MS,
       [LAUNCHES_KEY]: 1,
       [DO_NOT_OPEN_AGAIN_KEY]: false,
     });
-    showPage();
+    showPage(started.service);
     expect(dialogShown()).toBe(false);
   });
 
@@ -82,8 +79,8 @@ describe('rate-the-app prompt', () => {
     [15, true],
   ])('on day %f the first page build shows the dialog: %s', async (day, shown) => {
     await launch(preferences, 0);
-    await launch(preferences, day);
-    showPage();
+    const started = await launch(preferences, day);
+    showPage(started.service);
     await waitFor(() => expect(dialogShown()).toBe(shown));
     if (shown) {
       for (const label of [RATE_BUTTON, LATER_BUTTON, NO_THANKS_BUTTON])
@@ -99,7 +96,7 @@ describe('rate-the-app prompt', () => {
     const load = late.load.bind(late);
     late.load = () => new Promise((resolve) => (loaded = () => resolve(load())));
     const service = startService(new FakeTime(START + 10 * DAY_MS), late);
-    showPage();
+    showPage(service);
     expect(dialogShown()).toBe(false);
     await act(async () => {
       loaded();
@@ -118,7 +115,7 @@ describe('rate-the-app prompt', () => {
   it('after "MAYBE LATER" on day 12 it waits until day 22', async () => {
     await launch(preferences, 0);
     const run = await launch(preferences, 12);
-    const app = showPage();
+    const app = showPage(run.service);
     fireEvent.click(await screen.findByRole('button', { name: LATER_BUTTON }));
     await waitFor(() => expect(preferences.store.getInt(MINIMUM_DATE_KEY)).toBe(START + 22 * DAY_MS));
     expect(app.navigator.routes).toHaveLength(1);
@@ -128,8 +125,8 @@ describe('rate-the-app prompt', () => {
       [21, false],
       [22, true],
     ] as const) {
-      await launch(preferences, day);
-      const again = showPage();
+      const started = await launch(preferences, day);
+      const again = showPage(started.service);
       await waitFor(() => expect(dialogShown()).toBe(shown));
       again.unmount();
     }
@@ -138,8 +135,8 @@ describe('rate-the-app prompt', () => {
 
   it('treats a tap outside the dialog as "MAYBE LATER"', async () => {
     await launch(preferences, 0);
-    await launch(preferences, 10);
-    const app = showPage();
+    const started = await launch(preferences, 10);
+    const app = showPage(started.service);
     await screen.findByText(RATE_DIALOG_TITLE);
     const backdrop = document.querySelector('.MuiBackdrop-root');
     fireEvent.click(backdrop!);
@@ -149,8 +146,8 @@ describe('rate-the-app prompt', () => {
 
   it('treats the system back as "MAYBE LATER"', async () => {
     await launch(preferences, 0);
-    await launch(preferences, 10);
-    const app = showPage();
+    const started = await launch(preferences, 10);
+    const app = showPage(started.service);
     await screen.findByText(RATE_DIALOG_TITLE);
     act(() => {
       app.navigator.maybePop();
@@ -164,13 +161,13 @@ describe('rate-the-app prompt', () => {
   ])('after "%s" it never shows again', async (label, opened) => {
     await launch(preferences, 0);
     const run = await launch(preferences, 10, new FakeLauncher((url) => !url.startsWith('market:')));
-    const app = showPage();
+    const app = showPage(run.service);
     fireEvent.click(await screen.findByRole('button', { name: label }));
     await waitFor(() => expect(preferences.store.getBool(DO_NOT_OPEN_AGAIN_KEY)).toBe(true));
     await waitFor(() => expect(run.launcher.opened).toEqual(opened));
     app.unmount();
-    await launch(preferences, 400);
-    showPage();
+    const started = await launch(preferences, 400);
+    showPage(started.service);
     await act(async () => {});
     expect(dialogShown()).toBe(false);
   });
@@ -178,20 +175,20 @@ describe('rate-the-app prompt', () => {
   it('opens the store app when there is one', async () => {
     await launch(preferences, 0);
     const run = await launch(preferences, 10);
-    showPage();
+    showPage(run.service);
     fireEvent.click(await screen.findByRole('button', { name: RATE_BUTTON }));
     await waitFor(() => expect(run.launcher.opened).toEqual(['market://details?id=com.kq.lumaren']));
   });
 
   it('shows one dialog however often the page rebuilds under it', async () => {
     await launch(preferences, 0);
-    await launch(preferences, 10);
-    const app = showPage();
+    const started = await launch(preferences, 10);
+    const app = showPage(started.service);
     await screen.findByText(RATE_DIALOG_TITLE);
     const context = detachedViewContext([
       provision(navigatorKey, app.navigator),
       provision(appConfigKey, app.appConfig),
-      provision(rateAppServiceKey, current!),
+      provision(rateAppServiceKey, started.service),
     ]);
     act(() => maybeShowRatePrompt(context));
     expect(app.navigator.routes.filter((r) => r.kind === 'dialog')).toHaveLength(1);
@@ -199,7 +196,7 @@ describe('rate-the-app prompt', () => {
 
   it('reports a later choice at once when the page is gone before the prompt shows', async () => {
     await launch(preferences, 0);
-    await launch(preferences, 10);
+    const started = await launch(preferences, 10);
     const navigator = new AppNavigator({
       initialRoute: '/',
       generateRoute: () => ({ kind: 'page', build: () => null }),
@@ -209,7 +206,7 @@ describe('rate-the-app prompt', () => {
         [
           provision(navigatorKey, navigator),
           provision(appConfigKey, testAppConfig([])),
-          provision(rateAppServiceKey, current!),
+          provision(rateAppServiceKey, started.service),
         ],
         false,
       ),
