@@ -13,7 +13,6 @@ import type { DeviceInfoPlatform } from '../platform/device/types';
 import type { AppPlatforms } from '../platform/appPlatforms';
 import { logAnalyticsEvent, type AnalyticsParameters } from '../services/logAnalyticsEvent';
 import type { NavigationListener } from '../shell/navigation/navigationService';
-import { holdSystemBack } from '../shell/navigation/systemBack';
 import { AdMobInitializer } from './adMobInitializer';
 import { AdMobBannerUnit, AdMobNativeUnit, type StartableAdUnit } from './adUnits';
 import { BannerManager } from './banner/bannerManager';
@@ -44,6 +43,8 @@ export interface AdsEnvironment {
   readonly timers: Timers;
   readonly logEvent: (name: string, parameters: AnalyticsParameters) => unknown;
   readonly captureException: (error: unknown, hint: Readonly<Record<string, string>>) => Promise<void>;
+  /** Keeps the system back from the navigator while an interstitial shows; returns the release. */
+  readonly holdSystemBack?: () => () => void;
   /** What the remote-service client runs on: the app's lifecycle, and its HTTP layer (the browser's by default). */
   readonly remoteService: RemoteServiceDependencyOptions;
 }
@@ -115,7 +116,7 @@ export async function initializeAds(config: AppConfig, env: AdsEnvironment): Pro
           ...services,
           clock: env.clock,
           logEvent: env.logEvent,
-          holdSystemBack,
+          holdSystemBack: env.holdSystemBack,
           onImpression: () => interstitialManager.reportImpression(),
           onShowEnded: () => interstitialManager.runPendingContinuation(),
         }),

@@ -105,8 +105,8 @@ export function AppRoot(props: AppRootProps) {
   }, [state]);
 
   useEffect(
-    () => (connectSystemBack ? connectBrowserBack(state.navigator) : undefined),
-    [connectSystemBack, state.navigator],
+    () => (connectSystemBack ? connectBrowserBack(state.navigator, services.systemBack) : undefined),
+    [connectSystemBack, state.navigator, services.systemBack],
   );
 
   return (

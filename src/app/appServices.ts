@@ -16,11 +16,12 @@ import { browserLauncher } from '../platform/launcher/browser';
 import { browserAppLifecycle } from '../platform/lifecycle/browser';
 import { browserLocation } from '../platform/location/browser';
 import { browserPreferences } from '../platform/preferences/browser';
-import { browserScreen } from '../platform/screen/browser';
+import { createBrowserScreen } from '../platform/screen/browser';
 import { browserTemporaryFiles } from '../platform/temporaryFiles/browser';
 import { logAnalyticsEvent } from '../services/logAnalyticsEvent';
 import { NavigationService, navigationServiceKey } from '../shell/navigation/navigationService';
 import { RateAppService, rateAppServiceKey } from '../shell/rate_app/rateAppService';
+import { SystemBackHolds } from '../shell/navigation/systemBack';
 import { lazyBrowserAudio, lazyBrowserWebView } from './lazyBrowserLayers';
 
 /** The objects the whole app shares, each made once here: the platform layers and the services built on them. */
@@ -30,6 +31,8 @@ export interface AppServices {
   readonly rateApp: RateAppService;
   /** The one holder every audio screen's controller shares. */
   readonly audioHandlers: AudioHandlerHolder;
+  /** The holds on the system back (an interstitial holds it while it shows). */
+  readonly systemBack: SystemBackHolds;
 }
 
 /** The browser's platform layers; fixture pages replace some with fakes or with layers rooted elsewhere. */
@@ -51,7 +54,7 @@ export function browserPlatforms(overrides: Partial<AppPlatforms> = {}): AppPlat
     lifecycle: browserAppLifecycle,
     location: browserLocation,
     preferences: browserPreferences,
-    screen: browserScreen,
+    screen: createBrowserScreen(),
     temporaryFiles: browserTemporaryFiles,
     webView: lazyBrowserWebView(),
     ...overrides,
@@ -68,6 +71,7 @@ export function buildAppServices(platforms: AppPlatforms): AppServices {
     }),
     rateApp: new RateAppService({ preferences: platforms.preferences, launcher: platforms.launcher }),
     audioHandlers: new AudioHandlerHolder(),
+    systemBack: new SystemBackHolds(),
   };
 }
 

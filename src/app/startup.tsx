@@ -36,7 +36,7 @@ export interface StartupEnvironment {
   readonly firebase: FirebaseCore;
   readonly locales: LocalePlatform;
   readonly screenBuilders: ScreenBuilders;
-  readonly initializeAds: (config: AppConfig, platforms: AppPlatforms) => Promise<AdsStart>;
+  readonly initializeAds: (config: AppConfig, services: AppServices) => Promise<AdsStart>;
 }
 
 export interface BrowserEnvironmentOptions extends Partial<Omit<StartupEnvironment, 'services'>> {
@@ -57,7 +57,8 @@ export function browserEnvironment(
     firebase: browserFirebase(afterFirstFrame),
     locales: browserLocales,
     screenBuilders,
-    initializeAds: (config, layers) => initializeAds(config, browserAdsEnvironment(layers)),
+    initializeAds: (config, { platforms, systemBack }) =>
+      initializeAds(config, browserAdsEnvironment(platforms, { holdSystemBack: () => systemBack.hold() })),
     ...overrides,
   };
 }
@@ -123,7 +124,7 @@ export async function runWithCrashReporting(
 /** Starts the ads start-up and returns at once; the app starts when the ads start-up has completed. */
 export function runAppAfterAdsStart(config: AppConfig, startState: AppStartState, env: StartupEnvironment): void {
   void env
-    .initializeAds(config, env.services.platforms)
+    .initializeAds(config, env.services)
     .catch((): AdsStart => ({}))
     .then((ads) => startApp(config, startState, env, ads));
 }
