@@ -25,6 +25,7 @@ import { buildRouteTable, routeGenerator } from './routeTable';
 import { layoutDirectionOf, supportedLocales } from './supportedLocales';
 import { developerLog } from '../lib/log';
 import { bannerSlotKey } from '../shell/scaffold/bannerSlot';
+import { appLanguageStateKey, makeAppLanguageState, type AppLanguageState } from '../shell/language/appLanguage';
 import { dashboardItemViewsKey, type DashboardItemViews } from '../dashboard/items/itemViewRegistry';
 import { appBannerSlot, appDashboardItemViews } from './moduleViews';
 
@@ -54,6 +55,7 @@ interface RootState {
   readonly pageOverlay: PageOverlayController;
   readonly itemViews: DashboardItemViews;
   readonly locales: readonly string[];
+  readonly language: AppLanguageState;
 }
 
 function createRootState(props: AppRootProps): RootState {
@@ -81,6 +83,7 @@ function createRootState(props: AppRootProps): RootState {
     pageOverlay: new PageOverlayController(props.splashDelays),
     itemViews: appDashboardItemViews(),
     locales: supportedLocales(props.locales),
+    language: makeAppLanguageState(config),
   };
 }
 
@@ -121,6 +124,7 @@ export function AppRoot(props: AppRootProps) {
         provision(screenBuildersKey, screenBuilders),
         provision(dashboardItemViewsKey, state.itemViews),
         provision(bannerSlotKey, appBannerSlot),
+        provision(appLanguageStateKey, state.language),
       ]}
     >
       <DirectionScope direction={layoutDirectionOf(state.locales)}>

@@ -13,6 +13,7 @@ import type { AppPlatforms } from '../../platform/appPlatforms';
 import type { NavigationService } from '../../shell/navigation/navigationService';
 import { fakePlatforms, platformProvisions, quietNavigationService } from '../fakePlatforms';
 import { ThemeScope } from '../../shell/theme/ThemeScope';
+import { appLanguageStateKey, makeAppLanguageState } from '../../shell/language/appLanguage';
 
 export { TestPageConfig, testPage } from './testPageConfig';
 
@@ -65,6 +66,7 @@ export function renderShellApp(
       values={[
         ...platformProvisions(platforms, service),
         provision(appConfigKey, appConfig),
+        provision(appLanguageStateKey, makeAppLanguageState(appConfig)),
         ...(options.provisions ?? []),
       ]}
     >
