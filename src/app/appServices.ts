@@ -11,18 +11,20 @@ import { browserAssetBundle } from '../platform/assets/browser';
 import { browserCompass } from '../platform/compass/browser';
 import { browserCrashReporter } from '../platform/crashReporting/browser';
 import { browserHaptics } from '../platform/haptics/browser';
-import { browserId3Reader } from '../platform/id3/browser';
 import { browserLauncher } from '../platform/launcher/browser';
 import { browserAppLifecycle } from '../platform/lifecycle/browser';
-import { browserLocation } from '../platform/location/browser';
 import { browserPreferences } from '../platform/preferences/browser';
 import { createBrowserScreen } from '../platform/screen/browser';
-import { browserTemporaryFiles } from '../platform/temporaryFiles/browser';
 import { logAnalyticsEvent } from '../services/logAnalyticsEvent';
 import { NavigationService, navigationServiceKey } from '../shell/navigation/navigationService';
 import { RateAppService, rateAppServiceKey } from '../shell/rate_app/rateAppService';
 import { SystemBackHolds } from '../shell/navigation/systemBack';
-import { lazyBrowserAudio, lazyBrowserWebView } from './lazyBrowserLayers';
+import {
+  lazyBrowserArtworkFiles,
+  lazyBrowserAudio,
+  lazyBrowserLocation,
+  lazyBrowserWebView,
+} from './lazyBrowserLayers';
 
 /** The objects the whole app shares, each made once here: the platform layers and the services built on them. */
 export interface AppServices {
@@ -37,8 +39,9 @@ export interface AppServices {
 
 /** The browser's platform layers; fixture pages replace some with fakes or with layers rooted elsewhere. */
 export function browserPlatforms(overrides: Partial<AppPlatforms> = {}): AppPlatforms {
-  // The audio and web view layers' code stays out of the first frame.
+  // The screen-only layers' code (audio, covers, web view, location) stays out of the first frame.
   const audio = lazyBrowserAudio();
+  const artwork = lazyBrowserArtworkFiles();
   return {
     analytics: browserAnalytics,
     appSettings: browserAppSettings,
@@ -49,13 +52,13 @@ export function browserPlatforms(overrides: Partial<AppPlatforms> = {}): AppPlat
     // Its client loads after the first frame; reports made before wait for it.
     crashReporter: overrides.crashReporter ?? browserCrashReporter(afterFirstFrame),
     haptics: browserHaptics,
-    id3: browserId3Reader,
+    id3: artwork.id3,
     launcher: browserLauncher,
     lifecycle: browserAppLifecycle,
-    location: browserLocation,
+    location: lazyBrowserLocation(),
     preferences: browserPreferences,
     screen: createBrowserScreen(),
-    temporaryFiles: browserTemporaryFiles,
+    temporaryFiles: artwork.temporaryFiles,
     webView: lazyBrowserWebView(),
     ...overrides,
   };

@@ -6,7 +6,44 @@ import type {
   MediaSessionCommands,
   MediaSessionLease,
 } from '../platform/audioService/types';
+import type { Id3Reader } from '../platform/id3/types';
+import type { LocationPlatform } from '../platform/location/types';
+import type { TemporaryFiles } from '../platform/temporaryFiles/types';
 import type { WebViewPlatform } from '../platform/webView/types';
+
+/** Fetches a layer's code on first use; a failed fetch is tried again by the next use. */
+function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () =>
+    (pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    }));
+}
+
+/** The browser's location layer, fetched when the qibla screen first asks for the position. */
+export function lazyBrowserLocation(): LocationPlatform {
+  const layer = onFirstUse(() => import('../platform/location/browser').then((m) => m.browserLocation));
+  return {
+    isLocationServiceEnabled: async () => (await layer()).isLocationServiceEnabled(),
+    checkPermission: async () => (await layer()).checkPermission(),
+    requestPermission: async () => (await layer()).requestPermission(),
+    getCurrentPosition: async (options) => (await layer()).getCurrentPosition(options),
+  };
+}
+
+/** The browser's cover reader and temporary files, fetched when an audio screen first reads a cover. */
+export function lazyBrowserArtworkFiles(): { id3: Id3Reader; temporaryFiles: TemporaryFiles } {
+  const id3 = onFirstUse(() => import('../platform/id3/browser').then((m) => m.browserId3Reader));
+  const files = onFirstUse(() => import('../platform/temporaryFiles/browser').then((m) => m.browserTemporaryFiles));
+  return {
+    id3: { readFirstPicture: async (mp3) => (await id3()).readFirstPicture(mp3) },
+    temporaryFiles: {
+      directoryPath: async () => (await files()).directoryPath(),
+      writeFile: async (name, bytes) => (await files()).writeFile(name, bytes),
+    },
+  };
+}
 
 /**
  * The browser's web view. No first frame draws one, so its code (frames, gestures, the pull
