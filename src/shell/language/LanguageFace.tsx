@@ -1,13 +1,11 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { appConfigKey } from '../../config/model/appConfig';
 import { cssColor } from '../../config/model/visual';
-import { useProvided } from '../../lib/provide';
 import { useHolderState } from '../../lib/useHolder';
 import { AppIcon } from '../icons/AppIcon';
 import { languageIcon } from '../icons/materialIcons';
 import { useAppTheme } from '../theme/ThemeScope';
-import { appLanguageStateFor } from './appLanguage';
+import { useAppLanguageState } from './appLanguage';
 
 export type LanguageFaceVariant = 'toolbar' | 'popup';
 
@@ -19,7 +17,7 @@ const PROGRESS_BOX = 16;
 /** The language icon, or a small progress circle while the current language loads. */
 export function CurrentLanguageIcon({ variant }: { variant: LanguageFaceVariant }) {
   const theme = useAppTheme();
-  const state = useHolderState(appLanguageStateFor(useProvided(appConfigKey)).currentLanguage);
+  const state = useHolderState(useAppLanguageState().currentLanguage);
   const color = variant === 'toolbar' ? theme.colorScheme.background : theme.colorScheme.primary;
   if (state.kind === 'loading') {
     return (
@@ -41,7 +39,7 @@ export function CurrentLanguageIcon({ variant }: { variant: LanguageFaceVariant 
 
 /** Icon, " / " and the current language's code. */
 export function LanguageButtonFace({ variant }: { variant: LanguageFaceVariant }) {
-  const state = useHolderState(appLanguageStateFor(useProvided(appConfigKey)).currentLanguage);
+  const state = useHolderState(useAppLanguageState().currentLanguage);
   return (
     <Box
       sx={{

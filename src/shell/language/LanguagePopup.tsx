@@ -4,15 +4,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { appConfigKey } from '../../config/model/appConfig';
 import type { AppTheme } from '../../config/model/theme';
 import { cssColor } from '../../config/model/visual';
-import { useProvided } from '../../lib/provide';
 import { useHolderState } from '../../lib/useHolder';
 import { cssTextStyle } from '../theme/textStyle';
 import { MuiThemeScope } from '../theme/MuiThemeScope';
 import { useTopSystemInset } from '../scaffold/systemInsets';
-import { appLanguageStateFor } from './appLanguage';
+import { useAppLanguageState } from './appLanguage';
 import { LanguageButtonFace } from './LanguageFace';
 import { popupBubblePath, type FaceRect } from './popupBubble';
 
@@ -25,7 +23,7 @@ const SECTION_GAP = 8;
 
 /** The languages to pick from: a progress circle, a retry button after a failure, or the sorted drop-down. */
 export function LanguageSelector() {
-  const language = appLanguageStateFor(useProvided(appConfigKey));
+  const language = useAppLanguageState();
   const available = useHolderState(language.availableLanguages);
   const { selected } = useHolderState(language.selectedLanguage);
   if (available.kind === 'loading') {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { testAppConfig } from '../../test/fixtures';
-import { appLanguageStateFor, AppLanguageRepository, LANGUAGE_REPOSITORY_UNSUPPORTED } from './appLanguage';
+import { makeAppLanguageState, AppLanguageRepository, LANGUAGE_REPOSITORY_UNSUPPORTED } from './appLanguage';
 import { popupBubblePath } from './popupBubble';
 
 describe('app-language selector', () => {
@@ -11,7 +11,7 @@ describe('app-language selector', () => {
   });
 
   it('holds the failure in the app-wide state, with no language selected', async () => {
-    const state = appLanguageStateFor(testAppConfig([]));
+    const state = makeAppLanguageState(testAppConfig([]));
     await Promise.resolve();
     await Promise.resolve();
     expect(state.availableLanguages.state).toEqual({ kind: 'error', message: LANGUAGE_REPOSITORY_UNSUPPORTED });

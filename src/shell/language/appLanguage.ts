@@ -4,7 +4,8 @@ import {
   type AppConfig,
   type AppLanguageSettings,
 } from '../../config/model/appConfig';
-import { useMaybeProvided } from '../../lib/provide';
+import { providedKey } from '../../config/model/viewContext';
+import { useMaybeProvided, useProvided } from '../../lib/provide';
 import { StateHolder } from '../../lib/stateHolder';
 
 /** One language the user could pick; none exists in this build. */
@@ -91,24 +92,22 @@ export interface AppLanguageState {
   readonly selectedLanguage: SelectedLanguageNotifier;
 }
 
-const states = new WeakMap<AppConfig, AppLanguageState>();
-
-export function appLanguageStateFor(config: AppConfig): AppLanguageState {
-  let state = states.get(config);
-  if (!state) {
-    const repository = new AppLanguageRepository(config.languageSettings);
-    const currentLanguage = new AsyncValueController(() => repository.currentLanguage());
-    state = {
-      settings: config.languageSettings,
-      repository,
-      currentLanguage,
-      availableLanguages: new AsyncValueController(() => repository.availableLanguages()),
-      selectedLanguage: new SelectedLanguageNotifier(currentLanguage),
-    };
-    states.set(config, state);
-  }
-  return state;
+/** Makes the language state of a configuration; the app root makes it once and provides it. */
+export function makeAppLanguageState(config: AppConfig): AppLanguageState {
+  const repository = new AppLanguageRepository(config.languageSettings);
+  const currentLanguage = new AsyncValueController(() => repository.currentLanguage());
+  return {
+    settings: config.languageSettings,
+    repository,
+    currentLanguage,
+    availableLanguages: new AsyncValueController(() => repository.availableLanguages()),
+    selectedLanguage: new SelectedLanguageNotifier(currentLanguage),
+  };
 }
+
+export const appLanguageStateKey = providedKey<AppLanguageState>('AppLanguageState');
+
+export const useAppLanguageState = (): AppLanguageState => useProvided(appLanguageStateKey);
 
 /** Whether toolbars show the language button in place of their title: the language settings' flag. */
 export function useLanguageButtonEnabled(): boolean {
