@@ -12,6 +12,13 @@ export const REFERENCE_PAGES = {
   blank: `${HEAD}</head><body><p>Lumaren</p></body></html>`,
   // A plain text field on a blank page: keystroke to painted text.
   input: `${HEAD}</head><body><input data-testid="search-field" autofocus aria-label="Search"></body></html>`,
+  // A plain audio element whose button plays the file `?src=` names; it loads the file on the tap.
+  audio: `${HEAD}</head><body><audio preload="none"></audio>
+<button data-testid="reference-play" style="width:100%;height:72px">Play</button><script>
+const audio = document.querySelector('audio');
+audio.src = new URLSearchParams(location.search).get('src');
+document.querySelector('button').addEventListener('click', () => void audio.play());
+</script></body></html>`,
   // A long scrolling column of coloured boxes, as tall as `?height=` asks (in CSS pixels).
   scroll: `${HEAD}<style>html,body{margin:0;height:100%;overflow:hidden}
 #s{height:100%;overflow-y:auto}.r{display:flex;gap:16px;padding:16px;box-sizing:border-box;height:${SCROLL_ROW_PX}px}
