@@ -6,7 +6,7 @@
 // turns, so every run starts a new background handler and loads the file. Fails when the median tap
 // to playing is over 2× the plain element's.
 import { CPU_SLOWDOWN, RUNS, compare, startBench, target, throttledPage } from './harness.mjs';
-import { SCREENS, TOP, openApp, openFromHome, openHome, untilQuiet } from './realApp.mjs';
+import { SCREENS, TOP, openApp, openFromHome, openHome, shown, untilQuiet } from './realApp.mjs';
 
 const RATIO_TARGET = 2;
 const TILE = `${TOP} [data-testid="audio-track-tile"]`;
@@ -46,7 +46,7 @@ async function openTrackList(page, baseUrl) {
   await openApp(page, baseUrl);
   await openHome(page);
   await openFromHome(page, SCREENS.soundTrack);
-  await page.waitForSelector(TILE);
+  await shown(page, TILE);
   await untilQuiet(page);
   return TILE;
 }

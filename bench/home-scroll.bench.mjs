@@ -8,7 +8,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { CPU_SLOWDOWN, RUNS, compare, spread, startBench, summarize, target, throttledPage } from './harness.mjs';
-import { HOME_SCROLL, openApp, openHome, untilQuiet } from './realApp.mjs';
+import { HOME_SCROLL, openApp, openHome, shown, untilQuiet } from './realApp.mjs';
 
 const LONG_TASK_LIMIT_MS = 50;
 const SLOW_FRAME_MS = 20;
@@ -65,7 +65,7 @@ async function scrollOnce(browser, open, gesture) {
     const errors = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     const scroller = await open(page);
-    await page.waitForSelector(scroller, { timeout: 30_000 });
+    await shown(page, scroller);
     // Let the start-up and its deferred work settle first.
     await untilQuiet(page, 1000);
 

@@ -9,6 +9,14 @@ export const START_CARD = '[data-testid="dashboard-card"]';
 export const HOME_SCROLL = `${TOP} [data-testid="dashboard-scroll"]`;
 const TIMEOUT_MS = 30_000;
 
+/**
+ * Waits until an element of `selector` is shown, holding no handle to it (a handle kept would keep
+ * the element, and the screen around it, alive after the screen has gone).
+ */
+export async function shown(page, selector) {
+  await page.locator(selector).first().waitFor({ timeout: TIMEOUT_MS });
+}
+
 /** Waits until the top screen is the one of `route`. */
 export async function untilRoute(page, route) {
   await page.waitForFunction(
@@ -33,7 +41,7 @@ export async function untilQuiet(page, ms = 1500) {
 /** Loads the app and waits for its start card. */
 export async function openApp(page, baseUrl) {
   await page.goto(`${baseUrl}/`);
-  await page.waitForSelector(`${TOP} ${START_CARD}`, { timeout: TIMEOUT_MS });
+  await shown(page, `${TOP} ${START_CARD}`);
   await untilRoute(page, START_ROUTE);
 }
 
@@ -41,7 +49,7 @@ export async function openApp(page, baseUrl) {
 export async function openHome(page) {
   await page.locator(TOP).getByRole('button', { name: 'Dashboard button' }).tap();
   await untilRoute(page, HOME_ROUTE);
-  await page.waitForSelector(HOME_SCROLL, { timeout: TIMEOUT_MS });
+  await shown(page, HOME_SCROLL);
 }
 
 /** A card is named by its title and, after it, its visible subtitle. */
@@ -51,13 +59,23 @@ const cardName = (title, subtitle) =>
 /**
  * On the home dashboard: brings the card with this title (and subtitle) on screen, scrolling the
  * dashboard from the top, and returns its locator; the scrolling is not part of any measurement.
+ * With `at`, an offset where the card was seen before, it scrolls there first.
  */
-export async function findHomeCard(page, title, subtitle) {
+export async function findHomeCard(page, title, subtitle, at) {
   const card = page
     .locator(TOP)
     .getByRole('button', { name: cardName(title, subtitle) })
     .first();
   const scroller = page.locator(HOME_SCROLL);
+  if (at !== undefined) {
+    await scroller.evaluate((element, top) => element.scrollTo({ top }), at);
+    // The dashboard builds the rows that come near; a card found there is done.
+    const shown = await card.waitFor({ state: 'visible', timeout: 5000 }).then(
+      () => true,
+      () => false,
+    );
+    if (shown) return card;
+  }
   await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
   for (let step = 0; step < 60; step++) {
     if ((await card.count()) > 0 && (await card.isVisible())) {
@@ -70,16 +88,34 @@ export async function findHomeCard(page, title, subtitle) {
   throw new Error(`No card "${title}" on the home dashboard`);
 }
 
-/** The screens opened from the home dashboard: a card's title and subtitle, and its route. */
+/**
+ * The screens opened from the home dashboard: a card's title and subtitle, its route, and what
+ * the screen shows once it is built.
+ */
 export const SCREENS = {
-  soundTrack: { title: 'Sound track', subtitle: '1-10', route: '/audioplayer_1631287847_5c5b34f1c1' },
-  packagedPage: { title: 'Syekh Abdurrahman Al-Lumari', route: '/custompage_1631274873_8dd73cbc3a' },
-  qibla: { title: 'Qibla', route: '/qibla_1631212978_f70889c613' },
+  soundTrack: {
+    title: 'Sound track',
+    subtitle: '1-10',
+    route: '/audioplayer_1631287847_5c5b34f1c1',
+    ready: '[data-testid="audio-track-tile"]',
+  },
+  packagedPage: {
+    title: 'Syekh Abdurrahman Al-Lumari',
+    route: '/custompage_1631274873_8dd73cbc3a',
+    ready: '[data-testid="web-view"]',
+  },
+  qibla: { title: 'Qibla', route: '/qibla_1631212978_f70889c613', ready: '[data-testid="qibla-dial"]' },
 };
 
-/** From the home dashboard, taps the card of `screen` and waits until its screen is on top. */
-export async function openFromHome(page, screen) {
-  const card = await findHomeCard(page, screen.title, screen.subtitle);
+/**
+ * From the home dashboard, taps the card of `screen` and waits until its screen is on top; returns
+ * the dashboard's offset the card was tapped at (for `at` next time).
+ */
+export async function openFromHome(page, screen, at) {
+  const card = await findHomeCard(page, screen.title, screen.subtitle, at);
+  const offset = await page.locator(HOME_SCROLL).evaluate((element) => element.scrollTop);
   await card.tap();
   await untilRoute(page, screen.route);
+  await shown(page, `${TOP} ${screen.ready}`);
+  return offset;
 }
