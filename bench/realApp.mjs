@@ -104,7 +104,12 @@ export const SCREENS = {
     route: '/custompage_1631274873_8dd73cbc3a',
     ready: '[data-testid="web-view"]',
   },
-  qibla: { title: 'Qibla', route: '/qibla_1631212978_f70889c613', ready: '[data-testid="qibla-dial"]' },
+  // The dial, or the card that stands in for it (no position yet, no compass).
+  qibla: {
+    title: 'Qibla',
+    route: '/qibla_1631212978_f70889c613',
+    ready: ':is([data-testid="qibla-dial"], [data-testid="qibla-card"])',
+  },
 };
 
 /**
