@@ -97,6 +97,7 @@ export default tseslint.config(
       'dist/**',
       'dist-e2e/**',
       'dist-bench/**',
+      'dist-bench-app/**',
       'coverage/**',
       'node_modules/**',
       'public/**',

@@ -1,6 +1,6 @@
 // Shared set-up for the browser benchmarks: one build of the app (with its fixture pages, or the
-// production build), a local static server that also serves the reference pages below, and
-// Debian's chromium with the CPU throttled like a mid-range phone.
+// app's own production build), a local static server that also serves the reference pages below,
+// and Debian's chromium with the CPU throttled like a mid-range phone.
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { delimiter, join, resolve } from 'node:path';
@@ -37,22 +37,31 @@ const ARGS = [
 ];
 
 /**
- * Builds (unless BENCH_SKIP_BUILD is set and a build exists), serves and launches; returns
- * { baseUrl, browser, close }. `production` serves the app's own build in dist/, else a
- * production build with the fixture pages in dist-bench/. Reference pages are at /__reference/<name>.html;
- * `mounts` serves more built directories under URL prefixes of their own ({ '/__react/': dir }).
+ * The settings of the app's benchmark build: `npm start`'s production build with the real
+ * configuration, but without the consent dialog and with no test ad filled, so no consent sheet
+ * covers the start screen and no interstitial holds a navigation (the ads start-up still runs).
  */
-export async function startBench({ production = false, mounts = {} } = {}) {
+export const APP_BENCH_SETTINGS = { VITE_CONSENT_REQUIRED: 'false', VITE_TEST_AD_FILL: '0' };
+
+/**
+ * Builds (unless BENCH_SKIP_BUILD is set and a build exists), serves and launches; returns
+ * { baseUrl, browser, close }. `app` serves the app's production build with APP_BENCH_SETTINGS in
+ * dist-bench-app/ (the app itself at "/"), else a production build with the fixture pages in
+ * dist-bench/. Reference pages are at /__reference/<name>.html; `mounts` serves more built
+ * directories under URL prefixes of their own ({ '/__react/': dir }).
+ */
+export async function startBench({ app = false, mounts = {} } = {}) {
   // A build of its own, never the browser tests' (those run React's development build).
-  const out = resolve(ROOT, production ? 'dist' : 'dist-bench');
+  const out = resolve(ROOT, app ? 'dist-bench-app' : 'dist-bench');
   if (!(process.env.BENCH_SKIP_BUILD && existsSync(out))) {
     process.env.NODE_ENV = 'production';
+    if (app) Object.assign(process.env, APP_BENCH_SETTINGS);
     await build({
       root: ROOT,
-      mode: production ? 'production' : 'e2e',
+      mode: app ? 'production' : 'e2e',
       logLevel: 'warn',
       configFile: resolve(ROOT, 'vite.config.ts'),
-      build: { outDir: out, sourcemap: false },
+      build: { outDir: out, sourcemap: false, emptyOutDir: true },
     });
   }
   const files = staticHandler(out);

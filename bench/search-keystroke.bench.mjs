@@ -1,19 +1,20 @@
-// One keystroke in the search field to the results on screen, over the app-sized screen list
-// (111 screens, 47 tagged), on a phone-sized page at scale 2 with the CPU throttled 4×; the
-// same keys typed into a plain text field on a blank page, in the same runs, are the reference.
+// One keystroke in the search field to the results on screen, in the app's production build over
+// its real keywords: the strip of a packaged web page screen opened from the home dashboard, on a
+// phone-sized page at scale 2 with the CPU throttled 4×; the same keys typed into a plain text field
+// on a blank page, in the same runs, are the reference. The queries all match keywords of the app.
 // "committed": the results are in the page; "painted": the first frame showing them has been drawn.
 // Each round types the queries in a fresh page (BENCH_RUNS, 5 by default), so the first
 // results of a page are timed more than once. BENCH_DETAIL=1 adds every key of the first round
 // with the number of tiles built and its committed time.
-// Fails when the painted median is over 1.5× the plain field's or a first keystroke takes 150 ms or more.
+// Fails when the painted median is over 1.5× the plain field's or the first keystroke's median over 3×.
 import { CPU_SLOWDOWN, RUNS, compare, startBench, summarize, target, throttledPage } from './harness.mjs';
+import { SCREENS, TOP, openApp, openFromHome, openHome, untilQuiet } from './realApp.mjs';
 
-const FIXTURE = '/e2e/fixtures/search.html?corpus=bench';
+const QUERIES = ['gus', 'ramadhan', 'audio'];
 const REFERENCE = '/__reference/input.html';
 const ROUNDS = RUNS;
 const MEDIAN_RATIO_TARGET = 1.5;
-const FIRST_KEYSTROKE_LIMIT_MS = 150;
-const top = '.app-route:not(.app-route--covered):not(.app-route--exiting)';
+const FIRST_RATIO_TARGET = 3;
 
 // In the page: time each key from its keydown to the settled results, then to the end of the first
 // frame drawn after the results last changed (the plain field's: the first frame after the key). Frames are watched from the keydown on, as a frame may be
@@ -86,12 +87,15 @@ async function typeQueries(browser, baseUrl, queries, reference) {
       await page.goto(`${baseUrl}${REFERENCE}`);
       await page.focus('[data-testid="search-field"]');
     } else {
-      await page.goto(`${baseUrl}${FIXTURE}`);
-      await page.waitForSelector(`${top} [data-screen]`);
+      await openApp(page, baseUrl);
+      await openHome(page);
+      await openFromHome(page, SCREENS.packagedPage);
+      // The search index is built while the page is left alone.
+      await untilQuiet(page);
       // Tapped, as on a phone: a mouse pointer left resting over the strip would have the page
       // redo its hover hit test after every keystroke's layout, which no touch screen does and
       // the plain field (focused without a pointer) never pays.
-      await page.tap(`${top} [data-testid="toolbar-search"]`);
+      await page.tap(`${TOP} [data-testid="toolbar-search"]`);
     }
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'search-field');
     await page.evaluate(instrument);
@@ -116,22 +120,10 @@ async function typeQueries(browser, baseUrl, queries, reference) {
   }
 }
 
-/** The fixture's queries (BENCH_QUERIES), typed one key at a time. */
-async function benchQueries(browser, baseUrl) {
-  const { page, context } = await throttledPage(browser, { rate: 1 });
-  try {
-    await page.goto(`${baseUrl}${FIXTURE}`);
-    await page.waitForSelector(`${top} [data-screen]`);
-    return await page.evaluate(() => window.__benchQueries);
-  } finally {
-    await context.close();
-  }
-}
-
-const bench = await startBench();
+const bench = await startBench({ app: true });
 let met = true;
 try {
-  const queries = await benchQueries(bench.browser, bench.baseUrl);
+  const queries = QUERIES;
   const rounds = [];
   const plain = [];
   for (let round = 0; round < ROUNDS; round++) {
@@ -140,7 +132,9 @@ try {
   }
   const timings = rounds.flat();
   const firsts = rounds.map((round) => round[0]);
-  console.log(`search keystrokes: 360×800 at scale 2, CPU ${CPU_SLOWDOWN}× slower, ${ROUNDS} runs\n`);
+  console.log(
+    `search keystrokes, real keywords (${queries.join(', ')}): 360×800 at scale 2, CPU ${CPU_SLOWDOWN}× slower, ${ROUNDS} runs\n`,
+  );
   const painted = compare(
     'keystroke to painted results, median of each run',
     rounds.map((round) => summarize(round.map((t) => t.painted)).median),
@@ -157,11 +151,7 @@ try {
     firsts.map((t) => t.painted),
     plain.map((round) => round[0].painted),
   );
-  met =
-    target(
-      `first keystroke under ${FIRST_KEYSTROKE_LIMIT_MS} ms in every run`,
-      first.app.max < FIRST_KEYSTROKE_LIMIT_MS,
-    ) && met;
+  met = target(`median within ${FIRST_RATIO_TARGET}× of the plain field`, first.ratio <= FIRST_RATIO_TARGET) && met;
 
   const round2 = (s) => Object.fromEntries(Object.entries(s).map(([k, v]) => [k, k === 'count' ? v : +v.toFixed(2)]));
   console.log(

@@ -1,21 +1,25 @@
-// Start-up of the production build against a blank page from the same server: first contentful
-// paint, and the start card drawn (the largest contentful paint), on a phone-sized page at
-// scale 2 with the CPU throttled 4×, each run in a fresh browser context (nothing cached), the
-// reference and the app taking turns. Also reports the longest task before the start card,
+// Start-up of the app's production build (the benchmark build: no consent dialog, no test ad) against
+// a blank page from the same server: first contentful paint, and the start card drawn (the largest
+// contentful paint), on a phone-sized page at scale 2 with the CPU throttled 4×, each run in a fresh
+// browser context (nothing cached), the reference and the app taking turns. Then the start screen is
+// left alone for a few seconds, while the app loads its later views in idle turns: the longest task
+// from the start card to the end of that wait. Also reports the longest task before the start card,
 // the reading of the app configuration and a repeat visit (hashed files from the cache), and, for
 // scale, the same line of text as the blank page drawn by React alone (bench/react-page/).
-// Fails when a target is missed: FCP within 2× and the start card within 3× of the blank page,
-// no task over 200 ms before the start card.
+// Fails when a target is missed: FCP within 1.5× and the start card within 3× of the blank page,
+// no task over 50 ms after the start card while the start screen is idle.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { CPU_SLOWDOWN, RUNS, compare, spread, startBench, target, throttledPage } from './harness.mjs';
+import { START_CARD } from './realApp.mjs';
 
-const FCP_RATIO_TARGET = 2;
+const FCP_RATIO_TARGET = 1.5;
 const LCP_RATIO_TARGET = 3;
-const LONG_TASK_LIMIT_MS = 200;
-const START_CARD = '[data-testid="dashboard-card"]';
+const LONG_TASK_LIMIT_MS = 50;
+/** How long the start screen is left alone after the start card, with its long tasks watched. */
+const IDLE_WATCH_MS = 4000;
 const SETTLE_TIMEOUT_MS = 30_000;
 
 // In the page, before any of its scripts: paints, largest contentful paints with their element, long
@@ -47,19 +51,25 @@ function observe({ isApp, card }) {
   }).observe({ type: 'longtask', buffered: true });
 }
 
-/** Loads `url` and waits until the page reports it is drawn; returns the figures. */
-async function load(page, url, settled) {
+/**
+ * Loads `url` and waits until the page reports it is drawn, then `idleMs` more with the page left
+ * alone; returns the figures.
+ */
+async function load(page, url, settled, idleMs = 0) {
   const drawn = settled.next();
   await page.goto(url, { waitUntil: 'commit' });
   await drawn;
+  if (idleMs > 0) await page.waitForTimeout(idleMs);
   return page.evaluate(() => {
     const record = window.__startup;
     const lcp = record.lcp.at(-1).time;
     const configRead = performance.getEntriesByName('app-configuration-read')[0]?.duration;
+    const longest = (tasks) => Math.max(0, ...tasks.map((t) => t.duration));
     return {
       fcp: record.fcp,
       lcp,
-      longestTaskBeforeLcp: Math.max(0, ...record.longTasks.filter((t) => t.start < lcp).map((t) => t.duration)),
+      longestTaskBeforeLcp: longest(record.longTasks.filter((t) => t.start < lcp)),
+      longestTaskAfterLcp: longest(record.longTasks.filter((t) => t.start >= lcp)),
       configRead,
     };
   });
@@ -86,7 +96,7 @@ async function measure(browser, url, isApp) {
   try {
     const settled = await settleReports(page);
     await page.addInitScript(observe, { isApp, card: START_CARD });
-    const cold = await load(page, url, settled);
+    const cold = await load(page, url, settled, isApp ? IDLE_WATCH_MS : 0);
     const repeat = await load(page, url, settled);
     return { cold, repeat };
   } finally {
@@ -125,7 +135,7 @@ async function buildReactPage() {
 }
 
 const reactPage = await buildReactPage();
-const bench = await startBench({ production: true, mounts: { '/__react/': reactPage } });
+const bench = await startBench({ app: true, mounts: { '/__react/': reactPage } });
 let met = true;
 try {
   const app = [];
@@ -153,15 +163,17 @@ try {
     blank.map((r) => r.cold.lcp),
   );
   met = target(`within ${LCP_RATIO_TARGET}× of the blank page`, lcp.ratio <= LCP_RATIO_TARGET) && met;
-  const tasks = spread(app.map((r) => r.cold.longestTaskBeforeLcp));
+  const line = (s) => `median ${s.median.toFixed(1)} ms, min ${s.min.toFixed(1)} ms, max ${s.max.toFixed(1)} ms`;
+  const idleTasks = spread(app.map((r) => r.cold.longestTaskAfterLcp));
   console.log(
-    `longest task before the start card (cold): median ${tasks.median.toFixed(1)} ms, min ${tasks.min.toFixed(1)} ms, max ${tasks.max.toFixed(1)} ms`,
+    `longest task after the start card, start screen idle for ${IDLE_WATCH_MS / 1000} s (0: none over 50 ms): ${line(idleTasks)}`,
   );
-  met = target(`no task over ${LONG_TASK_LIMIT_MS} ms in any run`, tasks.max <= LONG_TASK_LIMIT_MS) && met;
+  met = target(`no task over ${LONG_TASK_LIMIT_MS} ms in any run`, idleTasks.max <= LONG_TASK_LIMIT_MS) && met;
+  console.log(
+    `longest task before the start card (cold): ${line(spread(app.map((r) => r.cold.longestTaskBeforeLcp)))}`,
+  );
   const config = spread(app.map((r) => r.cold.configRead ?? Number.NaN));
-  console.log(
-    `app configuration read (records built at start-up): median ${config.median.toFixed(1)} ms, min ${config.min.toFixed(1)} ms, max ${config.max.toFixed(1)} ms`,
-  );
+  console.log(`app configuration read (records built at start-up): ${line(config)}`);
   compare(
     'first contentful paint (repeat visit)',
     app.map((r) => r.repeat.fcp),

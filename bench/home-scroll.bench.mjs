@@ -1,19 +1,21 @@
-// Scrolls the large dashboard (21 carousels, over a hundred image cards) from top to bottom,
-// with the mouse wheel and with touch drags, at scale 2 with the CPU slowed four times,
-// over several runs (BENCH_RUNS), each in a fresh page; a plain page of coloured boxes of
-// about the same height, scrolled the same way in the same runs, is the reference.
-// Reports per input: the longest task of each run and frame intervals while scrolling.
-// Fails when any task in any run takes longer than 50 ms, or a scroll stops short.
+// Scrolls the app's real home dashboard (the app's production build, opened from the start card
+// with a tap) from top to bottom, with the mouse wheel and with touch drags, at scale 2 with the
+// CPU slowed four times, over several runs (BENCH_RUNS), each in a fresh page; a plain page of
+// coloured boxes of the home dashboard's height, scrolled the same way in the same runs, is the
+// reference. Reports per input: tasks over 50 ms, the share of frames over 20 ms and frame intervals
+// while scrolling. Fails when, in any run, a task takes longer than 50 ms, more than 2% of the frames
+// take over 20 ms, or a scroll stops short.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { CPU_SLOWDOWN, RUNS, compare, spread, startBench, summarize, target, throttledPage } from './harness.mjs';
+import { HOME_SCROLL, openApp, openHome, shown, untilQuiet } from './realApp.mjs';
 
 const LONG_TASK_LIMIT_MS = 50;
+const SLOW_FRAME_MS = 20;
+const SLOW_FRAME_SHARE_LIMIT = 0.02;
 const GESTURE_DISTANCE = 600;
 const GESTURE_SPEED = 1600; // pixels per second, a brisk thumb
 const MAX_GESTURES = 200;
-const DASHBOARD = '/e2e/fixtures/dashboard.html?size=bench&statusBar=24';
-const REFERENCE = '/__reference/scroll.html';
 const TOUCH_START_Y = 650;
 const TOUCH_END_Y = 100;
 const TOUCH_STEP = 25; // pixels per touch move, one move per event round trip
@@ -43,18 +45,29 @@ const INPUTS = [
   ['touch', touchGesture],
 ];
 
+/** Opens the app's home dashboard; returns the selector of its scroll view. */
+async function openAppHome(page, baseUrl) {
+  await openApp(page, baseUrl);
+  await openHome(page);
+  return HOME_SCROLL;
+}
+
+/** Opens the plain page, as tall as the home dashboard; returns the selector of its scroll view. */
+async function openReference(page, baseUrl, height) {
+  await page.goto(`${baseUrl}/__reference/scroll.html?height=${height}`);
+  return '[data-testid="dashboard-scroll"]';
+}
+
 /** Scrolls the page's dashboard scroll view to its end; returns long tasks and frame intervals. */
-async function scrollOnce(browser, url, gesture) {
+async function scrollOnce(browser, open, gesture) {
   const { page, context, cdp } = await throttledPage(browser, { rate: CPU_SLOWDOWN });
   try {
     const errors = [];
     page.on('pageerror', (error) => errors.push(String(error)));
-    await page.goto(url);
-    await page.waitForSelector('[data-testid="dashboard-scroll"]', { timeout: 30_000 });
-    await page.evaluate(() => document.fonts.ready);
+    const scroller = await open(page);
+    await shown(page, scroller);
     // Let the start-up and its deferred work settle first.
-    await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(), { timeout: 3000 })));
-    await page.waitForTimeout(500);
+    await untilQuiet(page, 1000);
 
     await page.evaluate(() => {
       const record = { longTasks: [], frames: [], scrolling: true };
@@ -72,7 +85,7 @@ async function scrollOnce(browser, url, gesture) {
       requestAnimationFrame(frame);
     });
     const metrics = () =>
-      page.$eval('[data-testid="dashboard-scroll"]', (el) => ({
+      page.$eval(scroller, (el) => ({
         top: el.scrollTop,
         max: el.scrollHeight - el.clientHeight,
       }));
@@ -98,6 +111,8 @@ async function scrollOnce(browser, url, gesture) {
       gestures,
       longestTask: Math.max(0, ...record.longTasks),
       tasksOver50: record.longTasks.filter((d) => d > LONG_TASK_LIMIT_MS).length,
+      slowFrameShare: record.frames.filter((d) => d > SLOW_FRAME_MS).length / Math.max(1, record.frames.length),
+      height: end.max,
       frameMedian: summarize(record.frames).median,
       frameP95: summarize(record.frames).p95,
       errors,
@@ -107,23 +122,50 @@ async function scrollOnce(browser, url, gesture) {
   }
 }
 
-const bench = await startBench();
+/** The home dashboard's scroll height, measured once unthrottled. */
+async function homeHeight(browser, baseUrl) {
+  const { page, context } = await throttledPage(browser, { rate: 1 });
+  try {
+    const scroller = await openAppHome(page, baseUrl);
+    await untilQuiet(page, 500);
+    return await page.$eval(scroller, (el) => el.scrollHeight);
+  } finally {
+    await context.close();
+  }
+}
+
+const percent = (share) => `${(share * 100).toFixed(1)}%`;
+
+const bench = await startBench({ app: true });
 let met = true;
 const results = {};
 try {
-  console.log(`dashboard scroll: 360×800 at scale 2, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs per input\n`);
+  const height = await homeHeight(bench.browser, bench.baseUrl);
+  const openers = {
+    app: (page) => openAppHome(page, bench.baseUrl),
+    reference: (page) => openReference(page, bench.baseUrl, height),
+  };
+  console.log(
+    `home dashboard scroll (${height} px): 360×800 at scale 2, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs per input\n`,
+  );
   for (const [name, gesture] of INPUTS) {
     const app = [];
     const reference = [];
     for (let run = 0; run < RUNS; run++) {
-      reference.push(await scrollOnce(bench.browser, `${bench.baseUrl}${REFERENCE}`, gesture));
-      app.push(await scrollOnce(bench.browser, `${bench.baseUrl}${DASHBOARD}`, gesture));
+      reference.push(await scrollOnce(bench.browser, openers.reference, gesture));
+      app.push(await scrollOnce(bench.browser, openers.app, gesture));
     }
     results[name] = { app, reference };
     compare(
       `${name}: longest task over 50 ms in a run (0: none)`,
       app.map((r) => r.longestTask),
       reference.map((r) => r.longestTask),
+    );
+    compare(
+      `${name}: share of frames over ${SLOW_FRAME_MS} ms in a run`,
+      app.map((r) => r.slowFrameShare),
+      reference.map((r) => r.slowFrameShare),
+      percent,
     );
     compare(
       `${name}: median frame interval`,
@@ -138,6 +180,12 @@ try {
     const over = spread(app.map((r) => r.tasksOver50));
     console.log(`  tasks over ${LONG_TASK_LIMIT_MS} ms per run: ${app.map((r) => r.tasksOver50).join(', ')}`);
     met = target(`no task over ${LONG_TASK_LIMIT_MS} ms in any run`, over.max === 0) && met;
+    console.log(`  frames over ${SLOW_FRAME_MS} ms per run: ${app.map((r) => percent(r.slowFrameShare)).join(', ')}`);
+    met =
+      target(
+        `at most ${percent(SLOW_FRAME_SHARE_LIMIT)} of frames over ${SLOW_FRAME_MS} ms in every run`,
+        app.every((r) => r.slowFrameShare <= SLOW_FRAME_SHARE_LIMIT),
+      ) && met;
     met =
       target(
         'every run reached the bottom',
@@ -149,7 +197,7 @@ try {
   }
   const out = resolve(import.meta.dirname, 'results');
   mkdirSync(out, { recursive: true });
-  writeFileSync(resolve(out, 'dashboard-scroll.json'), JSON.stringify(results, null, 2));
+  writeFileSync(resolve(out, 'home-scroll.json'), JSON.stringify(results, null, 2));
 } finally {
   await bench.close();
 }
