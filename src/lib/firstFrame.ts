@@ -39,9 +39,3 @@ export function reportFirstFrameAfterPaint(): void {
   // The animation frame runs before the paint; the task it posts runs after it.
   requestAnimationFrame(() => setTimeout(firstFrameDrawn, 0));
 }
-
-/** Test hook. */
-export function resetFirstFrame(): void {
-  drawn = false;
-  waiting = [];
-}

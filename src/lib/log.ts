@@ -58,13 +58,6 @@ export function setBreadcrumbSink(sink: Sink | undefined): void {
   breadcrumbSink = sink;
 }
 
-/** Test hook: restores the outlets to their initial state. */
-export function resetLogOutlets(): void {
-  debugPrintEnabled = true;
-  breadcrumbSink = undefined;
-  secrets.clear();
-}
-
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
   return String(error);

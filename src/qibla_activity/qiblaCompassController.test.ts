@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeCompass } from '../platform/compass/fake';
 import { FakeLocation } from '../platform/location/fake';
 import type { LocationPermission } from '../platform/location/types';
@@ -34,6 +34,14 @@ async function setup({ calibrated = true, compassPermission = 'whileInUse', loca
   controller.subscribe(() => states.push(controller.state));
   return { controller, compass, preferences, states, kinds: () => states.map((s) => s.kind) };
 }
+
+/** The diagnostics the controller printed in this test. */
+let debugLines: string[];
+beforeEach(() => {
+  debugLines = [];
+  vi.spyOn(console, 'debug').mockImplementation((line: string) => void debugLines.push(line));
+});
+afterEach(() => vi.restoreAllMocks());
 
 describe('QiblaCompassController', () => {
   it('computes the direction once started and turns the pointer red', async () => {
@@ -100,6 +108,7 @@ describe('QiblaCompassController', () => {
     expect(controller.calibrated).toBe(false);
     compass.emit(10);
     expect(controller.state.kind).toBe('QiblaCalibrationNeeded');
+    expect(debugLines).toEqual(['The calibration flag could not be stored: disk full']);
   });
 
   it('ends the subscription for good on a reading without a heading', async () => {
@@ -135,6 +144,7 @@ describe('QiblaCompassController', () => {
       expect(context.states).toEqual([expected]);
       expect(context.controller.qiblaDirection).toBeCloseTo(DIRECTION_FROM_ORIGIN, 5);
       expect(context.controller.pointerColor).toBe(POINTER_RED);
+      expect(debugLines).toEqual(expected.kind === 'QiblaCompassFailure' ? [expected.message] : []);
     },
   );
 
@@ -157,6 +167,7 @@ describe('QiblaCompassController', () => {
     expect(context.controller.state).toEqual({ kind: 'QiblaHeadingAccurate', heading: 5 });
     context.controller.close();
     expect(context.compass.listening).toBe(0);
+    expect(debugLines).toEqual([COMPASS_MISSING_TEXT]);
   });
 
   it('lets a superseded start stop where it stands', async () => {

@@ -1,42 +1,47 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adMobBannerUnit } from '../../config/model/adUnits';
 import type { ScreenConfigFields } from '../../config/model/screenConfig';
 import { FakeTime } from '../../lib/time.fake';
 import { FakeAdsSdk, FAKE_NO_FILL } from '../../platform/ads/fake';
 import { RecordingAnalyticsAgent } from '../../platform/analytics/fake';
-import { installAnalyticsPlatform, resetAnalyticsPlatform } from '../../platform/analytics/current';
+import { Provide, provision } from '../../lib/provide';
+import { fakePlatforms, platformProvisions } from '../../test/fakePlatforms';
 import { aboutConfig } from '../../test/fixtures';
 import { testIds } from '../../test/testIds';
 import { AdMobInitializer } from '../adMobInitializer';
 import { AdMobBannerUnit } from '../adUnits';
-import { BannerManager } from './bannerManager';
+import { BannerManager, bannerManagerKey } from './bannerManager';
 import { BannerSlot } from './BannerSlot';
 
 let sdk: FakeAdsSdk;
 let agent: RecordingAnalyticsAgent;
+let manager: BannerManager;
 
 beforeEach(() => {
   sdk = new FakeAdsSdk();
   agent = new RecordingAnalyticsAgent();
-  installAnalyticsPlatform({ agent });
-  const manager = BannerManager.resetInstance();
-  manager.units.push(
+  manager = new BannerManager([
     new AdMobBannerUnit(adMobBannerUnit({ adUnitId: 'banner-1' }), {
       sdk,
       initializer: new AdMobInitializer(sdk, new FakeTime()),
     }),
-  );
+  ]);
 });
-afterEach(() => resetAnalyticsPlatform());
+
+afterEach(() => vi.restoreAllMocks());
 
 const page = (overrides: Partial<ScreenConfigFields> = {}) =>
   aboutConfig({ bannerAdsEnabled: true, bannerAdTypes: ['adMobBanner'], ...overrides });
 const renderSlot = (overrides?: Partial<ScreenConfigFields>) =>
   render(
     <StrictMode>
-      <BannerSlot config={page(overrides)} />
+      <Provide
+        values={[...platformProvisions(fakePlatforms({ analytics: { agent } })), provision(bannerManagerKey, manager)]}
+      >
+        <BannerSlot config={page(overrides)} />
+      </Provide>
     </StrictMode>,
   );
 const nextTurn = () => act(() => new Promise((done) => setTimeout(done, 0)));
@@ -60,6 +65,7 @@ describe('BannerSlot', () => {
   });
 
   it('shows the banner once loaded, counts every impression, and releases it when the page goes', async () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
     const view = renderSlot();
     await nextTurn();
     const banner = sdk.banners[0]!;
@@ -71,6 +77,7 @@ describe('BannerSlot', () => {
       { name: 'v3-imp-banner-ad', parameters: { name: 'adMobBanner' } },
       { name: 'v3-imp-banner-ad', parameters: { name: 'adMobBanner' } },
     ]);
+    expect(info.mock.calls).toEqual(Array(2).fill(['[developer] Admob banner imp FakeBannerAd loaded: banner-1']));
     view.unmount();
     await nextTurn();
     expect(banner.disposed).toBe(true);
@@ -84,13 +91,13 @@ describe('BannerSlot', () => {
     expect(bannerView().dataset.state).toBe('failed');
     expect([bannerView().style.width, bannerView().style.height]).toEqual(['0px', '0px']);
     expect(banner.disposed).toBe(true);
-    expect(screen.getByTestId(testIds.bannerSlot)).toBeDefined();
+    expect(screen.getByTestId(testIds.bannerSlot).style.paddingTop).toBe('16px');
   });
 
   it('keeps an empty frame when the page allows only other banner types', async () => {
     renderSlot({ bannerAdTypes: ['facebookBanner'] });
     await nextTurn();
-    expect(screen.getByTestId(testIds.bannerSlot)).toBeDefined();
+    expect(screen.getByTestId(testIds.bannerSlot).style.paddingTop).toBe('16px');
     expect(screen.queryByTestId(testIds.bannerAdView)).toBeNull();
     expect(sdk.banners).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adMobNativeUnit } from '../../config/model/adUnits';
 import { NativeAdCard } from '../../config/model/nativeAdCard';
 import type { ScreenConfigFields } from '../../config/model/screenConfig';
@@ -9,33 +9,33 @@ import { RemoveDashboardItemNotification, NotificationListener } from '../../das
 import { FakeTime } from '../../lib/time.fake';
 import { FakeAdsSdk, FAKE_NO_FILL } from '../../platform/ads/fake';
 import { RecordingAnalyticsAgent } from '../../platform/analytics/fake';
-import { installAnalyticsPlatform, resetAnalyticsPlatform } from '../../platform/analytics/current';
+import { Provide, provision } from '../../lib/provide';
+import { fakePlatforms, platformProvisions } from '../../test/fakePlatforms';
 import { ThemeScope } from '../../shell/theme/ThemeScope';
 import { aboutConfig, testTheme } from '../../test/fixtures';
 import { testIds } from '../../test/testIds';
 import { AdMobInitializer } from '../adMobInitializer';
 import { AdMobNativeUnit } from '../adUnits';
 import { NativeAdCardView } from './NativeAdCardView';
-import { NativeAdRegistry } from './nativeAdRegistry';
+import { NativeAdRegistry, nativeAdRegistryKey } from './nativeAdRegistry';
 import { NATIVE_AD_FAILED_TEXT } from './NativeAdSlot';
 
 let sdk: FakeAdsSdk;
 let agent: RecordingAnalyticsAgent;
 let notifications: object[];
+let registry: NativeAdRegistry;
 
 beforeEach(() => {
   sdk = new FakeAdsSdk();
   agent = new RecordingAnalyticsAgent();
   notifications = [];
-  installAnalyticsPlatform({ agent });
-  NativeAdRegistry.resetInstance().units.push(
+  registry = new NativeAdRegistry([
     new AdMobNativeUnit(adMobNativeUnit({ adUnitId: 'native-1' }), {
       sdk,
       initializer: new AdMobInitializer(sdk, new FakeTime()),
     }),
-  );
+  ]);
 });
-afterEach(() => resetAnalyticsPlatform());
 
 function card(overrides: Partial<ScreenConfigFields> = { nativeAds: { adTypes: ['adMobNative'] } }) {
   return new NativeAdCard({
@@ -48,21 +48,40 @@ function card(overrides: Partial<ScreenConfigFields> = { nativeAds: { adTypes: [
 function renderCard(item: NativeAdCard) {
   return render(
     <StrictMode>
-      <ThemeScope theme={testTheme}>
-        <NotificationListener onNotification={(n) => (notifications.push(n), true)}>
-          <NativeAdCardView item={item} />
-        </NotificationListener>
-      </ThemeScope>
+      <Provide
+        values={[
+          ...platformProvisions(fakePlatforms({ analytics: { agent } })),
+          provision(nativeAdRegistryKey, registry),
+        ]}
+      >
+        <ThemeScope theme={testTheme}>
+          <NotificationListener onNotification={(n) => (notifications.push(n), true)}>
+            <NativeAdCardView item={item} />
+          </NotificationListener>
+        </ThemeScope>
+      </Provide>
     </StrictMode>,
   );
 }
 
+/** Draws the next frames and runs every timer due meanwhile (StrictMode's pending release among them). */
+function drawFrames() {
+  act(() => {
+    vi.advanceTimersToNextFrame();
+    vi.runAllTimers();
+    vi.advanceTimersToNextFrame();
+  });
+}
+
 describe('NativeAdCardView', () => {
-  it('requests one ad after its first frame, with the factory and the theme styles, under a spinner', async () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('requests one ad after its first frame, with the factory and the theme styles, under a spinner', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
     renderCard(card());
-    expect(screen.getByTestId(testIds.nativeAdSpinner)).toBeDefined();
-    await waitFor(() => expect(sdk.nativeAds).toHaveLength(1));
-    await act(() => new Promise((done) => setTimeout(done, 20)));
+    expect(screen.getByTestId(testIds.nativeAdSpinner).isConnected).toBe(true);
+    expect(sdk.nativeAds).toEqual([]);
+    drawFrames();
     const ad = sdk.nativeAds[0]!;
     expect(sdk.nativeAds).toHaveLength(1);
     expect(ad.loads).toBe(1);
@@ -87,17 +106,18 @@ describe('NativeAdCardView', () => {
     act(() => ad.options.listener.onFailedToLoad(ad, FAKE_NO_FILL));
     expect(notifications).toHaveLength(1);
     expect((notifications[0] as RemoveDashboardItemNotification).item).toBe(item);
-    expect(screen.getByText(NATIVE_AD_FAILED_TEXT)).toBeDefined();
+    expect(screen.getByText(NATIVE_AD_FAILED_TEXT).isConnected).toBe(true);
     expect(agent.events).toEqual([]);
   });
 
   it.each<[string, Partial<ScreenConfigFields>]>([
     ['no native ads on the dashboard', {}],
     ['only other native ad types', { nativeAds: { adTypes: ['facebookNative'] } }],
-  ])('stays an empty card with %s', async (_name, overrides) => {
+  ])('stays an empty card with %s', (_name, overrides) => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
     renderCard(card(overrides));
-    await act(() => new Promise((done) => setTimeout(done, 40)));
-    expect(screen.getByTestId(testIds.nativeAdCard)).toBeDefined();
+    drawFrames();
+    expect(screen.getByTestId(testIds.nativeAdCard).childElementCount).toBe(1);
     expect(screen.queryByTestId(testIds.nativeAdSpinner)).toBeNull();
     expect(sdk.nativeAds).toEqual([]);
   });

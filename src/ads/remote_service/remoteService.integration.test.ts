@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RemoteServiceSettings } from '../../config/model/appConfig';
-import { developerLog, resetLogOutlets, setBreadcrumbSink } from '../../lib/log';
+import { developerLog, setBreadcrumbSink } from '../../lib/log';
 import { FakeTime } from '../../lib/time.fake';
 import { FakeCrashReporter } from '../../platform/crashReporting/fake';
 import { FakeAppLifecycle } from '../../platform/lifecycle/fake';
@@ -36,7 +36,6 @@ afterEach(() => {
   client?.dispose();
   client = undefined;
   vi.restoreAllMocks();
-  resetLogOutlets();
 });
 
 function start(time: FakeTime, lifecycle = new FakeAppLifecycle()) {

@@ -2,7 +2,6 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RemoteServiceSettings } from '../../config/model/appConfig';
-import { resetLogOutlets } from '../../lib/log';
 import { FakeTime } from '../../lib/time.fake';
 import { FakeHttpClient, jsonReply, textReply, type FakeHttpHandler } from '../../platform/http/fake';
 import type { HttpReply } from '../../platform/http/types';
@@ -37,7 +36,6 @@ beforeEach(() => {
 afterEach(() => {
   for (const client of clients) client.dispose();
   vi.restoreAllMocks();
-  resetLogOutlets();
 });
 
 function setup(options: { settings?: Partial<RemoteServiceSettings>; reply?: FakeHttpHandler; random?: number } = {}) {
@@ -129,7 +127,6 @@ describe('ping', () => {
 
     const enabled = initRemoteServiceClient(new ManagerStub(), SETTINGS, deps);
     clients.push(enabled);
-    expect(RemoteServiceClient.instance).toBe(enabled);
     await vi.waitFor(() => expect(enabled.hasPingTimer).toBe(true));
     expect(http.requests).toHaveLength(1);
   });
@@ -292,7 +289,7 @@ describe('re-ping timer', () => {
 describe('impression report', () => {
   it('sends six parameters in order with the report time signed, also when the switch is off', async () => {
     const { client, http, time } = setup();
-    client.isEnabled = false;
+    client.setServiceEnabled(false);
     time.set(START + 123);
     await client.reportInterstitialImpression();
     const [report] = http.requests;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AudioSourceType, PlaylistConfig, TrackConfig, TrackMetadata } from '../../config/model/playlistConfig';
+import { AudioPlayerHandler } from '../audio_handler/audioPlayerHandler';
 import { ActivePlayerStatus, TracksStatus } from '../audioPlayerState';
 import { audioFakes, networkTrack, settle, type AudioFakes } from '../test/audioFakes';
 
@@ -139,7 +140,7 @@ describe('AudioPlayerController with the running handler', () => {
     fakes.service.fail = undefined;
     controller.onTrackTapped(0, controller.state.tracks, controller.state);
     await settle();
-    expect(fakes.holder.handler).toBeDefined();
+    expect(fakes.holder.handler).toBeInstanceOf(AudioPlayerHandler);
     expect(controller.state.isActive).toBe(true);
   });
 

@@ -7,8 +7,13 @@ import { readAppConfiguration } from './index';
 import { GROUP_NAME, LINK_CARD_PACKAGE_IDS } from './standinTexts';
 
 const config = readAppConfiguration();
-const [start, home] = config.screens.slice(108, 110).map((entry) => entry.config as DashboardScreenConfig);
-const homeItems = config.screens[109]!.cards;
+const HOME_ROUTE = '/dashboard_1630413266_3d432700a7';
+const entryOf = (route: string) => config.screens.find((entry) => entry.config.route === route);
+const start = entryOf(config.startRoute)?.config as DashboardScreenConfig | undefined;
+const home = entryOf(HOME_ROUTE)?.config as DashboardScreenConfig | undefined;
+const homeItems = entryOf(HOME_ROUTE)!.cards;
+/** The entries a dashboard or carousel shows, each through its one card. */
+const carded = config.screens.filter((entry) => entry.cards.size === 1);
 const item = <T>(id: string, type: abstract new (...args: never[]) => T): T => {
   const found = homeItems.get(id);
   if (!(found instanceof type)) throw new Error(`${id} is not a ${type.name}`);
@@ -309,7 +314,7 @@ describe('the drawer', () => {
   it('holds every screen but about once, as the very record of its entry and card', () => {
     const records = config.screens.filter((entry) => entry.config.route !== '/about').map((entry) => entry.config);
     expect(new Set(screenItems.map((entry) => entry.kind === 'screen' && entry.config))).toEqual(new Set(records));
-    config.screens.slice(0, 108).forEach((entry) => {
+    carded.forEach((entry) => {
       const [card] = entry.cards.values();
       expect((card as ScreenCard).target).toBe(entry.config);
     });

@@ -11,7 +11,9 @@ const cardOf = (position: number): ScreenCard => {
   if (!(card instanceof ScreenCard)) throw new Error(`no screen card at ${position}`);
   return card;
 };
-const cards = screens.slice(0, 108).map((_, position) => cardOf(position));
+/** The positions of the entries a dashboard or carousel shows, each through its one card. */
+const cardedPositions = screens.flatMap((entry, position) => (entry.cards.size === 1 ? [position] : []));
+const cards = cardedPositions.map(cardOf);
 const style = ([fontSize, fontWeight, color]: [number, number, number]): TextStyle => ({
   fontFamily: 'Lato',
   fontSize,
@@ -58,7 +60,7 @@ describe('the screen list', () => {
   });
 
   it('ends with the start dashboard and the about screen holding no card, the home dashboard its 57 items', () => {
-    expect(screens.slice(108).map((entry) => [entry.config.route, entry.cards.size])).toEqual([
+    expect(screens.slice(-3).map((entry) => [entry.config.route, entry.cards.size])).toEqual([
       ['/dashboard_1678254450_69ae566bfa', 0],
       ['/dashboard_1630413266_3d432700a7', 57],
       ['/about', 0],
@@ -303,8 +305,8 @@ describe('the screen cards', () => {
 
   it('give the first card of each of the 21 containers a left margin of 20, and every card its own image and key', () => {
     const firsts = new Map<string, BaseCard>();
-    screens.slice(0, 108).forEach((entry, position) => {
-      const [key] = [...entry.cards.keys()];
+    cardedPositions.forEach((position) => {
+      const [key] = [...screens[position]!.cards.keys()];
       if (!firsts.has(key!)) firsts.set(key!, cardOf(position));
     });
     expect(firsts.size).toBe(21);

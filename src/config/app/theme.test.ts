@@ -91,7 +91,7 @@ describe('the screen themes', () => {
       expect(themeOf(route)?.appBarTheme).toBeUndefined();
     }
     const { appBarTheme, ...rest } = screenTheme(2);
-    expect(appBarTheme).toBeDefined();
+    expect(appBarTheme).toMatchObject({ backgroundColor: expect.any(Number), iconTheme: expect.any(Object) });
     expect(rest).toEqual(appTheme());
   });
 

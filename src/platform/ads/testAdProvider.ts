@@ -41,9 +41,6 @@ const SHOW_FAILED: AdError = Object.freeze({ code: 1, message: 'The test interst
 // The creatives are drawn by a chunk of their own, fetched after the first frame.
 const creatives = () => import('./testCreatives');
 
-let lastResponse = 0;
-const nextResponseId = () => `test-response-${++lastResponse}`;
-
 /** A platform view drawn by the creatives chunk once it has arrived. */
 function lazyView(draw: (module: typeof import('./testCreatives'), host: HTMLElement) => () => void): AdPlatformView {
   return {
@@ -70,6 +67,8 @@ export function testAdProvider(overrides: Partial<TestAdProviderOptions> = {}): 
   const options = { ...DEFAULT_TEST_AD_OPTIONS, ...overrides };
   const fills = (share: number) => options.random() < share;
   const later = (callback: () => void) => window.setTimeout(callback, options.latencyMs);
+  let lastResponse = 0;
+  const nextResponseId = () => `test-response-${++lastResponse}`;
 
   /** Answers a load after the latency, unless the ad was disposed meanwhile. */
   function answerLater(share: number, disposed: () => boolean, onLoaded: () => void, onFailed: () => void) {

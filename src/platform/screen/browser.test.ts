@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { browserScreen } from './browser';
+import { createBrowserScreen } from './browser';
+
+const browserScreen = createBrowserScreen();
 
 /** A Wake Lock API whose requests the test answers one by one. */
 function stubWakeLock() {

@@ -1,14 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AppNavigator } from './navigator';
-import { connectBrowserBack, holdSystemBack } from './systemBack';
+import { connectBrowserBack, SystemBackHolds } from './systemBack';
 
 describe('system back', () => {
   it('goes nowhere while held, laying its history entry again, and goes to the navigator once released', () => {
     const navigator = { maybePop: vi.fn(() => true) } as unknown as AppNavigator;
-    const disconnect = connectBrowserBack(navigator);
+    const holds = new SystemBackHolds();
+    const disconnect = connectBrowserBack(navigator, holds);
     const pushState = vi.spyOn(window.history, 'pushState');
     // Back from the top entry lands on entry 1; the entry above it is laid again.
-    const release = holdSystemBack();
+    const release = holds.hold();
     window.dispatchEvent(new PopStateEvent('popstate', { state: { appBackEntry: 1 } }));
     expect(navigator.maybePop).not.toHaveBeenCalled();
     expect(pushState).toHaveBeenCalledTimes(1);

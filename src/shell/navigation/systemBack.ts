@@ -17,20 +17,27 @@ function entryOf(state: unknown): number | undefined {
   return typeof entry === 'number' ? entry : undefined;
 }
 
-let holds = 0;
+/** The holds on the system back; app/ makes one for the run and gives it to the back connection and the ads. */
+export class SystemBackHolds {
+  #holds = 0;
 
-/**
- * Makes the system back do nothing until the returned release runs (a modal
- * full-screen ad owns the back while it shows). Releasing twice is harmless.
- */
-export function holdSystemBack(): () => void {
-  holds++;
-  let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    holds--;
-  };
+  get held(): boolean {
+    return this.#holds > 0;
+  }
+
+  /**
+   * Makes the system back do nothing until the returned release runs (a modal
+   * full-screen ad owns the back while it shows). Releasing twice is harmless.
+   */
+  hold(): () => void {
+    this.#holds++;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.#holds--;
+    };
+  }
 }
 
 /**
@@ -38,7 +45,7 @@ export function holdSystemBack(): () => void {
  * navigator; when the navigator has nothing to pop, back leaves the app, as on
  * Android. Connecting again (a remount) reuses the entries already laid.
  */
-export function connectBrowserBack(navigator: AppNavigator, win: Window = window): () => void {
+export function connectBrowserBack(navigator: AppNavigator, holds: SystemBackHolds, win: Window = window): () => void {
   const layAbove = (entry: number) => {
     for (let next = entry + 1; next <= BACK_BUFFER_ENTRIES; next++) win.history.pushState({ appBackEntry: next }, '');
   };
@@ -53,7 +60,7 @@ export function connectBrowserBack(navigator: AppNavigator, win: Window = window
   const onPopState = (event: PopStateEvent) => {
     const landed = entryOf(event.state);
     if (landed === undefined) return;
-    if (holds > 0) layAbove(landed);
+    if (holds.held) layAbove(landed);
     else if (navigator.maybePop()) layAbove(landed);
     // Past the app's first entry.
     else win.history.go(-(landed + 1));

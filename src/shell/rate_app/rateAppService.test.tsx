@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { appConfigKey } from '../../config/model/appConfig';
 import { detachedViewContext, provision } from '../../lib/provide';
 import { DAY_MS } from '../../lib/time';
@@ -11,7 +11,7 @@ import { renderShellApp, testPage, type ShellTestApp } from '../../test/shell/sh
 import { AppNavigator, navigatorKey } from '../navigation/navigator';
 import { testAppConfig } from '../../test/fixtures';
 import { DO_NOT_OPEN_AGAIN_KEY, LAUNCHES_KEY, MINIMUM_DATE_KEY } from './ratePrompt';
-import { initRateAppService, maybeShowRatePrompt, RateAppService } from './rateAppService';
+import { maybeShowRatePrompt, RateAppService, rateAppServiceKey } from './rateAppService';
 import { LATER_BUTTON, NO_THANKS_BUTTON, RATE_BUTTON, RATE_DIALOG_TITLE } from './RateDialog';
 
 const rateConfig = testAppConfig([]).rateApp;
@@ -22,19 +22,29 @@ interface Run {
   readonly time: FakeTime;
   readonly preferences: FakePreferences;
   readonly launcher: FakeLauncher;
+  readonly service: RateAppService;
+}
+
+/** Makes and starts the service of one app start, as the app root does. */
+function startService(clock: FakeTime, preferences: FakePreferences, launcher = new FakeLauncher()): RateAppService {
+  const service = new RateAppService({ clock, preferences, launcher });
+  service.init(rateConfig);
+  return service;
 }
 
 /** One start of the app over the same stored preferences, at `day` days after the first launch. */
 async function launch(preferences: FakePreferences, day: number, launcher = new FakeLauncher()): Promise<Run> {
   const time = new FakeTime(START + day * DAY_MS);
-  const service = RateAppService.resetInstance();
-  initRateAppService(rateConfig, { clock: time, preferences, launcher });
+  const service = startService(time, preferences, launcher);
   await service.started;
-  return { time, preferences, launcher };
+  return { time, preferences, launcher, service };
 }
 
-function showPage(): ShellTestApp {
-  return renderShellApp([page], (config) => <ScreenScaffold config={config} body={<p>content</p>} />);
+/** A page built over the service of the latest start, which checks whether the prompt is due. */
+function showPage(service: RateAppService): ShellTestApp {
+  return renderShellApp([page], (config) => <ScreenScaffold config={config} body={<p>content</p>} />, {
+    provisions: [provision(rateAppServiceKey, service)],
+  });
 }
 
 const dialogShown = () => screen.queryByText(RATE_DIALOG_TITLE) !== null;
@@ -44,18 +54,15 @@ describe('rate-the-app prompt', () => {
   beforeEach(() => {
     preferences = new FakePreferences();
   });
-  afterEach(() => {
-    RateAppService.resetInstance();
-  });
 
   it('stores the minimum date ten days on, one launch and "not yet" on the first launch, and shows nothing', async () => {
-    await launch(preferences, 0);
+    const started = await launch(preferences, 0);
     expect(Object.fromEntries(preferences.store.values)).toEqual({
       [MINIMUM_DATE_KEY]: START + 10 * DAY_MS,
       [LAUNCHES_KEY]: 1,
       [DO_NOT_OPEN_AGAIN_KEY]: false,
     });
-    showPage();
+    showPage(started.service);
     expect(dialogShown()).toBe(false);
   });
 
@@ -72,8 +79,8 @@ describe('rate-the-app prompt', () => {
     [15, true],
   ])('on day %f the first page build shows the dialog: %s', async (day, shown) => {
     await launch(preferences, 0);
-    await launch(preferences, day);
-    showPage();
+    const started = await launch(preferences, day);
+    showPage(started.service);
     await waitFor(() => expect(dialogShown()).toBe(shown));
     if (shown) {
       for (const label of [RATE_BUTTON, LATER_BUTTON, NO_THANKS_BUTTON])
@@ -88,9 +95,8 @@ describe('rate-the-app prompt', () => {
     const late = new FakePreferences(Object.fromEntries(preferences.store.values));
     const load = late.load.bind(late);
     late.load = () => new Promise((resolve) => (loaded = () => resolve(load())));
-    const service = RateAppService.resetInstance();
-    initRateAppService(rateConfig, { clock: new FakeTime(START + 10 * DAY_MS), preferences: late });
-    showPage();
+    const service = startService(new FakeTime(START + 10 * DAY_MS), late);
+    showPage(service);
     expect(dialogShown()).toBe(false);
     await act(async () => {
       loaded();
@@ -101,15 +107,15 @@ describe('rate-the-app prompt', () => {
 
   it('starts once when asked again with the same settings, and refuses other settings', async () => {
     const run = await launch(preferences, 0);
-    expect(() => initRateAppService(rateConfig, { clock: run.time, preferences })).not.toThrow();
+    expect(() => run.service.init(rateConfig)).not.toThrow();
     expect(preferences.store.getInt(LAUNCHES_KEY)).toBe(1);
-    expect(() => initRateAppService({ ...rateConfig, minDays: 3 })).toThrow('already started');
+    expect(() => run.service.init({ ...rateConfig, minDays: 3 })).toThrow('already started');
   });
 
   it('after "MAYBE LATER" on day 12 it waits until day 22', async () => {
     await launch(preferences, 0);
     const run = await launch(preferences, 12);
-    const app = showPage();
+    const app = showPage(run.service);
     fireEvent.click(await screen.findByRole('button', { name: LATER_BUTTON }));
     await waitFor(() => expect(preferences.store.getInt(MINIMUM_DATE_KEY)).toBe(START + 22 * DAY_MS));
     expect(app.navigator.routes).toHaveLength(1);
@@ -119,8 +125,8 @@ describe('rate-the-app prompt', () => {
       [21, false],
       [22, true],
     ] as const) {
-      await launch(preferences, day);
-      const again = showPage();
+      const started = await launch(preferences, day);
+      const again = showPage(started.service);
       await waitFor(() => expect(dialogShown()).toBe(shown));
       again.unmount();
     }
@@ -129,8 +135,8 @@ describe('rate-the-app prompt', () => {
 
   it('treats a tap outside the dialog as "MAYBE LATER"', async () => {
     await launch(preferences, 0);
-    await launch(preferences, 10);
-    const app = showPage();
+    const started = await launch(preferences, 10);
+    const app = showPage(started.service);
     await screen.findByText(RATE_DIALOG_TITLE);
     const backdrop = document.querySelector('.MuiBackdrop-root');
     fireEvent.click(backdrop!);
@@ -140,8 +146,8 @@ describe('rate-the-app prompt', () => {
 
   it('treats the system back as "MAYBE LATER"', async () => {
     await launch(preferences, 0);
-    await launch(preferences, 10);
-    const app = showPage();
+    const started = await launch(preferences, 10);
+    const app = showPage(started.service);
     await screen.findByText(RATE_DIALOG_TITLE);
     act(() => {
       app.navigator.maybePop();
@@ -155,13 +161,13 @@ describe('rate-the-app prompt', () => {
   ])('after "%s" it never shows again', async (label, opened) => {
     await launch(preferences, 0);
     const run = await launch(preferences, 10, new FakeLauncher((url) => !url.startsWith('market:')));
-    const app = showPage();
+    const app = showPage(run.service);
     fireEvent.click(await screen.findByRole('button', { name: label }));
     await waitFor(() => expect(preferences.store.getBool(DO_NOT_OPEN_AGAIN_KEY)).toBe(true));
     await waitFor(() => expect(run.launcher.opened).toEqual(opened));
     app.unmount();
-    await launch(preferences, 400);
-    showPage();
+    const started = await launch(preferences, 400);
+    showPage(started.service);
     await act(async () => {});
     expect(dialogShown()).toBe(false);
   });
@@ -169,19 +175,20 @@ describe('rate-the-app prompt', () => {
   it('opens the store app when there is one', async () => {
     await launch(preferences, 0);
     const run = await launch(preferences, 10);
-    showPage();
+    showPage(run.service);
     fireEvent.click(await screen.findByRole('button', { name: RATE_BUTTON }));
     await waitFor(() => expect(run.launcher.opened).toEqual(['market://details?id=com.kq.lumaren']));
   });
 
   it('shows one dialog however often the page rebuilds under it', async () => {
     await launch(preferences, 0);
-    await launch(preferences, 10);
-    const app = showPage();
+    const started = await launch(preferences, 10);
+    const app = showPage(started.service);
     await screen.findByText(RATE_DIALOG_TITLE);
     const context = detachedViewContext([
       provision(navigatorKey, app.navigator),
       provision(appConfigKey, app.appConfig),
+      provision(rateAppServiceKey, started.service),
     ]);
     act(() => maybeShowRatePrompt(context));
     expect(app.navigator.routes.filter((r) => r.kind === 'dialog')).toHaveLength(1);
@@ -189,27 +196,33 @@ describe('rate-the-app prompt', () => {
 
   it('reports a later choice at once when the page is gone before the prompt shows', async () => {
     await launch(preferences, 0);
-    await launch(preferences, 10);
+    const started = await launch(preferences, 10);
     const navigator = new AppNavigator({
       initialRoute: '/',
       generateRoute: () => ({ kind: 'page', build: () => null }),
     });
     maybeShowRatePrompt(
-      detachedViewContext([provision(navigatorKey, navigator), provision(appConfigKey, testAppConfig([]))], false),
+      detachedViewContext(
+        [
+          provision(navigatorKey, navigator),
+          provision(appConfigKey, testAppConfig([])),
+          provision(rateAppServiceKey, started.service),
+        ],
+        false,
+      ),
     );
     await waitFor(() => expect(preferences.store.getInt(MINIMUM_DATE_KEY)).toBe(START + 20 * DAY_MS));
     expect(navigator.routes).toHaveLength(1);
   });
 
   it('does nothing before its start has completed, and starts only once', async () => {
-    const service = RateAppService.resetInstance();
-    initRateAppService(rateConfig, {
-      clock: new FakeTime(START + 100 * DAY_MS),
-      preferences: new FakePreferences({ [MINIMUM_DATE_KEY]: START }),
-    });
+    const service = startService(
+      new FakeTime(START + 100 * DAY_MS),
+      new FakePreferences({ [MINIMUM_DATE_KEY]: START }),
+    );
     expect(service.ready).toBe(false);
     // Only the same settings again (a view tree mounted twice) pass; the component still starts once.
-    expect(() => initRateAppService({ ...rateConfig, remindDays: 1 })).toThrow();
+    expect(() => service.init({ ...rateConfig, remindDays: 1 })).toThrow();
     await service.started;
     expect(service.ready).toBe(true);
   });
