@@ -125,7 +125,7 @@ export class RemoteServiceClient implements PingReplyTarget {
     try {
       const reportTime = this.#nowText();
       const { appKey } = this.settings;
-      const signature = await this.signEventReport(`${appKey}:${reportTime}:${AD_NETWORK}:${INTERSTITIAL_EVENT}`);
+      const signature = this.signEventReport(`${appKey}:${reportTime}:${AD_NETWORK}:${INTERSTITIAL_EVENT}`);
       const query: QueryParameters = [
         ['_v', PROTOCOL_VERSION],
         ['a', appKey],
@@ -142,7 +142,7 @@ export class RemoteServiceClient implements PingReplyTarget {
     }
   }
 
-  signEventReport(text: string): Promise<string> {
+  signEventReport(text: string): string {
     return signEventReport(text, this.settings.signingKey);
   }
 
