@@ -201,8 +201,9 @@ describe('initializeAds', () => {
     const { env, time, captured } = make();
     const done = initializeAds(configWith(), env);
     if (waitMs > 0) {
-      // The re-ping timer and the time limit.
-      await vi.waitFor(() => expect(time.pendingCount).toBe(2));
+      // Once the ping has ended: its re-ping timer and the start-up's time limit.
+      await new Promise((settled) => setTimeout(settled, 0));
+      expect(time.pendingCount).toBe(2);
       time.advance(waitMs);
     }
     const ads = await done;

@@ -1,4 +1,4 @@
-import { scrubSecrets, secretForms } from './scrub';
+import { scrubSecrets, secretMatcher } from './scrub';
 import type { CrashReporter, CrashReportOptions, CrashReportScope, NavigationBreadcrumb } from './types';
 
 type SentryClient = typeof import('./sentryClient');
@@ -104,7 +104,7 @@ export function deferredCrashReporter({ load, schedule, errorEvents }: DeferredC
       if (state === 'idle') {
         if (options.dsn) {
           state = 'waiting';
-          const secrets = secretForms(options.secrets ?? []);
+          const secrets = secretMatcher(options.secrets ?? []);
           pending.push({
             breadcrumb: false,
             run: (sentry) =>
