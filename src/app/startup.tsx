@@ -58,8 +58,8 @@ export function browserEnvironment(
     firebase: browserFirebase(afterFirstFrame),
     locales: browserLocales,
     screenBuilders,
-    initializeAds: (config, { platforms, systemBack }) =>
-      initializeAds(config, browserAdsEnvironment(platforms, { holdSystemBack: () => systemBack.hold() })),
+    initializeAds: (config, { platforms, systemBack, adConsent }) =>
+      initializeAds(config, browserAdsEnvironment(platforms, adConsent, { holdSystemBack: () => systemBack.hold() })),
     ...overrides,
   };
 }
@@ -126,7 +126,11 @@ export async function runWithCrashReporting(
 export function runAppAfterAdsStart(config: AppConfig, startState: AppStartState, env: StartupEnvironment): void {
   void env
     .initializeAds(config, env.services)
-    .catch((): AdsStart => ({}))
+    .catch((): AdsStart => {
+      // No consent flow ran: nothing may wait for its answer.
+      env.services.adConsent.settle(false);
+      return {};
+    })
     .then((ads) => startApp(config, startState, env, ads));
 }
 
