@@ -115,6 +115,10 @@ export async function runWithCrashReporting(
   silenceDebugPrint();
   const { crashReporter } = env.services.platforms;
   setBreadcrumbSink((outlet, message) => crashReporter.addBreadcrumb(outlet, message));
+  // Release-health sessions only where the user's consent answer allows the app to use data of the device.
+  env.services.adConsent.whenSettled(({ personalisedAds }) => {
+    if (personalisedAds) crashReporter.trackSessions();
+  });
   await crashReporter.start(
     (options) => configureCrashReportOptions(options, config),
     () => runAppAfterAdsStart(config, startState, env),
