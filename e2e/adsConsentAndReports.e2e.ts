@@ -1,18 +1,17 @@
 // Ads and the remote service as a real deployment meets them: a page served over plain http from a host
 // other than localhost (no WebCrypto there) and a consent sheet that must be answered before any ad is asked for.
-import { chromium, type Browser, type Response } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { testIds } from '../src/test/testIds';
 import type { NotedAdRequest } from './fixtures/ads';
 import { CHROMIUM_ARGS } from './harness/chromium';
-import { closeSharedBrowser, openFixture, PHONE_VIEWPORT, standInUrl } from './harness/app';
-import { currentRoute, HOME, top } from './harness/home';
+import { closeSharedBrowser, openFixture, PHONE_VIEWPORT } from './harness/app';
+import { HOME, top } from './harness/home';
+import { reportOneImpression } from './harness/impressionReport';
 
 afterAll(closeSharedBrowser);
 
-const AD_PAGE = '/website_1660000001_00000000a1';
 const byId = (id: string) => `[data-testid="${id}"]`;
-const fromStandIn = (path: string) => (response: Response) => response.url().startsWith(`${standInUrl()}${path}`);
 
 /** A name that is not localhost, led to this machine: the page served from it is no secure context. */
 const PLAIN_HOST = 'lumaren.test';
@@ -42,11 +41,7 @@ describe('a page served over plain http from another host than localhost', () =>
       'undefined',
     ]);
 
-    const reported = page.waitForResponse(fromStandIn('/v3/event/'));
-    await page.locator(top).getByText('Page with ads').click();
-    await page.locator(byId(testIds.testInterstitialClose)).click();
-    await expect.poll(() => currentRoute(page)).toBe(AD_PAGE);
-    const report = await reported;
+    const report = await reportOneImpression(page);
     expect(report.status()).toBe(200);
     expect(await report.json()).toEqual({ accepted: true });
     expect(new URL(report.url()).searchParams.get('_s')).toMatch(/^[a-z0-9_-]{27}$/);
@@ -56,8 +51,7 @@ describe('a page served over plain http from another host than localhost', () =>
   });
 });
 
-const adRequests = (page: import('playwright-core').Page) =>
-  page.evaluate(() => window.__adRequests ?? ([] as NotedAdRequest[]));
+const adRequests = (page: Page) => page.evaluate(() => window.__adRequests ?? ([] as NotedAdRequest[]));
 
 describe('the consent sheet', () => {
   it.each([
