@@ -30,11 +30,15 @@ const workerState = (page: Page) =>
 
 const BUILD = resolve(import.meta.dirname, '../dist-e2e');
 
-/** Every file of the build the browser tests run, but source maps and the worker's own script. */
+/** Files of the build directory the worker does not keep: its own script, and the harness's note of the stand-in
+ * service's port (written there after the build). */
+const NOT_KEPT = ['sw.js', 'stand-in-port.txt'];
+
+/** Every file of the build the browser tests run, but source maps and those above. */
 function buildFiles(): string[] {
   const root = BUILD;
   return readdirSync(root, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile() && !entry.name.endsWith('.map') && entry.name !== 'sw.js')
+    .filter((entry) => entry.isFile() && !entry.name.endsWith('.map') && !NOT_KEPT.includes(entry.name))
     .map((entry) => `/${relative(root, join(entry.parentPath, entry.name))}`)
     .sort();
 }
