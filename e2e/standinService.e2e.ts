@@ -7,12 +7,12 @@ import { PING_REPLY } from '../scripts/standin-service/service.mjs';
 import { testIds } from '../src/test/testIds';
 import { cardName, closeSharedBrowser, openFixture, standInUrl, untilSettled, type OpenedFixture } from './harness/app';
 import { currentRoute, HOME, openHome, scrollTo, top } from './harness/home';
+import { fromStandIn, reportOneImpression } from './harness/impressionReport';
 
 afterAll(closeSharedBrowser);
 
 const RANDEM = '/audioplayeronline_1657774559_3f925e6877';
 const TERBARU = '/website_1658187456_dfa2c546a3';
-const AD_PAGE = '/website_1660000001_00000000a1';
 const byId = (id: string) => `[data-testid="${id}"]`;
 const FRAME_LOAD = { timeout: 15_000 };
 
@@ -31,8 +31,6 @@ function expectClean(app: OpenedFixture) {
   expect(app.pageErrors).toEqual([]);
   expect(app.consoleErrors).toEqual([]);
 }
-
-const fromStandIn = (path: string) => (response: Response) => response.url().startsWith(`${standInUrl()}${path}`);
 
 describe('the stand-in content service', () => {
   it('streams the tracks of a streamed audio screen, which play', async () => {
@@ -101,11 +99,7 @@ describe('the stand-in content service', () => {
     expect(pinged.status()).toBe(200);
     expect(await pinged.json()).toEqual(PING_REPLY);
 
-    const reported = page.waitForResponse(fromStandIn('/v3/event/'));
-    await page.locator(top).getByText('Page with ads').click();
-    await page.locator(byId(testIds.testInterstitialClose)).click();
-    await expect.poll(() => currentRoute(page)).toBe(AD_PAGE);
-    const report = await reported;
+    const report = await reportOneImpression(page);
     expect(report.status()).toBe(200);
 
     // The same report with another time than the one signed.

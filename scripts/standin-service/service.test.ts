@@ -38,7 +38,7 @@ const pathOf = (address: string) => new URL(address).pathname;
 async function report(signingKey: string, change: (query: URLSearchParams) => void = () => {}) {
   const time = '1767312000000';
   const query = new URLSearchParams({ _v: '3', a: APP_KEY, n: 'admob', e: 'i', t: time });
-  query.set('_s', await signEventReport(`${APP_KEY}:${time}:admob:i`, signingKey));
+  query.set('_s', signEventReport(`${APP_KEY}:${time}:admob:i`, signingKey));
   change(query);
   return get(`/v3/event/?${query}`);
 }

@@ -1,6 +1,7 @@
 import { AD_TYPE_NAMES, type AdMobBannerUnit as BannerDescription } from '../config/model/adUnits';
 import type { AdMobNativeUnit as NativeDescription } from '../config/model/adUnits';
 import type { AdsSdk } from '../platform/ads/types';
+import type { AdConsentController } from '../services/adConsentController';
 import type { AdMobInitializer } from './adMobInitializer';
 
 /** What every live unit offers the start-up. */
@@ -17,6 +18,8 @@ export interface StartableAdUnit {
 export interface AdUnitServices {
   readonly sdk: AdsSdk;
   readonly initializer: AdMobInitializer;
+  /** The consent answer every ad request of the unit waits for and goes with. */
+  readonly consent: AdConsentController;
 }
 
 abstract class AdMobUnit implements StartableAdUnit {

@@ -17,6 +17,7 @@ import {
   type AdsStart,
 } from './initializeAds';
 import { RemoteServiceClient } from './remote_service/remoteServiceClient';
+import { AdConsentController } from '../services/adConsentController';
 
 const UNITS: Partial<AppConfigFields> = {
   nativeAdUnits: [adMobNativeUnit({ adUnitId: 'native-1' })],
@@ -70,6 +71,7 @@ function environment(options: { sdkLevel?: number; umpOutdate?: FakeUmpOutdate; 
     logEvent: () => {},
     captureException: async (error, hint) => void captured.push([error, hint]),
     remoteService: { http, lifecycle: new FakeAppLifecycle() },
+    adConsent: new AdConsentController(),
   };
   return { env, time, sdk, consent, umpOutdate, http, captured };
 }
@@ -102,7 +104,13 @@ describe('initializeAds', () => {
     const manager = ads.interstitialManager!;
     expect(manager.minIntervalMs).toBe(120_000);
     expect(manager.units.map((unit) => unit.adUnitId)).toEqual(['interstitial-1']);
-    expect(sdk.interstitialLoads.map((load) => load.adUnitId)).toEqual(['interstitial-1']);
+    // The first load waits for the consent answer, and goes with it.
+    expect(sdk.interstitialLoads).toEqual([]);
+    consent.answerUpdate();
+    await vi.waitFor(() => expect(consent.shownForms).toBe(1));
+    consent.answerForm(false);
+    await vi.waitFor(() => expect(sdk.interstitialLoads).toHaveLength(1));
+    expect(sdk.interstitialLoads[0]).toMatchObject({ adUnitId: 'interstitial-1', request: { personalisedAds: false } });
     expect(ads.bannerManager!.units.map((unit) => unit.adUnitId)).toEqual(['banner-1']);
     expect(ads.nativeAds!.units.map((unit) => unit.adUnitId)).toEqual(['native-1']);
     expect(http.requests).toHaveLength(1);
@@ -126,7 +134,10 @@ describe('initializeAds', () => {
     traced(consent, 'requestConsentInfoUpdate');
     traced(sdk, 'initialize');
     traced(sdk, 'loadInterstitial');
+    consent.status = 'notRequired';
     await initializeAds(configWith(), env);
+    consent.answerUpdate();
+    await vi.waitFor(() => expect(trace).toContain('loadInterstitial'));
     expect(trace).toEqual([
       'addObserver',
       'get',
@@ -150,8 +161,7 @@ describe('initializeAds', () => {
       await initializeAds(configWith(), env);
       expect(consent.shownForms).toBe(0);
       consent.answerUpdate();
-      await vi.waitFor(() => expect(consent.calls).toContain('getConsentStatus'));
-      await Promise.resolve();
+      await new Promise((settled) => setTimeout(settled, 0));
       expect(consent.shownForms).toBe(shown);
     }
   });
@@ -201,8 +211,9 @@ describe('initializeAds', () => {
     const { env, time, captured } = make();
     const done = initializeAds(configWith(), env);
     if (waitMs > 0) {
-      // The re-ping timer and the time limit.
-      await vi.waitFor(() => expect(time.pendingCount).toBe(2));
+      // Once the ping has ended: its re-ping timer and the start-up's time limit.
+      await new Promise((settled) => setTimeout(settled, 0));
+      expect(time.pendingCount).toBe(2);
       time.advance(waitMs);
     }
     const ads = await done;

@@ -11,6 +11,7 @@ import type { ConsentPlatform } from '../platform/consent/types';
 import { browserDeviceInfo } from '../platform/device/browser';
 import type { DeviceInfoPlatform } from '../platform/device/types';
 import type { AppPlatforms } from '../platform/appPlatforms';
+import type { AdConsentController } from '../services/adConsentController';
 import { logAnalyticsEvent, type AnalyticsParameters } from '../services/logAnalyticsEvent';
 import type { NavigationListener } from '../shell/navigation/navigationService';
 import { AdMobInitializer } from './adMobInitializer';
@@ -47,14 +48,18 @@ export interface AdsEnvironment {
   readonly holdSystemBack?: () => () => void;
   /** What the remote-service client runs on: the app's lifecycle, and its HTTP layer (the browser's by default). */
   readonly remoteService: RemoteServiceDependencyOptions;
+  /** The consent answer (app/ makes it): the flow settles it, ad requests wait for it. */
+  readonly adConsent: AdConsentController;
 }
 
 /** The browser's ads layers, with the app's own platforms for the events, reports and lifecycle. */
 export function browserAdsEnvironment(
   platforms: Pick<AppPlatforms, 'analytics' | 'crashReporter' | 'lifecycle'>,
+  adConsent: AdConsentController,
   overrides: Partial<AdsEnvironment> = {},
 ): AdsEnvironment {
   return {
+    adConsent,
     sdk: testAdProvider({
       fill: { banner: settings.testAdFill, interstitial: settings.testAdFill, native: settings.testAdFill },
     }),
@@ -95,6 +100,7 @@ export function adsNavigationListeners(ads: AdsStart): NavigationListener[] {
  */
 export async function initializeAds(config: AppConfig, env: AdsEnvironment): Promise<AdsStart> {
   let remoteService: RemoteServiceClient | undefined;
+  let consentFlowStarted = false;
   try {
     const interstitialManager = new InterstitialManager({ clock: env.clock, remoteService: () => remoteService });
     new ExtraAdManager();
@@ -107,7 +113,11 @@ export async function initializeAds(config: AppConfig, env: AdsEnvironment): Pro
     const device = await withinTimeLimit(env.device.read(), DEVICE_READ_LIMIT_MS, env.timers, 'The device information');
     if (device.androidSdkLevel !== undefined && device.androidSdkLevel < MIN_ADS_SDK_LEVEL) return { remoteService };
 
-    const services = { sdk: env.sdk, initializer: new AdMobInitializer(env.sdk, env.timers) };
+    const services = {
+      sdk: env.sdk,
+      initializer: new AdMobInitializer(env.sdk, env.timers),
+      consent: env.adConsent,
+    };
     const nativeUnits = config.nativeAdUnits.map((unit) => new AdMobNativeUnit(unit, services));
     const bannerUnits = config.bannerAdUnits.map((unit) => new AdMobBannerUnit(unit, services));
     const interstitialUnits = config.interstitialAdUnits.map(
@@ -126,6 +136,7 @@ export async function initializeAds(config: AppConfig, env: AdsEnvironment): Pro
     if (allUnits.length > 0) {
       allUnits[0]!.prepare();
       await new ConsentManager(env).requestConsent();
+      consentFlowStarted = true;
     }
     for (const unit of allUnits) {
       unit.prepare();
@@ -146,5 +157,8 @@ export async function initializeAds(config: AppConfig, env: AdsEnvironment): Pro
     void env.captureException(error, { [ADS_INIT_HINT_KEY]: errorText(error) }).catch(() => {});
     debugPrint(errorText(error));
     return { remoteService };
+  } finally {
+    // No consent sheet will come: what waits for its answer (the other dialogs) goes on, without consent.
+    if (!consentFlowStarted) env.adConsent.settle(false);
   }
 }

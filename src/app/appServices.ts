@@ -15,6 +15,7 @@ import { browserLauncher } from '../platform/launcher/browser';
 import { browserAppLifecycle } from '../platform/lifecycle/browser';
 import { browserPreferences } from '../platform/preferences/browser';
 import { createBrowserScreen } from '../platform/screen/browser';
+import { AdConsentController } from '../services/adConsentController';
 import { logAnalyticsEvent } from '../services/logAnalyticsEvent';
 import { NavigationService, navigationServiceKey } from '../shell/navigation/navigationService';
 import { RateAppService, rateAppServiceKey } from '../shell/rate_app/rateAppService';
@@ -35,6 +36,8 @@ export interface AppServices {
   readonly audioHandlers: AudioHandlerHolder;
   /** The holds on the system back (an interstitial holds it while it shows). */
   readonly systemBack: SystemBackHolds;
+  /** The consent sheet's answer, settled by the ads start-up; ad requests and the rate prompt wait for it. */
+  readonly adConsent: AdConsentController;
 }
 
 /** The browser's platform layers; fixture pages replace some with fakes or with layers rooted elsewhere. */
@@ -66,15 +69,21 @@ export function browserPlatforms(overrides: Partial<AppPlatforms> = {}): AppPlat
 
 /** The services on the given platform layers (the browser's, or fakes in tests). */
 export function buildAppServices(platforms: AppPlatforms): AppServices {
+  const adConsent = new AdConsentController();
   return {
     platforms,
     navigation: new NavigationService({
       captureException: (error, hint) => platforms.crashReporter.captureException(error, hint),
       logEvent: (name, parameters) => logAnalyticsEvent(platforms.analytics, name, parameters),
     }),
-    rateApp: new RateAppService({ preferences: platforms.preferences, launcher: platforms.launcher }),
+    rateApp: new RateAppService({
+      preferences: platforms.preferences,
+      launcher: platforms.launcher,
+      consent: adConsent,
+    }),
     audioHandlers: new AudioHandlerHolder(),
     systemBack: new SystemBackHolds(),
+    adConsent,
   };
 }
 

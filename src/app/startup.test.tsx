@@ -222,4 +222,17 @@ describe('start-up', () => {
       }
     });
   });
+
+  it.each([
+    ['allows them', true, true],
+    ['does not allow them', false, false],
+  ])('sends crash-report sessions only once the consent answer %s', async (_name, personalised, tracked) => {
+    const { env, reporter, ads } = environment();
+    void main(() => config, env);
+    ads.resolve();
+    await flush();
+    expect(reporter.sessionsTracked).toBe(false);
+    env.services.adConsent.settle(personalised);
+    expect(reporter.sessionsTracked).toBe(tracked);
+  });
 });

@@ -58,8 +58,8 @@ export function browserEnvironment(
     firebase: browserFirebase(afterFirstFrame),
     locales: browserLocales,
     screenBuilders,
-    initializeAds: (config, { platforms, systemBack }) =>
-      initializeAds(config, browserAdsEnvironment(platforms, { holdSystemBack: () => systemBack.hold() })),
+    initializeAds: (config, { platforms, systemBack, adConsent }) =>
+      initializeAds(config, browserAdsEnvironment(platforms, adConsent, { holdSystemBack: () => systemBack.hold() })),
     ...overrides,
   };
 }
@@ -115,6 +115,10 @@ export async function runWithCrashReporting(
   silenceDebugPrint();
   const { crashReporter } = env.services.platforms;
   setBreadcrumbSink((outlet, message) => crashReporter.addBreadcrumb(outlet, message));
+  // Release-health sessions only where the user's consent answer allows the app to use data of the device.
+  env.services.adConsent.whenSettled(({ personalisedAds }) => {
+    if (personalisedAds) crashReporter.trackSessions();
+  });
   await crashReporter.start(
     (options) => configureCrashReportOptions(options, config),
     () => runAppAfterAdsStart(config, startState, env),
@@ -126,7 +130,11 @@ export async function runWithCrashReporting(
 export function runAppAfterAdsStart(config: AppConfig, startState: AppStartState, env: StartupEnvironment): void {
   void env
     .initializeAds(config, env.services)
-    .catch((): AdsStart => ({}))
+    .catch((): AdsStart => {
+      // No consent flow ran: nothing may wait for its answer.
+      env.services.adConsent.settle(false);
+      return {};
+    })
     .then((ads) => startApp(config, startState, env, ads));
 }
 

@@ -7,31 +7,29 @@
  *
  * Every line also goes to the breadcrumb sink, when one is set, so crash reports
  * carry the lines that led up to them. Never pass a secret to any of these; as a
- * second guard, the texts named with `redactFromLogs` are masked in every line,
- * since error texts and replies can echo what a request carried.
+ * second guard, the texts named with `redactFromLogs` are masked in every line
+ * (in every form `secretMask` knows), since error texts and replies can echo
+ * what a request carried.
  */
-type Sink = (outlet: 'console' | 'developer', message: string) => void;
+import { maskSecrets, secretPattern } from './secretMask';
 
-/** What stands for a redacted text in a log line. */
-export const REDACTED = '***';
+export { REDACTED } from './secretMask';
+
+type Sink = (outlet: 'console' | 'developer', message: string) => void;
 
 let debugPrintEnabled = true;
 let breadcrumbSink: Sink | undefined;
 const secrets = new Set<string>();
+let secretsPattern: RegExp | undefined;
 
-/** Masks every later occurrence of these texts (and of their URI-encoded forms) in every outlet. */
+/** Masks every later occurrence of these texts, in any of their forms, in every outlet. */
 export function redactFromLogs(...texts: readonly string[]): void {
-  for (const text of texts) {
-    if (text === '') continue;
-    secrets.add(text);
-    secrets.add(encodeURIComponent(text));
-  }
+  for (const text of texts) secrets.add(text);
+  secretsPattern = secretPattern(secrets);
 }
 
 export function redacted(message: string): string {
-  let text = message;
-  for (const secret of secrets) text = text.split(secret).join(REDACTED);
-  return text;
+  return maskSecrets(message, secretsPattern);
 }
 
 export function consoleLog(message: string): void {

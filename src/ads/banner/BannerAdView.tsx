@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { developerLog } from '../../lib/log';
-import { DEFAULT_AD_REQUEST, STANDARD_BANNER_SIZE, type AdsSdk, type BannerAd } from '../../platform/ads/types';
+import { STANDARD_BANNER_SIZE, type AdsSdk, type BannerAd } from '../../platform/ads/types';
+import type { AdConsentController } from '../../services/adConsentController';
+import { adRequestFor, whenAdsMayLoad } from '../adRequest';
 import { testIds } from '../../test/testIds';
 import { AdPlatformViewHost } from '../AdPlatformViewHost';
 import { impressionLogLine } from '../impressionEvents';
@@ -9,6 +11,8 @@ import { useAdResource } from '../useAdResource';
 export interface BannerAdViewProps {
   readonly sdk: AdsSdk;
   readonly adUnitId: string;
+  /** The consent answer the request waits for and goes with. */
+  readonly consent: AdConsentController;
   readonly onImpression: () => void;
 }
 
@@ -18,17 +22,18 @@ interface BannerFlags {
 }
 
 /**
- * One banner of 320 × 50: requested once when the view starts, its place kept
- * while it loads, collapsed to nothing when the load fails.
+ * One banner of 320 × 50: requested once when the view starts (or, while the
+ * consent sheet waits for its answer, once it has one), its place kept while it
+ * loads, collapsed to nothing when the load fails.
  */
-export function BannerAdView({ sdk, adUnitId, onImpression }: BannerAdViewProps) {
+export function BannerAdView({ sdk, adUnitId, consent, onImpression }: BannerAdViewProps) {
   const [flags, setFlags] = useState<BannerFlags>({ loaded: false, failed: false });
   const ad = useAdResource<BannerAd>(
     () => {
       const banner = sdk.createBanner({
         adUnitId,
         size: STANDARD_BANNER_SIZE,
-        request: DEFAULT_AD_REQUEST,
+        request: adRequestFor(consent),
         listener: {
           onLoaded: () => setFlags({ loaded: true, failed: false }),
           onFailedToLoad: (failed) => {
@@ -48,6 +53,7 @@ export function BannerAdView({ sdk, adUnitId, onImpression }: BannerAdViewProps)
     (banner) => {
       if (!failedAds.has(banner)) banner.dispose();
     },
+    (request) => whenAdsMayLoad(consent, request),
   );
 
   if (flags.failed)

@@ -14,20 +14,26 @@ import { AdMobInitializer } from '../adMobInitializer';
 import { AdMobBannerUnit } from '../adUnits';
 import { BannerManager, bannerManagerKey } from './bannerManager';
 import { BannerSlot } from './BannerSlot';
+import { AdConsentController, settledAdConsent } from '../../services/adConsentController';
 
 let sdk: FakeAdsSdk;
 let agent: RecordingAnalyticsAgent;
 let manager: BannerManager;
 
-beforeEach(() => {
-  sdk = new FakeAdsSdk();
-  agent = new RecordingAnalyticsAgent();
-  manager = new BannerManager([
+function bannerManager(consent: AdConsentController) {
+  return new BannerManager([
     new AdMobBannerUnit(adMobBannerUnit({ adUnitId: 'banner-1' }), {
       sdk,
       initializer: new AdMobInitializer(sdk, new FakeTime()),
+      consent,
     }),
   ]);
+}
+
+beforeEach(() => {
+  sdk = new FakeAdsSdk();
+  agent = new RecordingAnalyticsAgent();
+  manager = bannerManager(settledAdConsent());
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -81,6 +87,20 @@ describe('BannerSlot', () => {
     view.unmount();
     await nextTurn();
     expect(banner.disposed).toBe(true);
+  });
+
+  it('requests no banner while the consent sheet waits for its answer, then one that goes with the answer', async () => {
+    const consent = new AdConsentController();
+    manager = bannerManager(consent);
+    renderSlot();
+    await nextTurn();
+    expect(sdk.banners).toEqual([]);
+    expect(bannerView().dataset.state).toBe('loading');
+    act(() => consent.settle(false));
+    await nextTurn();
+    expect(sdk.banners.map((banner) => [banner.loads, banner.options.request])).toEqual([
+      [1, { personalisedAds: false }],
+    ]);
   });
 
   it('collapses to nothing when the load fails, the frame staying', async () => {

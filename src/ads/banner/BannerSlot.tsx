@@ -65,6 +65,7 @@ export function BannerSlot({ config }: BannerSlotProps) {
             <BannerAdView
               sdk={unit.services.sdk}
               adUnitId={unit.adUnitId}
+              consent={unit.services.consent}
               onImpression={() =>
                 logImpression((name, parameters) => logAnalyticsEvent(analytics, name, parameters), 'banner')
               }

@@ -1,7 +1,8 @@
 import { AD_TYPE_NAMES, type AdMobInterstitialUnit as InterstitialDescription } from '../../config/model/adUnits';
 import { developerLog } from '../../lib/log';
 import type { Clock } from '../../lib/time';
-import { DEFAULT_AD_REQUEST, type AdError, type InterstitialAd } from '../../platform/ads/types';
+import type { AdError, InterstitialAd } from '../../platform/ads/types';
+import { whenAdsMayLoad } from '../adRequest';
 import { AdMobUnit, type AdUnitServices } from '../adUnits';
 import { impressionLogLine, logImpression, type EventLogger } from '../impressionEvents';
 
@@ -56,10 +57,12 @@ export class AdMobInterstitialUnit extends AdMobUnit {
     if (this.#now() < this.#lastFailedLoadMs + INTERSTITIAL_LOAD_BACKOFF_MS) return;
     this.#loading = true;
     this.#loaded = false;
-    this.#services.sdk.loadInterstitial(this.adUnitId, DEFAULT_AD_REQUEST, {
-      onLoaded: (ad) => this.onInterstitialLoaded(ad),
-      onFailedToLoad: (error) => this.onInterstitialLoadFailed(error),
-    });
+    whenAdsMayLoad(this.#services.consent, (request) =>
+      this.#services.sdk.loadInterstitial(this.adUnitId, request, {
+        onLoaded: (ad) => this.onInterstitialLoaded(ad),
+        onFailedToLoad: (error) => this.onInterstitialLoadFailed(error),
+      }),
+    );
   }
 
   onInterstitialLoaded(ad: InterstitialAd): void {

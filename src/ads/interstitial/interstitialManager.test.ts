@@ -7,6 +7,7 @@ import { aboutConfig } from '../../test/fixtures';
 import { AdMobInitializer } from '../adMobInitializer';
 import { AdMobInterstitialUnit, INTERSTITIAL_LOAD_BACKOFF_MS } from './adMobInterstitialUnit';
 import { InterstitialManager, STARTUP_INTERSTITIAL_INTERVAL_MS } from './interstitialManager';
+import { settledAdConsent } from '../../services/adConsentController';
 
 const allows = (overrides: Partial<ScreenConfigFields> = {}) =>
   aboutConfig({ interstitialAdsEnabled: true, interstitialAdTypes: ['adMobInterstitial'], ...overrides });
@@ -34,6 +35,7 @@ function setup(unitCount = 1) {
   const services = {
     sdk,
     initializer: new AdMobInitializer(sdk, time),
+    consent: settledAdConsent(),
     clock: time,
     logEvent: (name: string, parameters: unknown) => void events.push([name, parameters]),
     onImpression: () => manager.reportImpression(),

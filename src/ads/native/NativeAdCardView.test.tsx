@@ -19,22 +19,28 @@ import { AdMobNativeUnit } from '../adUnits';
 import { NativeAdCardView } from './NativeAdCardView';
 import { NativeAdRegistry, nativeAdRegistryKey } from './nativeAdRegistry';
 import { NATIVE_AD_FAILED_TEXT } from './NativeAdSlot';
+import { AdConsentController, settledAdConsent } from '../../services/adConsentController';
 
 let sdk: FakeAdsSdk;
 let agent: RecordingAnalyticsAgent;
 let notifications: object[];
 let registry: NativeAdRegistry;
 
+function nativeRegistry(consent: AdConsentController) {
+  return new NativeAdRegistry([
+    new AdMobNativeUnit(adMobNativeUnit({ adUnitId: 'native-1' }), {
+      sdk,
+      initializer: new AdMobInitializer(sdk, new FakeTime()),
+      consent,
+    }),
+  ]);
+}
+
 beforeEach(() => {
   sdk = new FakeAdsSdk();
   agent = new RecordingAnalyticsAgent();
   notifications = [];
-  registry = new NativeAdRegistry([
-    new AdMobNativeUnit(adMobNativeUnit({ adUnitId: 'native-1' }), {
-      sdk,
-      initializer: new AdMobInitializer(sdk, new FakeTime()),
-    }),
-  ]);
+  registry = nativeRegistry(settledAdConsent());
 });
 
 function card(overrides: Partial<ScreenConfigFields> = { nativeAds: { adTypes: ['adMobNative'] } }) {
@@ -87,6 +93,17 @@ describe('NativeAdCardView', () => {
     expect(ad.loads).toBe(1);
     expect(ad.options.factoryId).toBe('tavrinNativeAd');
     expect(Object.keys(ad.options.customOptions)).toContain('callToActionStyle');
+  });
+
+  it('requests its ad only once the consent sheet is answered, with the answer', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
+    const consent = new AdConsentController();
+    registry = nativeRegistry(consent);
+    renderCard(card());
+    drawFrames();
+    expect(sdk.nativeAds).toEqual([]);
+    act(() => consent.settle(true));
+    expect(sdk.nativeAds.map((ad) => [ad.loads, ad.options.request])).toEqual([[1, { personalisedAds: true }]]);
   });
 
   it('sends one event when the ad has loaded and drops the spinner', async () => {

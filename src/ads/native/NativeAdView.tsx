@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { DEFAULT_AD_REQUEST, type NativeAd } from '../../platform/ads/types';
+import type { NativeAd } from '../../platform/ads/types';
+import type { AdConsentController } from '../../services/adConsentController';
+import { adRequestFor, whenAdsMayLoad } from '../adRequest';
 import { useAppTheme } from '../../shell/theme/ThemeScope';
 import { AdPlatformViewHost } from '../AdPlatformViewHost';
 import type { AdMobNativeUnit } from '../adUnits';
@@ -12,10 +14,14 @@ export interface NativeAdViewProps {
   readonly onFailed: () => void;
 }
 
-/** Asks for the callback after the next drawn frame. */
-function afterNextFrame(run: () => void): () => void {
-  const frame = requestAnimationFrame(() => run());
-  return () => cancelAnimationFrame(frame);
+/** Asks for the callback after the next drawn frame, once ads may be requested. */
+function afterNextFrameWithConsent(consent: AdConsentController, run: () => void): () => void {
+  let cancelWait: (() => void) | undefined;
+  const frame = requestAnimationFrame(() => (cancelWait = whenAdsMayLoad(consent, run)));
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelWait?.();
+  };
 }
 
 const fill = { width: '100%', height: '100%' } as const;
@@ -24,12 +30,13 @@ const fill = { width: '100%', height: '100%' } as const;
 export function NativeAdView({ unit, onLoaded, onFailed }: NativeAdViewProps) {
   const scheme = useAppTheme().colorScheme;
   const [loaded, setLoaded] = useState(false);
+  const { consent } = unit.services;
   const ad = useAdResource<NativeAd>(
     () => {
       const nativeAd = unit.services.sdk.createNativeAd({
         adUnitId: unit.adUnitId,
         factoryId: NATIVE_AD_FACTORY_ID,
-        request: DEFAULT_AD_REQUEST,
+        request: adRequestFor(consent),
         customOptions: nativeAdTemplateStyle(scheme),
         listener: {
           onLoaded: () => {
@@ -43,7 +50,7 @@ export function NativeAdView({ unit, onLoaded, onFailed }: NativeAdViewProps) {
       return nativeAd;
     },
     (nativeAd) => nativeAd.dispose(),
-    afterNextFrame,
+    (run) => afterNextFrameWithConsent(consent, run),
   );
 
   return (

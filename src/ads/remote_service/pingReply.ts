@@ -42,7 +42,10 @@ export function applyPingReply(reply: unknown, target: PingReplyTarget, random: 
   }
 
   if (given(reply, 'interstitialDelay') !== undefined) {
-    target.setInterstitialInterval(wholeNumber(reply, 'interstitialDelay'));
+    const interval = wholeNumber(reply, 'interstitialDelay');
+    // Below 0 it would act as 0 (an interstitial at every navigation, going back included).
+    if (interval < 0) throw new RangeError('"interstitialDelay" is below 0');
+    target.setInterstitialInterval(interval);
   }
 
   if (given(reply, 'splashDelayMin') !== undefined && given(reply, 'splashDelayMax') !== undefined) {

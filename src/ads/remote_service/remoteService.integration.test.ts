@@ -9,6 +9,8 @@ import { initRemoteServiceClient, PING_INTERVAL_MS, type RemoteServiceClient } f
 import { startLocalRemoteService, trustingHttpsClient, type LocalRemoteService } from './testing/localRemoteService';
 
 const APP_KEY = '7c9e6679-7425-40de-944b-e07fc1f90ae7';
+const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+const base64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
 const SIGNING_KEY = '9f86d081';
 
 let service: LocalRemoteService;
@@ -88,6 +90,9 @@ describe('remote service over HTTPS', () => {
       { status: 500, contentType: 'text/html', body: `<html>${APP_KEY} ${SIGNING_KEY}</html>` },
       { contentType: 'application/json', body: `{"isEnabled": "${APP_KEY}"}` },
       { contentType: 'application/json', body: `{"splashDelayMin": 1, "splashDelayMax": "${SIGNING_KEY}"}` },
+      { contentType: 'text/plain', body: `${APP_KEY.toUpperCase()} ${SIGNING_KEY.toUpperCase()}` },
+      { contentType: 'text/plain', body: `${base64(APP_KEY)} ${base64url(`{"k":"${SIGNING_KEY}"}`)}` },
+      { contentType: 'text/plain', body: `${[...APP_KEY].join(' ')} ${[...SIGNING_KEY].join('  ')}` },
     ];
     let next = 0;
     service.reply = () => echoes[next++ % echoes.length]!;
@@ -97,14 +102,23 @@ describe('remote service over HTTPS', () => {
     for (let i = 1; i < echoes.length; i++) await client.pingRemoteService();
     await client.reportInterstitialImpression();
     developerLog(`impression for ${encodeURIComponent(APP_KEY)}`);
+    developerLog(`impression for ${base64(APP_KEY.toUpperCase())}, ${[...SIGNING_KEY].join(' ')}`);
 
     expect(service.pings).toHaveLength(echoes.length);
     const crumbs = crashReporter.breadcrumbs.map((crumb) => JSON.stringify(crumb));
     expect(lines.length).toBeGreaterThan(echoes.length);
     expect(crumbs).toHaveLength(lines.length);
+    const forms = [APP_KEY, SIGNING_KEY].flatMap((key) => [
+      key,
+      key.toUpperCase(),
+      base64(key),
+      base64(key.toUpperCase()),
+      [...key].join(' '),
+      [...key].join('  '),
+    ]);
     for (const text of [...lines, ...crumbs]) {
-      expect(text).not.toContain(APP_KEY);
-      expect(text).not.toContain(SIGNING_KEY);
+      for (const form of forms) expect(text.toLowerCase()).not.toContain(form.toLowerCase());
+      expect(Buffer.from(text.replace(/[^\w-]/g, ''), 'base64url').toString('latin1')).not.toContain(SIGNING_KEY);
     }
     expect(lines.some((line) => line.includes('***/***'))).toBe(true);
   });

@@ -1,67 +1,15 @@
 // @vitest-environment node
 import { createHmac } from 'node:crypto';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RemoteServiceSettings } from '../../config/model/appConfig';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeTime } from '../../lib/time.fake';
-import { FakeHttpClient, jsonReply, textReply, type FakeHttpHandler } from '../../platform/http/fake';
-import type { HttpReply } from '../../platform/http/types';
+import { FakeHttpClient, jsonReply, textReply, type FakeHttpHandler, type FakeReply } from '../../platform/http/fake';
 import { FakeAppLifecycle } from '../../platform/lifecycle/fake';
-import { initRemoteServiceClient, PING_INTERVAL_MS, RemoteServiceClient } from './remoteServiceClient';
+import { initRemoteServiceClient, PING_INTERVAL_MS } from './remoteServiceClient';
+import { clientHarness, deferred, ManagerStub, SETTINGS, START } from './testing/clientHarness';
 
-const SETTINGS: RemoteServiceSettings = Object.freeze({
-  baseUrl: 'https://service.example:8443',
-  appKey: '0f1e2d3c-4b5a-4697-8877-665544332211',
-  signingKey: 'a1b2c3d4',
-  enabled: true,
-});
-
-const START = Date.UTC(2026, 0, 1);
-
-class ManagerStub {
-  minIntervalMs = 120_000;
-  setInterstitialInterval(ms: number): void {
-    this.minIntervalMs = ms;
-  }
-}
-
-let logs: string[];
-let clients: RemoteServiceClient[];
-
-beforeEach(() => {
-  logs = [];
-  clients = [];
-  vi.spyOn(console, 'log').mockImplementation((line: string) => void logs.push(line));
-});
-
-afterEach(() => {
-  for (const client of clients) client.dispose();
-  vi.restoreAllMocks();
-});
-
-function setup(options: { settings?: Partial<RemoteServiceSettings>; reply?: FakeHttpHandler; random?: number } = {}) {
-  const time = new FakeTime(START);
-  const http = new FakeHttpClient(options.reply);
-  const lifecycle = new FakeAppLifecycle();
-  const manager = new ManagerStub();
-  const client = new RemoteServiceClient(
-    manager,
-    { ...SETTINGS, ...options.settings },
-    { http, lifecycle, clock: time, timers: time, random: () => options.random ?? 0 },
-  );
-  clients.push(client);
-  const splash: number[] = [];
-  client.splashDelays.listen((ms) => splash.push(ms));
-  return { time, http, lifecycle, manager, client, splash };
-}
+const { logs, clients, setup, errorLines } = clientHarness();
 
 const query = (url: URL) => [...url.searchParams];
-const errorLines = () => logs.filter((line) => /^\w*Error\b/.test(line));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 describe('ping', () => {
   it('sends its query in order and reports the launch, then the return from a pause', async () => {
@@ -133,7 +81,7 @@ describe('ping', () => {
 });
 
 describe('ping reply', () => {
-  const failure = (): HttpReply => {
+  const failure = (): FakeReply => {
     throw new TypeError('Failed to fetch');
   };
   const html = () => textReply('<html><body>502 Bad Gateway</body></html>', 'text/html');
@@ -158,6 +106,11 @@ describe('ping reply', () => {
       'a text delay',
       () => jsonReply({ interstitialDelay: '60000' }),
       { enabled: true, interval: 120_000, splash: [], error: true },
+    ],
+    [
+      'a negative delay (it would act as 0)',
+      () => jsonReply({ isEnabled: false, interstitialDelay: -1 }),
+      { enabled: false, interval: 120_000, splash: [], error: true },
     ],
     [
       'a fractional delay',
@@ -263,7 +216,7 @@ describe('re-ping timer', () => {
   });
 
   it('is not armed by a ping that ends while the app is paused', async () => {
-    const answer = deferred<HttpReply>();
+    const answer = deferred<FakeReply>();
     const { client, time, lifecycle } = setup({ reply: () => answer.promise });
     const ping = client.pingRemoteService();
     lifecycle.emit('paused');
@@ -273,7 +226,7 @@ describe('re-ping timer', () => {
   });
 
   it('stays single when pings overlap, the later reply applied last', async () => {
-    const answers = [deferred<HttpReply>(), deferred<HttpReply>()];
+    const answers = [deferred<FakeReply>(), deferred<FakeReply>()];
     let calls = 0;
     const { client, time, manager } = setup({ reply: () => answers[calls++]!.promise });
     const first = client.pingRemoteService();

@@ -1,8 +1,8 @@
 import type { RemoteServiceSettings } from '../../config/model/appConfig';
-import { consoleLog, errorText, redactFromLogs } from '../../lib/log';
+import { consoleLog, errorText, redacted, redactFromLogs } from '../../lib/log';
 import { systemClock, systemTimers, type Clock, type TimerHandle, type Timers } from '../../lib/time';
 import { browserHttp } from '../../platform/http/browser';
-import type { HttpClient } from '../../platform/http/types';
+import { RedirectRefusedError, type HttpClient, type HttpReply } from '../../platform/http/types';
 import type { AppLifecyclePlatform, AppLifecycleState } from '../../platform/lifecycle/types';
 import { applyPingReply, type PingReplyTarget } from './pingReply';
 import { decodeReplyBody } from './replyText';
@@ -16,9 +16,16 @@ import {
 } from './serviceAddress';
 import { signEventReport } from './signEventReport';
 import { SplashDelayStream } from './splashDelays';
+import { withinTimeLimit } from '../timeLimit';
 
 /** The service is pinged again this long after each ping while the app stays in the foreground. */
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
+/** A request the service has not answered (body included) in this time ends like a failed one. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+/** The most of a reply that is read; a longer one is an error (a reply of a few dozen bytes is expected). */
+export const MAX_REPLY_BYTES = 64 * 1024;
+/** Logged reply lines are cut to this many characters, so a long reply never fills the log or a crash report. */
+export const MAX_LOGGED_REPLY_CHARS = 1024;
 
 const PROTOCOL_VERSION = '3';
 const AD_NETWORK = 'admob';
@@ -62,7 +69,7 @@ export class RemoteServiceClient implements PingReplyTarget {
   #isEnabled = true;
   #launchFlag = true;
   #resumedFlag = false;
-  #paused = false;
+  #paused: boolean;
   #pingTimer: TimerHandle | undefined;
   readonly #stopObserving: () => void;
   readonly #deps: RemoteServiceDependencies;
@@ -74,6 +81,8 @@ export class RemoteServiceClient implements PingReplyTarget {
   ) {
     this.#deps = { ...defaultDependencies(), ...deps };
     redactFromLogs(settings.appKey, settings.signingKey);
+    // The lifecycle reports only changes: a page that starts hidden starts paused.
+    this.#paused = this.#deps.lifecycle.current() === 'paused';
     this.#stopObserving = this.#deps.lifecycle.addObserver((state) => this.onAppLifecycleChanged(state));
   }
 
@@ -109,12 +118,12 @@ export class RemoteServiceClient implements PingReplyTarget {
         ['_cb', this.#nowText()],
       ];
       consoleLog(`Ping url -> ${maskedServiceAddress(origin, PING_PATH, query)}`);
-      const reply = await this.#deps.http.get(serviceAddress(origin, PING_PATH, query));
+      const reply = await this.#request(serviceAddress(origin, PING_PATH, query));
       const value: unknown = JSON.parse(decodeReplyBody(reply.body, reply.contentType));
-      consoleLog(JSON.stringify(value));
+      logReplyLine(JSON.stringify(value));
       applyPingReply(value, this, this.#deps.random);
     } catch (error) {
-      consoleLog(errorText(error));
+      logReplyLine(errorText(error));
     } finally {
       this.#armPingTimer();
     }
@@ -125,7 +134,7 @@ export class RemoteServiceClient implements PingReplyTarget {
     try {
       const reportTime = this.#nowText();
       const { appKey } = this.settings;
-      const signature = await this.signEventReport(`${appKey}:${reportTime}:${AD_NETWORK}:${INTERSTITIAL_EVENT}`);
+      const signature = this.signEventReport(`${appKey}:${reportTime}:${AD_NETWORK}:${INTERSTITIAL_EVENT}`);
       const query: QueryParameters = [
         ['_v', PROTOCOL_VERSION],
         ['a', appKey],
@@ -136,13 +145,13 @@ export class RemoteServiceClient implements PingReplyTarget {
       ];
       const origin = serviceOrigin(this.settings.baseUrl);
       consoleLog(`Report url -> ${maskedServiceAddress(origin, EVENT_PATH, query)}`);
-      await this.#deps.http.get(serviceAddress(origin, EVENT_PATH, query));
+      await this.#request(serviceAddress(origin, EVENT_PATH, query));
     } catch (error) {
-      consoleLog(errorText(error));
+      logReplyLine(errorText(error));
     }
   }
 
-  signEventReport(text: string): Promise<string> {
+  signEventReport(text: string): string {
     return signEventReport(text, this.settings.signingKey);
   }
 
@@ -166,6 +175,24 @@ export class RemoteServiceClient implements PingReplyTarget {
   dispose(): void {
     this.#stopObserving();
     this.#cancelPingTimer();
+  }
+
+  /** A GET with the time limit and the size limit, whose reply must come from the address's own origin. */
+  async #request(address: string): Promise<HttpReply> {
+    const transfer = new AbortController();
+    try {
+      const reply = await withinTimeLimit(
+        this.#deps.http.get(address, { signal: transfer.signal, maxBodyBytes: MAX_REPLY_BYTES }),
+        REQUEST_TIME_LIMIT_MS,
+        this.#deps.timers,
+        'The remote service',
+      );
+      if (new URL(reply.url).origin !== new URL(address).origin) throw new RedirectRefusedError();
+      return reply;
+    } finally {
+      // Ends a transfer still running after the time limit; a finished one is not affected.
+      transfer.abort();
+    }
   }
 
   #takeLaunchFlag(): boolean {
@@ -199,6 +226,12 @@ export class RemoteServiceClient implements PingReplyTarget {
       void this.pingRemoteService();
     }, PING_INTERVAL_MS);
   }
+}
+
+/** Writes a line that may carry reply text: masked first, then cut, so no part of a key survives the cut. */
+function logReplyLine(text: string): void {
+  const line = redacted(text);
+  consoleLog(line.length > MAX_LOGGED_REPLY_CHARS ? `${line.slice(0, MAX_LOGGED_REPLY_CHARS)}…` : line);
 }
 
 /** Makes the client, registers it as lifecycle observer and, when enabled, starts the first ping without waiting. */

@@ -11,12 +11,17 @@ describe('decodeReplyBody', () => {
     ['ISO-8859-1 named', 'text/plain; charset=ISO-8859-1', bytes(0x80), '\u0080'],
     ['UTF-8 named', 'application/json; charset=utf-8', bytes(0xc3, 0xa9), 'é'],
     ['quoted charset', 'application/json; charset="UTF-8"', bytes(0xc3, 0xa9), 'é'],
+    [
+      'an unknown charset: read as when none is named',
+      'application/json; charset=x-no-such',
+      bytes(0x80, 0xe9),
+      '\u0080é',
+    ],
   ])('%s', (_name, contentType, body, text) => {
     expect(decodeReplyBody(body, contentType)).toBe(text);
   });
 
-  it('fails on an unknown character set and on bytes that are not valid UTF-8', () => {
-    expect(() => decodeReplyBody(bytes(0x7b), 'application/json; charset=x-no-such')).toThrow();
+  it('fails on bytes that are not valid in the named character set', () => {
     expect(() => decodeReplyBody(bytes(0xc3), 'application/json; charset=utf-8')).toThrow();
   });
 

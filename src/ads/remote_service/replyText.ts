@@ -21,9 +21,21 @@ function latin1(bytes: Uint8Array): string {
   return text;
 }
 
-/** Fails on a character set it does not know and on bytes that are not valid in the named one. */
+/** A decoder for the label, or none when the label names no character set the platform knows. */
+function decoderFor(label: string): TextDecoder | undefined {
+  try {
+    return new TextDecoder(label, { fatal: true });
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Reads a character set it does not know as ISO-8859-1, like a reply that names none; fails on bytes that
+ * are not valid in a named one it knows.
+ */
 export function decodeReplyBody(body: Uint8Array, contentType: string | undefined): string {
   const charset = charsetOf(contentType);
-  if (charset === undefined || LATIN1_LABELS.has(charset)) return latin1(body);
-  return new TextDecoder(charset, { fatal: true }).decode(body);
+  const decoder = charset === undefined || LATIN1_LABELS.has(charset) ? undefined : decoderFor(charset);
+  return decoder ? decoder.decode(body) : latin1(body);
 }

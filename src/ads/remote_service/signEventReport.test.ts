@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { createHmac } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signEventReport } from './signEventReport';
 
 /** How the service checks a signature: its own HMAC in the same lower-cased form. */
@@ -8,12 +8,21 @@ function serviceSignature(text: string, key: string): string {
   return createHmac('sha1', Buffer.from(key, 'utf8')).update(text, 'utf8').digest('base64url').toLowerCase();
 }
 
+const FOX = 'The quick brown fox jumps over the lazy dog';
+// HMAC-SHA1("key", FOX) = de7c9b85b8b78aa6bc8a7a36f70a90701c9db4d9
+const FOX_SIGNATURE = '3nybhbi3iqa8ino29wqqcbydtnk';
+
+afterEach(() => vi.unstubAllGlobals());
+
 describe('signEventReport', () => {
-  it('matches the published HMAC-SHA1 vector in lower-cased URL-safe base64 without padding', async () => {
-    // HMAC-SHA1("key", "The quick brown fox jumps over the lazy dog") = de7c9b85b8b78aa6bc8a7a36f70a90701c9db4d9
-    expect(await signEventReport('The quick brown fox jumps over the lazy dog', 'key')).toBe(
-      '3nybhbi3iqa8ino29wqqcbydtnk',
-    );
+  it('matches the published HMAC-SHA1 vector in lower-cased URL-safe base64 without padding', () => {
+    expect(signEventReport(FOX, 'key')).toBe(FOX_SIGNATURE);
+  });
+
+  it('signs the same where the page has no WebCrypto (plain http from another host than localhost)', () => {
+    vi.stubGlobal('crypto', undefined);
+    expect(globalThis.crypto).toBeUndefined();
+    expect(signEventReport(FOX, 'key')).toBe(FOX_SIGNATURE);
   });
 
   it.each([
@@ -21,8 +30,8 @@ describe('signEventReport', () => {
     ['an empty text', '', '0badc0de'],
     ['non-ASCII text and key (UTF-8 bytes)', 'ṣalawāt:١٢٣:admob:i', 'clé🔑'],
     ['a key longer than the 64-byte block', 'x:1:admob:i', 'k'.repeat(100)],
-  ])('agrees with an independent HMAC for %s', async (_name, text, key) => {
-    const signature = await signEventReport(text, key);
+  ])('agrees with an independent HMAC for %s', (_name, text, key) => {
+    const signature = signEventReport(text, key);
     expect(signature).toBe(serviceSignature(text, key));
     expect(signature).toMatch(/^[a-z0-9_-]{27}$/);
   });

@@ -1,3 +1,6 @@
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha1 } from '@noble/hashes/legacy.js';
+
 const encoder = new TextEncoder();
 
 function base64UrlWithoutPadding(bytes: Uint8Array): string {
@@ -10,14 +13,10 @@ function base64UrlWithoutPadding(bytes: Uint8Array): string {
  * The signature of an impression report: HMAC-SHA1 of the UTF-8 text under the
  * UTF-8 signing key, in URL-safe base64 without "=", percent-encoded and lower-
  * cased (27 characters). The service checks exactly this lower-cased form.
- * WebCrypto exists only in secure contexts (https, localhost).
+ * Computed in script rather than with WebCrypto, which a page has only in a
+ * secure context (https, localhost): an app served over plain http signs too.
  */
-export async function signEventReport(text: string, signingKey: string): Promise<string> {
-  const subtle = globalThis.crypto?.subtle;
-  if (!subtle) throw new Error('WebCrypto is not available (the page is not a secure context)');
-  const key = await subtle.importKey('raw', encoder.encode(signingKey), { name: 'HMAC', hash: 'SHA-1' }, false, [
-    'sign',
-  ]);
-  const digest = new Uint8Array(await subtle.sign('HMAC', key, encoder.encode(text)));
+export function signEventReport(text: string, signingKey: string): string {
+  const digest = hmac(sha1, encoder.encode(signingKey), encoder.encode(text));
   return encodeURIComponent(base64UrlWithoutPadding(digest)).toLowerCase();
 }

@@ -1,5 +1,6 @@
 import type {
   AdError,
+  AdRequest,
   AdsSdk,
   BannerAd,
   BannerAdOptions,
@@ -23,6 +24,7 @@ export type FakeInterstitialAd = InterstitialAd & FakeAdState & { shows: number 
 
 export interface InterstitialLoadRequest {
   readonly adUnitId: string;
+  readonly request: AdRequest;
   readonly callbacks: InterstitialLoadCallbacks;
 }
 
@@ -58,8 +60,8 @@ export class FakeAdsSdk implements AdsSdk {
     return ad;
   }
 
-  loadInterstitial(adUnitId: string, _request: unknown, callbacks: InterstitialLoadCallbacks): void {
-    this.interstitialLoads.push({ adUnitId, callbacks });
+  loadInterstitial(adUnitId: string, request: AdRequest, callbacks: InterstitialLoadCallbacks): void {
+    this.interstitialLoads.push({ adUnitId, request, callbacks });
   }
 
   createNativeAd(options: NativeAdOptions): NativeAd {

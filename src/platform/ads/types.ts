@@ -9,9 +9,13 @@ export interface InitializationStatus {
   readonly adapterStatuses: ReadonlyMap<string, AdapterStatus>;
 }
 
-/** A request with the SDK's defaults; the app sets nothing on it. */
-export type AdRequest = Readonly<Record<string, never>>;
-export const DEFAULT_AD_REQUEST: AdRequest = Object.freeze({});
+/**
+ * A load request: the SDK's defaults and the user's consent answer. A provider serves an ad that uses
+ * no personal data (AdMob's non-personalised ads) when `personalisedAds` is false.
+ */
+export interface AdRequest {
+  readonly personalisedAds: boolean;
+}
 
 export interface AdError {
   readonly code: number;

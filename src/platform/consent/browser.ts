@@ -1,4 +1,5 @@
 import { afterFirstFrame } from '../../lib/firstFrame';
+import type { ConsentAnswer } from './consentDialog';
 import type { ConsentError, ConsentForm, ConsentPlatform, ConsentStatus } from './types';
 
 /** Where the dialog's answer is kept: not the consent-string key, which the start-up clears at every launch. */
@@ -12,12 +13,21 @@ export interface BrowserConsentOptions {
   readonly whenReady?: (load: () => void) => void;
 }
 
-function readAnswer(storage: () => Storage): string | null {
+const ANSWERS: readonly string[] = ['accepted', 'declined'] satisfies ConsentAnswer[];
+
+/**
+ * The stored answer, read strictly: only the two forms the dialog writes count. Anything else (a
+ * corrupted or foreign value) is no answer, and is removed so the next answer is stored cleanly.
+ */
+function readAnswer(storage: () => Storage): ConsentAnswer | undefined {
   try {
-    return storage().getItem(CONSENT_ANSWER_KEY);
+    const stored = storage().getItem(CONSENT_ANSWER_KEY);
+    if (stored !== null && ANSWERS.includes(stored)) return stored as ConsentAnswer;
+    if (stored !== null) storage().removeItem(CONSENT_ANSWER_KEY);
   } catch {
-    return null;
+    // Storage blocked: no answer from an earlier run.
   }
+  return undefined;
 }
 
 /**
@@ -32,9 +42,12 @@ export function browserConsent({
   storage = () => window.localStorage,
   whenReady = afterFirstFrame,
 }: BrowserConsentOptions): ConsentPlatform {
+  // An answer given in this run holds even where storage is blocked.
+  let given: ConsentAnswer | undefined;
+  const answer = () => given ?? readAnswer(storage);
   const status = (): ConsentStatus => {
     if (!required) return 'notRequired';
-    return readAnswer(storage) ? 'obtained' : 'required';
+    return answer() ? 'obtained' : 'required';
   };
   return {
     requestConsentInfoUpdate(_parameters, onUpdated) {
@@ -49,6 +62,9 @@ export function browserConsent({
     async getConsentStatus() {
       return status();
     },
+    async personalisedAdsAllowed() {
+      return !required || answer() === 'accepted';
+    },
   } satisfies ConsentPlatform;
 
   function loadForm(onLoaded: (form: ConsentForm) => void, onFailed: (error: ConsentError) => void) {
@@ -56,9 +72,10 @@ export function browserConsent({
       .then(({ showConsentDialog }) => {
         const form: ConsentForm = {
           show: (onDismissed) =>
-            showConsentDialog((answer) => {
+            showConsentDialog((chosen) => {
+              given = chosen;
               try {
-                storage().setItem(CONSENT_ANSWER_KEY, answer);
+                storage().setItem(CONSENT_ANSWER_KEY, chosen);
               } catch {
                 // Storage blocked: the answer holds for this run only.
               }

@@ -10,6 +10,10 @@ export class FakeConsentPlatform implements ConsentPlatform {
   /** Held until the test answers it: the update's success callback. */
   pendingUpdate: (() => void) | undefined;
   shownForms = 0;
+  /** What `personalisedAdsAllowed` answers. */
+  personalised = false;
+  /** The dismissal callback of the form shown last, until the test answers it. */
+  pendingDismissal: (() => void) | undefined;
 
   requestConsentInfoUpdate(_parameters: unknown, onUpdated: () => void, onFailed: (e: { message: string }) => void) {
     this.calls.push('requestConsentInfoUpdate');
@@ -27,12 +31,31 @@ export class FakeConsentPlatform implements ConsentPlatform {
       onFailed({ message: 'form failed' });
       return;
     }
-    onLoaded({ show: () => void this.shownForms++ });
+    onLoaded({
+      show: (onDismissed) => {
+        this.shownForms++;
+        this.pendingDismissal = () => onDismissed();
+      },
+    });
   }
 
   async getConsentStatus(): Promise<ConsentStatus> {
     this.calls.push('getConsentStatus');
     return this.status;
+  }
+
+  async personalisedAdsAllowed(): Promise<boolean> {
+    this.calls.push('personalisedAdsAllowed');
+    return this.personalised;
+  }
+
+  /** The user answers the form shown: consent obtained, personalised ads or not. */
+  answerForm(personalised: boolean): void {
+    this.status = 'obtained';
+    this.personalised = personalised;
+    const dismissal = this.pendingDismissal;
+    this.pendingDismissal = undefined;
+    dismissal?.();
   }
 
   /** Answers the pending consent-information update. */

@@ -23,4 +23,9 @@ export interface ConsentPlatform {
   isConsentFormAvailable(): Promise<boolean>;
   loadConsentForm(onLoaded: (form: ConsentForm) => void, onFailed: (error: ConsentError) => void): void;
   getConsentStatus(): Promise<ConsentStatus>;
+  /**
+   * Whether the user's answer lets ads use personal data: true where consent is not required or was
+   * given, false where it was refused or there is no answer yet.
+   */
+  personalisedAdsAllowed(): Promise<boolean>;
 }

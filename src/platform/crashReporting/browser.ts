@@ -1,7 +1,10 @@
-import { scrubSecrets, secretForms } from './scrub';
+import { scrubSecrets, secretMatcher } from './scrub';
 import type { CrashReporter, CrashReportOptions, CrashReportScope, NavigationBreadcrumb } from './types';
 
 type SentryClient = typeof import('./sentryClient');
+
+/** The client's integration that sends release-health sessions. */
+const SESSION_INTEGRATION = 'BrowserSession';
 
 /** How far the work handed over before the client has loaded may pile up (its breadcrumbs are dropped first). */
 export const MAX_PENDING_CALLS = 200;
@@ -33,6 +36,7 @@ export function deferredCrashReporter({ load, schedule, errorEvents }: DeferredC
   let state: 'idle' | 'waiting' | 'loading' | 'ready' | 'off' = 'idle';
   let client: SentryClient | undefined;
   let pending: PendingCall[] = [];
+  let sessionsTracked = false;
 
   const onError = (event: ErrorEvent) => capture(event.error ?? event.message);
   const onRejection = (event: PromiseRejectionEvent) => capture(event.reason);
@@ -104,7 +108,7 @@ export function deferredCrashReporter({ load, schedule, errorEvents }: DeferredC
       if (state === 'idle') {
         if (options.dsn) {
           state = 'waiting';
-          const secrets = secretForms(options.secrets ?? []);
+          const secrets = secretMatcher(options.secrets ?? []);
           pending.push({
             breadcrumb: false,
             run: (sentry) =>
@@ -114,6 +118,10 @@ export function deferredCrashReporter({ load, schedule, errorEvents }: DeferredC
                 sampleRate: options.sampleRate,
                 // Errors only: no performance tracing, no session replay.
                 tracesSampleRate: 0,
+                // No IP address in events or sessions (the user id the scope sets stays).
+                dataCollection: { userInfo: false },
+                // Sessions leave only once the consent answer allows them (`trackSessions`).
+                integrations: (defaults) => defaults.filter((integration) => integration.name !== SESSION_INTEGRATION),
                 // The client records request addresses and messages itself: keys never leave in them.
                 beforeBreadcrumb: (breadcrumb) => scrubSecrets(breadcrumb, secrets),
                 beforeSend: (event) => scrubSecrets(event, secrets),
@@ -166,6 +174,12 @@ export function deferredCrashReporter({ load, schedule, errorEvents }: DeferredC
 
     addBreadcrumb(category: string, message: string): void {
       handOver({ breadcrumb: true, run: (sentry) => sentry.addBreadcrumb({ category, message, level: 'info' }) });
+    },
+
+    trackSessions(): void {
+      if (sessionsTracked) return;
+      sessionsTracked = true;
+      handOver({ breadcrumb: false, run: (sentry) => sentry.addIntegration(sentry.browserSessionIntegration()) });
     },
   } satisfies CrashReporter;
 }

@@ -13,6 +13,7 @@ export class FakeCrashReporter implements CrashReporter {
   user: string | undefined;
   readonly tags = new Map<string, string>();
   started = false;
+  sessionsTracked = false;
 
   async start(configure: (options: CrashReportOptions) => void, appRunner: () => void | Promise<void>): Promise<void> {
     const options: CrashReportOptions = { dsn: '', release: '', sampleRate: 1 };
@@ -45,5 +46,9 @@ export class FakeCrashReporter implements CrashReporter {
 
   addBreadcrumb(category: string, message: string): void {
     this.breadcrumbs.push({ category, message });
+  }
+
+  trackSessions(): void {
+    this.sessionsTracked = true;
   }
 }

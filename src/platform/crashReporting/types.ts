@@ -27,4 +27,9 @@ export interface CrashReporter {
   captureException(error: unknown, hint?: Readonly<Record<string, string>>): Promise<void>;
   addNavigationBreadcrumb(crumb: NavigationBreadcrumb): void;
   addBreadcrumb(category: string, message: string): void;
+  /**
+   * Starts sending release-health sessions, which the client sends none of until then (the user's consent
+   * answer must allow them). Sessions and events never carry the user's IP address.
+   */
+  trackSessions(): void;
 }

@@ -1,8 +1,14 @@
 import type { AppLifecycleObserver, AppLifecyclePlatform, AppLifecycleState } from './types';
 
-/** Lifecycle changes happen when the test says so. */
+/** Lifecycle changes happen when the test says so; it starts in `state` (resumed unless told). */
 export class FakeAppLifecycle implements AppLifecyclePlatform {
   readonly #observers = new Set<AppLifecycleObserver>();
+
+  constructor(private state: AppLifecycleState = 'resumed') {}
+
+  current(): AppLifecycleState {
+    return this.state;
+  }
 
   addObserver(observer: AppLifecycleObserver): () => void {
     this.#observers.add(observer);
@@ -14,6 +20,7 @@ export class FakeAppLifecycle implements AppLifecyclePlatform {
   }
 
   emit(state: AppLifecycleState): void {
+    this.state = state;
     for (const observer of [...this.#observers]) observer(state);
   }
 }

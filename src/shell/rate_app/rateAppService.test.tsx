@@ -6,6 +6,7 @@ import { DAY_MS } from '../../lib/time';
 import { FakeTime } from '../../lib/time.fake';
 import { FakeLauncher } from '../../platform/launcher/fake';
 import { FakePreferences } from '../../platform/preferences/fake';
+import { AdConsentController } from '../../services/adConsentController';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
 import { renderShellApp, testPage, type ShellTestApp } from '../../test/shell/shellTestApp';
 import { AppNavigator, navigatorKey } from '../navigation/navigator';
@@ -26,8 +27,13 @@ interface Run {
 }
 
 /** Makes and starts the service of one app start, as the app root does. */
-function startService(clock: FakeTime, preferences: FakePreferences, launcher = new FakeLauncher()): RateAppService {
-  const service = new RateAppService({ clock, preferences, launcher });
+function startService(
+  clock: FakeTime,
+  preferences: FakePreferences,
+  launcher = new FakeLauncher(),
+  consent?: AdConsentController,
+): RateAppService {
+  const service = new RateAppService({ clock, preferences, launcher, consent });
   service.init(rateConfig);
   return service;
 }
@@ -225,5 +231,33 @@ describe('rate-the-app prompt', () => {
     expect(() => service.init({ ...rateConfig, remindDays: 1 })).toThrow();
     await service.started;
     expect(service.ready).toBe(true);
+  });
+
+  it('waits on day 10 until the consent sheet is answered: one dialog at a time', async () => {
+    await launch(preferences, 0);
+    const consent = new AdConsentController();
+    const service = startService(new FakeTime(START + 10 * DAY_MS), preferences, new FakeLauncher(), consent);
+    await service.started;
+    showPage(service);
+    await act(() => new Promise((settled) => setTimeout(settled, 0)));
+    expect(dialogShown()).toBe(false);
+    act(() => consent.settle(false));
+    await waitFor(() => expect(dialogShown()).toBe(true));
+  });
+
+  it.each<[string, boolean | number | string, boolean]>([
+    ['true', true, false],
+    ['the text "true"', 'true', false],
+    ['the number 1', 1, false],
+    ['the text "false"', 'false', true],
+    ['the number 0', 0, true],
+    ['anything else, read as not answered', 'yes', true],
+  ])('reads a stored "do not open again" of %s, and stores it back as a boolean', async (_name, stored, shown) => {
+    await launch(preferences, 0);
+    preferences.store.values.set(DO_NOT_OPEN_AGAIN_KEY, stored);
+    const started = await launch(preferences, 15);
+    expect(preferences.store.values.get(DO_NOT_OPEN_AGAIN_KEY)).toBe(!shown);
+    showPage(started.service);
+    await waitFor(() => expect(dialogShown()).toBe(shown));
   });
 });

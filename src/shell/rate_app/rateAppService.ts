@@ -7,6 +7,7 @@ import { developerLog, errorText } from '../../lib/log';
 import { systemClock, type Clock } from '../../lib/time';
 import type { LauncherPlatform } from '../../platform/launcher/types';
 import type { Preferences } from '../../platform/preferences/types';
+import type { AdConsentController } from '../../services/adConsentController';
 import { navigatorKey, type AppNavigator } from '../navigation/navigator';
 import { ThemeScope } from '../theme/ThemeScope';
 import { RatePrompt } from './ratePrompt';
@@ -22,6 +23,8 @@ export interface RateAppDeps {
   readonly clock?: Clock;
   readonly preferences: Preferences;
   readonly launcher: LauncherPlatform;
+  /** The consent sheet's answer: the prompt waits for it, so the two dialogs never show at once (none: no sheet). */
+  readonly consent?: Pick<AdConsentController, 'settled' | 'whenSettled'>;
 }
 
 /** Asks the user, some days after the first launch, to rate the app in the store. */
@@ -33,9 +36,10 @@ export class RateAppService {
   /** A page that rebuilds under the open dialog must not stack a second one. */
   #showing = false;
   /**
-   * The last page that was built before the counters were ready. The start
-   * dashboard is built once, before they load, and not again: the check it
-   * asked for runs with it as soon as they are ready.
+   * The last page that was built before the counters were ready (or before
+   * the consent sheet was answered). The start dashboard is built once, before
+   * they load, and not again: the check it asked for runs with it as soon as
+   * both are there.
    */
   #waiting: ViewContext | undefined;
 
@@ -76,25 +80,30 @@ export class RateAppService {
     this.#started = prompt.init().then(
       () => {
         this.#ready = true;
-        const waiting = this.#waiting;
-        this.#waiting = undefined;
-        if (waiting?.mounted) this.maybeShowRatePrompt(waiting);
+        this.#checkWaiting();
       },
       (error: unknown) => developerLog(`Rate prompt could not start: ${errorText(error)}`),
     );
+    deps.consent?.whenSettled(() => this.#checkWaiting());
   }
 
   /** Shows the prompt when it is due; pages call this after each build. */
   maybeShowRatePrompt(context: ViewContext): void {
     const prompt = this.#ratePrompt;
     const config = this.#config;
-    if (!this.#ready) {
+    if (!this.#ready || this.deps.consent?.settled === false) {
       this.#waiting = context;
       return;
     }
     if (!prompt || !config || this.#showing) return;
     if (!prompt.shouldOpenDialog()) return;
     this.#showPrompt(context, config);
+  }
+
+  #checkWaiting(): void {
+    const waiting = this.#waiting;
+    this.#waiting = undefined;
+    if (waiting?.mounted) this.maybeShowRatePrompt(waiting);
   }
 
   onRatePromptLater(): void {

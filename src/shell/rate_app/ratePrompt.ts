@@ -20,6 +20,21 @@ export interface RatePromptOptions {
 }
 
 /**
+ * A stored flag in any form a store or an older build may have left it: a boolean, the texts "true" and
+ * "false" (any letter case), or the numbers 1 and 0. Anything else is no value (and is stored cleanly
+ * over at the next save).
+ */
+function readFlag(store: PreferencesStore, key: string): boolean | undefined {
+  const flag = store.getBool(key);
+  if (flag !== undefined) return flag;
+  const text = store.getString(key)?.trim().toLowerCase();
+  if (text === 'true' || text === 'false') return text === 'true';
+  const number = store.getInt(key);
+  if (number === 1 || number === 0) return number === 1;
+  return undefined;
+}
+
+/**
  * The rate-the-app counters and their three conditions: the minimum date has
  * passed, enough launches were counted, and the user has not rated or refused.
  * Each change is stored at once under the "rateApp_" keys.
@@ -51,7 +66,7 @@ export class RatePrompt {
     this.#store = store;
     this.#minimumDate = store.getInt(MINIMUM_DATE_KEY) ?? this.#daysFromNow(this.options.minDays);
     this.#launches = store.getInt(LAUNCHES_KEY) ?? 0;
-    this.#doNotOpenAgain = store.getBool(DO_NOT_OPEN_AGAIN_KEY) ?? false;
+    this.#doNotOpenAgain = readFlag(store, DO_NOT_OPEN_AGAIN_KEY) ?? false;
     this.#launches += 1;
     await this.#saveAll();
   }

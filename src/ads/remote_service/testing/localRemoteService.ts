@@ -7,7 +7,7 @@ import { createHmac } from 'node:crypto';
 import { createServer, get, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { generate } from 'selfsigned';
-import type { HttpClient, HttpReply } from '../../../platform/http/types';
+import { ReplyTooLargeError, type HttpClient, type HttpReply } from '../../../platform/http/types';
 
 export interface ServiceReply {
   readonly status?: number;
@@ -87,19 +87,27 @@ export async function startLocalRemoteService(keys: {
   return service;
 }
 
-/** The test's HTTP layer: real HTTPS requests that trust the throwaway certificate. */
+/** The test's HTTP layer: real HTTPS requests that trust the throwaway certificate, following no redirect. */
 export function trustingHttpsClient(ca: string): HttpClient {
   return {
-    get: (url) =>
+    get: (url, { signal, maxBodyBytes = Infinity } = {}) =>
       new Promise<HttpReply>((resolve, reject) => {
-        get(url, { ca }, (response) => {
+        get(url, { ca, signal }, (response) => {
           const chunks: Buffer[] = [];
-          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          let length = 0;
+          response.on('data', (chunk: Buffer) => {
+            length += chunk.length;
+            if (length > maxBodyBytes) {
+              response.destroy();
+              reject(new ReplyTooLargeError(maxBodyBytes));
+            } else chunks.push(chunk);
+          });
           response.on('end', () =>
             resolve({
               status: response.statusCode ?? 0,
               contentType: response.headers['content-type'],
               body: new Uint8Array(Buffer.concat(chunks)),
+              url,
             }),
           );
           response.on('error', reject);
