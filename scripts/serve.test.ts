@@ -252,9 +252,12 @@ describe('static server with large files', () => {
 
 describe('static server with slow and crowding clients', () => {
   // Long enough that a busy machine still sees the connection open before the limit drops it.
-  const LIMIT_MS = 1_000;
-  /** Longer than the others, so that those are what drop the clients that wait on them. */
-  const IDLE_LIMIT_MS = 2 * LIMIT_MS;
+  const LIMIT_MS = 500;
+  /**
+   * Longer than the others even when they are noticed late (the server checks them every LIMIT_MS, so a header
+   * limit may act up to twice its time), so that those are what drop the clients that wait on them.
+   */
+  const IDLE_LIMIT_MS = 3 * LIMIT_MS;
   const DROP_WAIT_MS = 6_000;
   let limited: ReturnType<typeof staticServer>;
   let limitedPort: number;
