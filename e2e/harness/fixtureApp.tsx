@@ -7,8 +7,10 @@ import type { AppConfig } from '../../src/config/model/appConfig';
 import type { ScreenBuilders } from '../../src/config/model/screenEntry';
 import { RecordingAnalyticsAgent } from '../../src/platform/analytics/fake';
 import { FakeFirebase } from '../../src/platform/firebase/fake';
-import { browserEnvironment, main, type StartupEnvironment } from '../../src/app/startup';
-import { NavigationService } from '../../src/shell/navigation/navigationService';
+import type { AppPlatforms } from '../../src/platform/appPlatforms';
+import { browserEnvironment, main, type BrowserEnvironmentOptions } from '../../src/app/startup';
+import type { AppServices } from '../../src/app/appServices';
+import type { NavigationService } from '../../src/shell/navigation/navigationService';
 import { appScreenBuilders } from '../../src/app/screenBuilders';
 
 export interface FixtureHandles {
@@ -26,26 +28,30 @@ declare global {
 
 export interface FixtureAppOptions {
   readonly screenBuilders?: ScreenBuilders;
-  readonly environment?: Partial<StartupEnvironment>;
+  readonly environment?: Omit<BrowserEnvironmentOptions, 'platforms'>;
+  /** Layers in place of the browser's (fakes, or layers rooted where the fixture's files are). */
+  readonly platforms?: Partial<AppPlatforms>;
+  /** Sees the services the start-up will run on before it starts (a fixture adds navigation listeners here). */
+  readonly withServices?: (services: AppServices) => void;
   /** Fails the Firebase start, as a device without its services would. */
   readonly firebaseFails?: boolean;
 }
 
 export function startFixtureApp(buildConfig: () => AppConfig, options: FixtureAppOptions = {}): Promise<void> {
   const analytics = new RecordingAnalyticsAgent();
-  const platform = { agent: analytics };
-  window.__lumaren = {
-    analytics,
-    navigationService: NavigationService.instance,
-    startedAt: performance.now(),
-    marks: {},
-  };
   const env = browserEnvironment(options.screenBuilders ?? appScreenBuilders, {
-    analytics: platform,
+    platforms: { analytics: { agent: analytics }, ...options.platforms },
     firebase: options.firebaseFails
       ? new FakeFirebase(new Error('Firebase is not available on this device'))
       : new FakeFirebase(),
     ...options.environment,
   });
+  window.__lumaren = {
+    analytics,
+    navigationService: env.services.navigation,
+    startedAt: performance.now(),
+    marks: {},
+  };
+  options.withServices?.(env.services);
   return main(buildConfig, env);
 }

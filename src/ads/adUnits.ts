@@ -2,7 +2,6 @@ import { AD_TYPE_NAMES, type AdMobBannerUnit as BannerDescription } from '../con
 import type { AdMobNativeUnit as NativeDescription } from '../config/model/adUnits';
 import type { AdsSdk } from '../platform/ads/types';
 import type { AdMobInitializer } from './adMobInitializer';
-import type { BannerManager } from './banner/bannerManager';
 
 /** What every live unit offers the start-up. */
 export interface StartableAdUnit {
@@ -34,10 +33,9 @@ abstract class AdMobUnit implements StartableAdUnit {
   }
 }
 
-/** The live banner unit made from the configuration's description; its manager is set once by the start-up. */
+/** The live banner unit made from the configuration's description. */
 export class AdMobBannerUnit extends AdMobUnit {
   readonly adTypeName = AD_TYPE_NAMES.banner;
-  manager: BannerManager | undefined;
 
   constructor(description: BannerDescription, services: AdUnitServices) {
     super(description.adUnitId, services);

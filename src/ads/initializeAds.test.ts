@@ -9,12 +9,14 @@ import { FakeUmpOutdate } from '../platform/consentString/fake';
 import { FakeDeviceInfo } from '../platform/device/fake';
 import { FakeHttpClient, jsonReply } from '../platform/http/fake';
 import { FakeAppLifecycle } from '../platform/lifecycle/fake';
-import { NavigationService } from '../shell/navigation/navigationService';
 import { testAppConfig } from '../test/fixtures';
-import { BannerManager } from './banner/bannerManager';
-import { InterstitialManager } from './interstitial/interstitialManager';
-import { ADS_INIT_HINT_KEY, initializeAds, type AdsEnvironment } from './initializeAds';
-import { NativeAdRegistry } from './native/nativeAdRegistry';
+import {
+  adsNavigationListeners,
+  ADS_INIT_HINT_KEY,
+  initializeAds as startAds,
+  type AdsEnvironment,
+  type AdsStart,
+} from './initializeAds';
 import { RemoteServiceClient } from './remote_service/remoteServiceClient';
 
 const UNITS: Partial<AppConfigFields> = {
@@ -24,18 +26,24 @@ const UNITS: Partial<AppConfigFields> = {
 };
 
 let lines: string[];
+/** What each start made; its remote-service client stops after the test. */
+let started: AdsStart[];
 beforeEach(() => {
   lines = [];
+  started = [];
   vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
-  NavigationService.resetInstance();
-  BannerManager.resetInstance();
-  NativeAdRegistry.resetInstance();
 });
 afterEach(() => {
-  RemoteServiceClient.instance?.dispose();
+  for (const ads of started) ads.remoteService?.dispose();
   vi.restoreAllMocks();
   resetLogOutlets();
 });
+
+async function initializeAds(...args: Parameters<typeof startAds>): Promise<AdsStart> {
+  const ads = await startAds(...args);
+  started.push(ads);
+  return ads;
+}
 
 function environment(options: { sdkLevel?: number; umpOutdate?: FakeUmpOutdate; device?: FakeDeviceInfo } = {}) {
   const time = new FakeTime();
@@ -57,7 +65,6 @@ function environment(options: { sdkLevel?: number; umpOutdate?: FakeUmpOutdate; 
     device: options.device ?? new FakeDeviceInfo({ androidSdkLevel: options.sdkLevel ?? 34 }),
     clock: time,
     timers: time,
-    navigation: NavigationService.instance,
     logEvent: () => {},
     captureException: async (error, hint) => void captured.push([error, hint]),
     remoteService: { http, lifecycle: new FakeAppLifecycle() },
@@ -73,12 +80,12 @@ const enabledRemote = {
 };
 const configWith = (fields: Partial<AppConfigFields> = UNITS) =>
   testAppConfig([], { remoteService: enabledRemote, ...fields });
-const listenerKinds = () => NavigationService.instance.listeners.map((listener) => listener.constructor.name);
+const listenerKinds = (ads: AdsStart) => adsNavigationListeners(ads).map((listener) => listener.constructor.name);
 
 describe('initializeAds', () => {
   it('runs the consent flow, starts the SDK once, hands the units over and registers interstitial then banner', async () => {
     const { env, sdk, consent, umpOutdate, http } = environment();
-    await initializeAds(configWith(), env);
+    const ads = await initializeAds(configWith(), env);
 
     expect(umpOutdate.calls).toBe(1);
     expect(consent.calls).toEqual(['requestConsentInfoUpdate']);
@@ -89,13 +96,13 @@ describe('initializeAds', () => {
       ':::Admob adapters:::',
       'com.example.Adapter::Timeout',
     ]);
-    expect(listenerKinds()).toEqual(['InterstitialManager', 'BannerManager']);
-    const manager = NavigationService.instance.listeners[0] as InterstitialManager;
+    expect(listenerKinds(ads)).toEqual(['InterstitialManager', 'BannerManager']);
+    const manager = ads.interstitialManager!;
     expect(manager.minIntervalMs).toBe(120_000);
-    expect(manager.units[0]!.manager).toBe(manager);
+    expect(manager.units.map((unit) => unit.adUnitId)).toEqual(['interstitial-1']);
     expect(sdk.interstitialLoads.map((load) => load.adUnitId)).toEqual(['interstitial-1']);
-    expect(BannerManager.instance.units[0]!.manager).toBe(BannerManager.instance);
-    expect(NativeAdRegistry.instance.units.map((unit) => unit.adUnitId)).toEqual(['native-1']);
+    expect(ads.bannerManager!.units.map((unit) => unit.adUnitId)).toEqual(['banner-1']);
+    expect(ads.nativeAds!.units.map((unit) => unit.adUnitId)).toEqual(['native-1']);
     expect(http.requests).toHaveLength(1);
   });
 
@@ -136,7 +143,6 @@ describe('initializeAds', () => {
       ['obtained', 0],
       ['notRequired', 0],
     ] as const) {
-      NavigationService.resetInstance();
       const { env, consent } = environment();
       consent.status = status;
       await initializeAds(configWith(), env);
@@ -145,7 +151,6 @@ describe('initializeAds', () => {
       await vi.waitFor(() => expect(consent.calls).toContain('getConsentStatus'));
       await Promise.resolve();
       expect(consent.shownForms).toBe(shown);
-      RemoteServiceClient.instance?.dispose();
     }
   });
 
@@ -165,20 +170,24 @@ describe('initializeAds', () => {
     'with %s: no consent flow, no SDK start, no listener, and the service is still pinged',
     async (_n, level, units) => {
       const { env, sdk, umpOutdate, http } = environment({ sdkLevel: level });
-      await initializeAds(configWith({ nativeAdUnits: [], bannerAdUnits: [], interstitialAdUnits: [], ...units }), env);
+      const ads = await initializeAds(
+        configWith({ nativeAdUnits: [], bannerAdUnits: [], interstitialAdUnits: [], ...units }),
+        env,
+      );
       expect(umpOutdate.calls).toBe(0);
       expect(sdk.initializeCalls).toBe(0);
-      expect(NavigationService.instance.listeners).toEqual([]);
+      expect(adsNavigationListeners(ads)).toEqual([]);
+      expect(ads.remoteService).toBeInstanceOf(RemoteServiceClient);
       expect(http.requests).toHaveLength(1);
     },
   );
 
   it('registers only the interstitial manager when only an interstitial unit is configured', async () => {
     const { env, sdk, umpOutdate } = environment();
-    await initializeAds(configWith({ interstitialAdUnits: UNITS.interstitialAdUnits }), env);
+    const ads = await initializeAds(configWith({ interstitialAdUnits: UNITS.interstitialAdUnits }), env);
     expect(umpOutdate.calls).toBe(1);
     expect(sdk.initializeCalls).toBe(1);
-    expect(listenerKinds()).toEqual(['InterstitialManager']);
+    expect(listenerKinds(ads)).toEqual(['InterstitialManager']);
   });
 
   it.each<[string, () => ReturnType<typeof environment>, number]>([
@@ -194,11 +203,12 @@ describe('initializeAds', () => {
       await vi.waitFor(() => expect(time.pendingCount).toBe(2));
       time.advance(waitMs);
     }
-    await done;
+    const ads = await done;
     expect(captured).toHaveLength(1);
     expect(Object.keys(captured[0]![1])).toEqual([ADS_INIT_HINT_KEY]);
-    expect(NavigationService.instance.listeners).toEqual([]);
-    expect(BannerManager.instance.units).toEqual([]);
+    expect(adsNavigationListeners(ads)).toEqual([]);
+    expect(ads.bannerManager).toBeUndefined();
+    expect(ads.remoteService).toBeInstanceOf(RemoteServiceClient);
   });
 
   it('goes on after 3 seconds when the SDK does not answer, and still hands the units over', async () => {
@@ -206,13 +216,15 @@ describe('initializeAds', () => {
     sdk.initialization = () => new Promise(() => {});
     const done = initializeAds(configWith(), env);
     await vi.waitFor(() => expect(sdk.initializeCalls).toBe(1));
+    let finished = false;
+    void done.then(() => (finished = true));
     time.advance(2_999);
     await Promise.resolve();
-    expect(NavigationService.instance.listeners).toEqual([]);
+    expect(finished).toBe(false);
     time.advance(1);
-    await done;
+    const ads = await done;
     expect(lines).toContain(':::Admob initialize timeout:::');
-    expect(listenerKinds()).toEqual(['InterstitialManager', 'BannerManager']);
+    expect(listenerKinds(ads)).toEqual(['InterstitialManager', 'BannerManager']);
   });
 
   it('keeps an interval that a ping reply set during the SDK wait', async () => {
@@ -221,11 +233,12 @@ describe('initializeAds', () => {
     let answer!: () => void;
     sdk.initialization = () => new Promise((resolve) => (answer = () => resolve({ adapterStatuses: new Map() })));
     const done = initializeAds(configWith(), env);
-    await vi.waitFor(() => expect(RemoteServiceClient.instance?.hasPingTimer).toBe(true));
     await vi.waitFor(() => expect(sdk.initializeCalls).toBe(1));
+    // The reply has come in: the re-ping is armed beside the SDK's time limit.
+    await vi.waitFor(() => expect(time.pendingCount).toBe(2));
     answer();
-    await done;
-    void time;
-    expect((NavigationService.instance.listeners[0] as InterstitialManager).minIntervalMs).toBe(5_000);
+    const ads = await done;
+    expect(ads.remoteService!.hasPingTimer).toBe(true);
+    expect(ads.interstitialManager!.minIntervalMs).toBe(5_000);
   });
 });

@@ -10,9 +10,9 @@ import { browserConsent } from '../platform/consent/browser';
 import type { ConsentPlatform } from '../platform/consent/types';
 import { browserDeviceInfo } from '../platform/device/browser';
 import type { DeviceInfoPlatform } from '../platform/device/types';
-import { crashReporter } from '../platform/crashReporting/current';
+import type { AppPlatforms } from '../platform/appPlatforms';
 import { logAnalyticsEvent, type AnalyticsParameters } from '../services/logAnalyticsEvent';
-import { NavigationService } from '../shell/navigation/navigationService';
+import type { NavigationListener } from '../shell/navigation/navigationService';
 import { holdSystemBack } from '../shell/navigation/systemBack';
 import { AdMobInitializer } from './adMobInitializer';
 import { AdMobBannerUnit, AdMobNativeUnit, type StartableAdUnit } from './adUnits';
@@ -21,7 +21,11 @@ import { ConsentManager } from './consent/consentManager';
 import { AdMobInterstitialUnit } from './interstitial/adMobInterstitialUnit';
 import { InterstitialManager, STARTUP_INTERSTITIAL_INTERVAL_MS } from './interstitial/interstitialManager';
 import { NativeAdRegistry } from './native/nativeAdRegistry';
-import { initRemoteServiceClient, type RemoteServiceDependencies } from './remote_service/remoteServiceClient';
+import {
+  initRemoteServiceClient,
+  type RemoteServiceClient,
+  type RemoteServiceDependencyOptions,
+} from './remote_service/remoteServiceClient';
 import { withinTimeLimit } from './timeLimit';
 
 /** Below this Android SDK level the app shows no ads. */
@@ -38,14 +42,17 @@ export interface AdsEnvironment {
   readonly device: DeviceInfoPlatform;
   readonly clock: Clock;
   readonly timers: Timers;
-  readonly navigation: NavigationService;
   readonly logEvent: (name: string, parameters: AnalyticsParameters) => unknown;
   readonly captureException: (error: unknown, hint: Readonly<Record<string, string>>) => Promise<void>;
-  /** What the remote-service client runs on (its HTTP layer and lifecycle); the browser's by default. */
-  readonly remoteService?: Partial<RemoteServiceDependencies>;
+  /** What the remote-service client runs on: the app's lifecycle, and its HTTP layer (the browser's by default). */
+  readonly remoteService: RemoteServiceDependencyOptions;
 }
 
-export function browserAdsEnvironment(overrides: Partial<AdsEnvironment> = {}): AdsEnvironment {
+/** The browser's ads layers, with the app's own platforms for the events, reports and lifecycle. */
+export function browserAdsEnvironment(
+  platforms: Pick<AppPlatforms, 'analytics' | 'crashReporter' | 'lifecycle'>,
+  overrides: Partial<AdsEnvironment> = {},
+): AdsEnvironment {
   return {
     sdk: testAdProvider({
       fill: { banner: settings.testAdFill, interstitial: settings.testAdFill, native: settings.testAdFill },
@@ -55,9 +62,9 @@ export function browserAdsEnvironment(overrides: Partial<AdsEnvironment> = {}): 
     device: browserDeviceInfo,
     clock: systemClock,
     timers: systemTimers,
-    navigation: NavigationService.instance,
-    logEvent: logAnalyticsEvent,
-    captureException: (error, hint) => crashReporter().captureException(error, hint),
+    logEvent: (name, parameters) => logAnalyticsEvent(platforms.analytics, name, parameters),
+    captureException: (error, hint) => platforms.crashReporter.captureException(error, hint),
+    remoteService: { lifecycle: platforms.lifecycle },
     ...overrides,
   };
 }
@@ -67,30 +74,51 @@ export class ExtraAdManager {
   readonly units: readonly never[] = [];
 }
 
+/** What the ads start-up made, for app/ to provide and register; a manager is there only when it has units. */
+export interface AdsStart {
+  readonly remoteService?: RemoteServiceClient;
+  readonly interstitialManager?: InterstitialManager;
+  readonly bannerManager?: BannerManager;
+  readonly nativeAds?: NativeAdRegistry;
+}
+
+/** The ads' navigation listeners in the order they are asked: the interstitial manager, then the banner manager. */
+export function adsNavigationListeners(ads: AdsStart): NavigationListener[] {
+  return [ads.interstitialManager, ads.bannerManager].filter((listener) => listener !== undefined);
+}
+
 /**
  * The ads start-up, which the first frame waits for. It never fails: an error
  * ends it where it happened, is reported once, and the app starts without the
- * ads concerned.
+ * ads concerned (with the remote-service client, once it was made).
  */
-export async function initializeAds(config: AppConfig, env: AdsEnvironment = browserAdsEnvironment()): Promise<void> {
+export async function initializeAds(config: AppConfig, env: AdsEnvironment): Promise<AdsStart> {
+  let remoteService: RemoteServiceClient | undefined;
   try {
-    const interstitialManager = new InterstitialManager(env.clock);
+    const interstitialManager = new InterstitialManager({ clock: env.clock, remoteService: () => remoteService });
     new ExtraAdManager();
-    interstitialManager.remoteService = initRemoteServiceClient(interstitialManager, config.remoteService, {
+    remoteService = initRemoteServiceClient(interstitialManager, config.remoteService, {
       clock: env.clock,
       timers: env.timers,
       ...env.remoteService,
     });
 
     const device = await withinTimeLimit(env.device.read(), DEVICE_READ_LIMIT_MS, env.timers, 'The device information');
-    if (device.androidSdkLevel !== undefined && device.androidSdkLevel < MIN_ADS_SDK_LEVEL) return;
+    if (device.androidSdkLevel !== undefined && device.androidSdkLevel < MIN_ADS_SDK_LEVEL) return { remoteService };
 
     const services = { sdk: env.sdk, initializer: new AdMobInitializer(env.sdk, env.timers) };
     const nativeUnits = config.nativeAdUnits.map((unit) => new AdMobNativeUnit(unit, services));
     const bannerUnits = config.bannerAdUnits.map((unit) => new AdMobBannerUnit(unit, services));
     const interstitialUnits = config.interstitialAdUnits.map(
       (unit) =>
-        new AdMobInterstitialUnit(unit, { ...services, clock: env.clock, logEvent: env.logEvent, holdSystemBack }),
+        new AdMobInterstitialUnit(unit, {
+          ...services,
+          clock: env.clock,
+          logEvent: env.logEvent,
+          holdSystemBack,
+          onImpression: () => interstitialManager.reportImpression(),
+          onShowEnded: () => interstitialManager.runPendingContinuation(),
+        }),
     );
     const allUnits: StartableAdUnit[] = [...nativeUnits, ...bannerUnits, ...interstitialUnits];
 
@@ -103,23 +131,19 @@ export async function initializeAds(config: AppConfig, env: AdsEnvironment = bro
       if (await unit.initialize()) break;
     }
 
-    if (nativeUnits.length > 0) NativeAdRegistry.instance.units.push(...nativeUnits);
-
     if (interstitialUnits.length > 0) {
-      interstitialManager.units.push(...interstitialUnits);
-      env.navigation.listeners.push(interstitialManager);
       interstitialManager.applyStartupInterval(STARTUP_INTERSTITIAL_INTERVAL_MS);
-      interstitialManager.attachInterstitialUnits();
+      interstitialManager.attachInterstitialUnits(interstitialUnits);
     }
-
-    if (bannerUnits.length > 0) {
-      const bannerManager = BannerManager.instance;
-      bannerManager.units.push(...bannerUnits);
-      env.navigation.listeners.push(bannerManager);
-      for (const unit of bannerUnits) unit.manager = bannerManager;
-    }
+    return {
+      remoteService,
+      interstitialManager: interstitialUnits.length > 0 ? interstitialManager : undefined,
+      bannerManager: bannerUnits.length > 0 ? new BannerManager(bannerUnits) : undefined,
+      nativeAds: nativeUnits.length > 0 ? new NativeAdRegistry(nativeUnits) : undefined,
+    };
   } catch (error) {
     void env.captureException(error, { [ADS_INIT_HINT_KEY]: errorText(error) }).catch(() => {});
     debugPrint(errorText(error));
+    return { remoteService };
   }
 }

@@ -1,14 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ScreenEntry } from '../config/model/screenEntry';
 import { fixedLocales } from '../platform/locale/fake';
-import { FakePreferences } from '../platform/preferences/fake';
-import { installPreferences } from '../platform/preferences/current';
-import { NavigationService } from '../shell/navigation/navigationService';
-import { RateAppService } from '../shell/rate_app/rateAppService';
+import { fakePlatforms } from '../test/fakePlatforms';
 import { aboutConfig, testAppConfig } from '../test/fixtures';
 import { AppRoot } from './AppRoot';
+import { buildAppServices } from './appServices';
 
 const plain = () => <p data-testid="screen">screen</p>;
 const builders = { about: plain, dashboard: plain, audioPlayer: plain, qibla: plain, webView: plain };
@@ -21,6 +19,7 @@ function renderRoot(splashDelays?: { closeSplashDelays(): void }) {
         startState={{ kind: 'AppStartState' }}
         locales={fixedLocales(['en-US'])}
         screenBuilders={builders}
+        services={buildAppServices(fakePlatforms())}
         connectSystemBack={false}
         splashDelays={splashDelays}
       />
@@ -31,12 +30,6 @@ function renderRoot(splashDelays?: { closeSplashDelays(): void }) {
 const nextTurn = () => act(() => new Promise((done) => setTimeout(done, 0)));
 
 describe('AppRoot', () => {
-  beforeEach(() => {
-    NavigationService.resetInstance();
-    RateAppService.resetInstance();
-    installPreferences(new FakePreferences());
-  });
-
   it('closes the splash delays on its real dispose only, not on the StrictMode remount', async () => {
     const splashDelays = { closeSplashDelays: vi.fn() };
     const view = renderRoot(splashDelays);

@@ -4,9 +4,7 @@ import { appConfigKey, type AppConfig } from '../config/model/appConfig';
 import { providedKey } from '../config/model/viewContext';
 import { screenBuildersKey, type ScreenBuilders } from '../config/model/screenEntry';
 import { Provide, provision } from '../lib/provide';
-import { crashReporter } from '../platform/crashReporting/current';
 import type { LocalePlatform } from '../platform/locale/types';
-import { NavigationService } from '../shell/navigation/navigationService';
 import { AppNavigator, type NavigatorObserver } from '../shell/navigation/navigator';
 import { NavigatorView } from '../shell/navigation/NavigatorView';
 import { AudioRouteObserver, ScreenNavigatorObserver } from '../shell/navigation/observers';
@@ -18,13 +16,14 @@ import {
 } from '../shell/page_overlay/pageOverlayController';
 import { BaselineStyles } from '../shell/theme/BaselineStyles';
 import { DirectionScope, ThemeScope } from '../shell/theme/ThemeScope';
+import type { AdsStart } from '../ads/initializeAds';
+import { serviceProvisions, type AppServices } from './appServices';
 import type { AppStartState } from './appStartState';
 import { IdleController, idleControllerKey } from './idleController';
 import { crashReportNavigatorObserver, PageRouteObserver } from './navigationObservers';
 import { routeGenerator } from './routeTable';
 import { layoutDirectionOf, supportedLocales } from './supportedLocales';
 import { developerLog } from '../lib/log';
-import { initRateAppService } from '../shell/rate_app/rateAppService';
 import { bannerSlotKey } from '../shell/scaffold/bannerSlot';
 import { ScreenSearch, screenSearchKey } from '../shell/search/screenSearch';
 import { dashboardItemViewsKey, type DashboardItemViews } from '../dashboard/items/itemViewRegistry';
@@ -38,6 +37,10 @@ export interface AppRootProps {
   readonly startState: AppStartState;
   readonly locales: LocalePlatform;
   readonly screenBuilders: ScreenBuilders;
+  /** The platform layers and services app/ made for this run. */
+  readonly services: AppServices;
+  /** What the ads start-up made (nothing, when it ended early). */
+  readonly ads?: AdsStart;
   /** The remote-service client, when the ads start-up got as far as making it; the root closes its splash delays. */
   readonly splashDelays?: SplashDelaySource;
   /** Disconnects the browser back button when false (tests drive the navigator directly). */
@@ -56,13 +59,13 @@ interface RootState {
 }
 
 function createRootState(props: AppRootProps): RootState {
-  const { config } = props;
+  const { config, services } = props;
   const routeObserver = new PageRouteObserver();
   const activeScreens = new ActiveAudioScreenController();
   const observers: NavigatorObserver[] = [
     new AudioRouteObserver(activeScreens),
-    crashReportNavigatorObserver(crashReporter),
-    new ScreenNavigatorObserver(NavigationService.instance, config.screens),
+    crashReportNavigatorObserver(services.platforms.crashReporter),
+    new ScreenNavigatorObserver(services.navigation, config.screens),
     routeObserver,
   ];
   const navigator = new AppNavigator({
@@ -71,7 +74,7 @@ function createRootState(props: AppRootProps): RootState {
     observers,
     onUnknownRoute: (name) => developerLog(`No screen has the route ${name}`),
   });
-  initRateAppService(config.rateApp);
+  services.rateApp.init(config.rateApp);
   return {
     navigator,
     routeObserver,
@@ -86,7 +89,7 @@ function createRootState(props: AppRootProps): RootState {
 
 /** The top of the view tree: the app-wide shared objects, the theme, the locale direction and the navigator. */
 export function AppRoot(props: AppRootProps) {
-  const { config, screenBuilders, connectSystemBack = true } = props;
+  const { config, screenBuilders, services, ads, connectSystemBack = true } = props;
   const [state] = useState(() => createRootState(props));
 
   useEffect(() => {
@@ -112,6 +115,7 @@ export function AppRoot(props: AppRootProps) {
   return (
     <Provide
       values={[
+        ...serviceProvisions(services, ads),
         provision(appConfigKey, config),
         provision(routeObserverKey, state.routeObserver),
         provision(activeAudioScreenKey, state.activeScreens),

@@ -6,28 +6,22 @@ export const FIREBASE_ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** Registered once Firebase is up; it never holds a navigation back and sends nothing. */
 export class AnalyticsNavigationListener implements NavigationListener {
-  static #instance: AnalyticsNavigationListener | undefined;
-
-  static instance(preferences: Preferences): AnalyticsNavigationListener {
-    AnalyticsNavigationListener.#instance ??= new AnalyticsNavigationListener(preferences);
-    return AnalyticsNavigationListener.#instance;
-  }
-
-  static resetInstance(): void {
-    AnalyticsNavigationListener.#instance = undefined;
-  }
-
-  enabled = true;
+  #enabled = true;
   /** Settles once the stored switch has been read. */
   readonly ready: Promise<void>;
 
   constructor(preferences: Preferences) {
     this.ready = preferences.load().then(
       (store) => {
-        this.enabled = store.getBool(FIREBASE_ANALYTICS_ENABLED_KEY) ?? true;
+        this.#enabled = store.getBool(FIREBASE_ANALYTICS_ENABLED_KEY) ?? true;
       },
       () => {},
     );
+  }
+
+  /** The stored analytics switch (on until it has been read). */
+  get enabled(): boolean {
+    return this.#enabled;
   }
 
   async interceptNavigation(_config: ScreenConfig, _proceed: () => void): Promise<boolean> {

@@ -2,13 +2,13 @@ import type { CrashReporter } from '../platform/crashReporting/types';
 import type { ActiveRoute, NavigatorObserver } from '../shell/navigation/navigator';
 
 /** Records every push and pop as a navigation breadcrumb of the crash reports. */
-export function crashReportNavigatorObserver(reporter: () => CrashReporter): NavigatorObserver {
+export function crashReportNavigatorObserver(reporter: CrashReporter): NavigatorObserver {
   const name = (route: ActiveRoute | undefined) => route?.name;
   return {
     didPush: (route, previous) =>
-      reporter().addNavigationBreadcrumb({ action: 'didPush', from: name(previous), to: name(route) }),
+      reporter.addNavigationBreadcrumb({ action: 'didPush', from: name(previous), to: name(route) }),
     didPop: (route, previous) =>
-      reporter().addNavigationBreadcrumb({ action: 'didPop', from: name(route), to: name(previous) }),
+      reporter.addNavigationBreadcrumb({ action: 'didPop', from: name(route), to: name(previous) }),
   };
 }
 

@@ -27,7 +27,7 @@ export function startAnalytics(config: AppConfig, platform: AnalyticsPlatform): 
       // An agent that cannot be built leaves analytics off.
     }
   }
-  void logAnalyticsEvent(APP_LAUNCH_EVENT, {
+  void logAnalyticsEvent(platform, APP_LAUNCH_EVENT, {
     builderVersion: config.builderVersion,
     packageName: config.packageName,
     projectId: config.projectId,

@@ -3,16 +3,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../config/model/appConfig';
 import { debugPrint, resetLogOutlets } from '../lib/log';
 import { RecordingAnalyticsAgent } from '../platform/analytics/fake';
-import { resetCrashReporter } from '../platform/crashReporting/current';
 import { FakeCrashReporter } from '../platform/crashReporting/fake';
 import { FakeFirebase } from '../platform/firebase/fake';
 import { fixedLocales } from '../platform/locale/fake';
 import { FakePreferences } from '../platform/preferences/fake';
-import { NavigationService } from '../shell/navigation/navigationService';
+import type { AppPlatforms } from '../platform/appPlatforms';
+import { BannerManager } from '../ads/banner/bannerManager';
+import { InterstitialManager } from '../ads/interstitial/interstitialManager';
+import type { AdsStart } from '../ads/initializeAds';
+import { FakeTime } from '../lib/time.fake';
+import { fakePlatforms } from '../test/fakePlatforms';
 import { aboutConfig, testAppConfig } from '../test/fixtures';
 import { ScreenEntry } from '../config/model/screenEntry';
 import { AnalyticsNavigationListener } from './analyticsNavigationListener';
-import { RateAppService } from '../shell/rate_app/rateAppService';
+import { buildAppServices } from './appServices';
 import { lazyScreen } from './lazyScreen';
 import { main, START_SCREEN_CODE_WAIT_MS, type StartupEnvironment } from './startup';
 
@@ -29,7 +33,10 @@ const flush = () =>
     for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-function environment(overrides: Partial<StartupEnvironment> = {}) {
+function environment({
+  platforms,
+  ...overrides
+}: Partial<StartupEnvironment> & { platforms?: Partial<AppPlatforms> } = {}) {
   const root = document.createElement('div');
   document.body.append(root);
   const agent = new RecordingAnalyticsAgent();
@@ -37,31 +44,28 @@ function environment(overrides: Partial<StartupEnvironment> = {}) {
   const ads = deferred();
   const preferences = new FakePreferences();
   const plain = () => <p data-testid="screen">screen</p>;
+  const services = buildAppServices(
+    fakePlatforms({ crashReporter: reporter, analytics: { agent }, preferences, ...platforms }),
+  );
   const env: StartupEnvironment = {
     rootElement: root,
-    crashReporter: reporter,
-    analytics: { agent },
+    services,
     firebase: new FakeFirebase(),
-    preferences,
     locales: fixedLocales(['en-US']),
     screenBuilders: { about: plain, dashboard: plain, audioPlayer: plain, qibla: plain, webView: plain },
-    initializeAds: () => ads.promise,
+    initializeAds: () => ads.promise.then((): AdsStart => ({})),
     ...overrides,
   };
-  return { env, root, agent, reporter, ads, preferences };
+  return { env, root, agent, reporter, ads, preferences, navigation: services.navigation };
 }
 
 describe('start-up', () => {
   let config: AppConfig;
   beforeEach(() => {
-    NavigationService.resetInstance();
-    AnalyticsNavigationListener.resetInstance();
-    RateAppService.resetInstance();
     config = testAppConfig([new ScreenEntry(aboutConfig())]);
   });
   afterEach(() => {
     resetLogOutlets();
-    resetCrashReporter();
     vi.restoreAllMocks();
   });
 
@@ -116,7 +120,7 @@ describe('start-up', () => {
 
   it('logs a failed Firebase start on two lines and registers no analytics listener', async () => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => {});
-    const { env, ads } = environment({ firebase: new FakeFirebase(new Error('no services')) });
+    const { env, ads, navigation } = environment({ firebase: new FakeFirebase(new Error('no services')) });
     ads.resolve();
     await main(() => config, env);
     await flush();
@@ -124,26 +128,50 @@ describe('start-up', () => {
       '[developer] Firebase init(analytics) failed',
       '[developer] Error: no services',
     ]);
-    expect(NavigationService.instance.listeners).toEqual([]);
+    expect(navigation.listeners).toEqual([]);
   });
 
   it('reads the stored analytics switch into the listener', async () => {
     const preferences = new FakePreferences({ FIREBASE_ANALYTICS_ENABLED: false });
-    const { env, ads } = environment({ preferences });
+    const { env, ads, navigation } = environment({ platforms: { preferences } });
     ads.resolve();
     await main(() => config, env);
     await flush();
-    const [listener] = NavigationService.instance.listeners as AnalyticsNavigationListener[];
+    const [listener] = navigation.listeners as AnalyticsNavigationListener[];
     await listener!.ready;
     expect(listener!.enabled).toBe(false);
   });
 
   it('drops the launch event without error when the platform has no analytics agent', async () => {
-    const { env, ads, root } = environment({ analytics: { agent: undefined } });
+    const { env, ads, root } = environment({ platforms: { analytics: { agent: undefined } } });
     ads.resolve();
     await main(() => config, env);
     await flush();
     expect(root.querySelector('[data-testid="screen"]')).not.toBeNull();
+  });
+
+  it('registers the interstitial manager, the banner manager, then the analytics listener once Firebase is up', async () => {
+    const interstitials = new InterstitialManager({ clock: new FakeTime(), remoteService: () => undefined });
+    const banners = new BannerManager([]);
+    let firebaseUp!: () => void;
+    const firebase = new FakeFirebase();
+    const initializeApp = firebase.initializeApp.bind(firebase);
+    firebase.initializeApp = (options) =>
+      new Promise((resolve) => (firebaseUp = () => resolve(initializeApp(options))));
+    const { env, navigation } = environment({
+      firebase,
+      initializeAds: async () => ({ interstitialManager: interstitials, bannerManager: banners }),
+    });
+    await main(() => config, env);
+    await flush();
+    expect(navigation.listeners).toEqual([interstitials, banners]);
+    await act(async () => firebaseUp());
+    await flush();
+    expect(navigation.listeners.map((listener) => listener.constructor.name)).toEqual([
+      'InterstitialManager',
+      'BannerManager',
+      'AnalyticsNavigationListener',
+    ]);
   });
 
   describe("the start screen's code", () => {
@@ -159,7 +187,7 @@ describe('start-up', () => {
 
     it('is awaited before the ads start-up, so the first frame draws the screen', async () => {
       const code = deferred();
-      const initializeAds = vi.fn(() => Promise.resolve());
+      const initializeAds = vi.fn(() => Promise.resolve<AdsStart>({}));
       const { env, root } = environment({ screenBuilders: lazyStart(() => code.promise), initializeAds });
       void main(() => config, env);
       await flush();
@@ -174,7 +202,7 @@ describe('start-up', () => {
     it('is waited for a bounded time only, and a failed fetch does not hold the start-up', async () => {
       vi.useFakeTimers();
       try {
-        const initializeAds = vi.fn(() => Promise.resolve());
+        const initializeAds = vi.fn(() => Promise.resolve<AdsStart>({}));
         const { env } = environment({ screenBuilders: lazyStart(() => new Promise(() => {})), initializeAds });
         void main(() => config, env);
         await vi.advanceTimersByTimeAsync(START_SCREEN_CODE_WAIT_MS - 10);
@@ -182,7 +210,7 @@ describe('start-up', () => {
         await vi.advanceTimersByTimeAsync(20);
         expect(initializeAds).toHaveBeenCalledOnce();
 
-        const failing = vi.fn(() => Promise.resolve());
+        const failing = vi.fn(() => Promise.resolve<AdsStart>({}));
         const other = environment({
           screenBuilders: lazyStart(() => Promise.reject(new Error('offline'))),
           initializeAds: failing,

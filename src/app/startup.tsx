@@ -1,7 +1,6 @@
 import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { initializeAds as defaultInitializeAds } from '../ads/initializeAds';
-import { RemoteServiceClient } from '../ads/remote_service/remoteServiceClient';
+import { adsNavigationListeners, browserAdsEnvironment, initializeAds, type AdsStart } from '../ads/initializeAds';
 import { withinTimeLimit } from '../ads/timeLimit';
 import { appLanguageSettingsKey, type AppConfig } from '../config/model/appConfig';
 import type { ScreenBuilders, ScreenEntry } from '../config/model/screenEntry';
@@ -14,21 +13,16 @@ import { systemTimers } from '../lib/time';
 import { yieldToBrowser } from '../lib/yieldToBrowser';
 import { developerLog, errorText, setBreadcrumbSink, silenceDebugPrint } from '../lib/log';
 import { Provide, provision } from '../lib/provide';
-import { analyticsPlatform, installAnalyticsPlatform } from '../platform/analytics/current';
-import type { AnalyticsPlatform } from '../platform/analytics/types';
-import { browserCrashReporter } from '../platform/crashReporting/browser';
-import { installCrashReporter } from '../platform/crashReporting/current';
-import type { CrashReporter } from '../platform/crashReporting/types';
+import type { AppPlatforms } from '../platform/appPlatforms';
 import { browserFirebase } from '../platform/firebase/browser';
 import type { FirebaseCore } from '../platform/firebase/types';
 import { browserLocales } from '../platform/locale/browser';
 import type { LocalePlatform } from '../platform/locale/types';
-import { installPreferences, preferences as currentPreferences } from '../platform/preferences/current';
-import type { Preferences } from '../platform/preferences/types';
-import { NavigationService } from '../shell/navigation/navigationService';
+import type { NavigationService } from '../shell/navigation/navigationService';
 import { AnalyticsNavigationListener } from './analyticsNavigationListener';
 import { makeAppStartState, type AppStartState } from './appStartState';
 import { AppRoot } from './AppRoot';
+import { browserPlatforms, buildAppServices, type AppServices } from './appServices';
 import { preloadScreens } from './lazyScreen';
 import { configureCrashReportOptions, configureCrashReportScope } from './crashReportSetup';
 import { startAnalytics } from './startAnalytics';
@@ -38,30 +32,33 @@ import { screenEntryFor } from '../config/model/screenRoutes';
 /** What the start-up runs on; the browser build fills it with the browser layers, tests with fakes. */
 export interface StartupEnvironment {
   readonly rootElement: HTMLElement;
-  readonly crashReporter: CrashReporter;
-  readonly analytics: AnalyticsPlatform;
+  /** The platform layers and services of the run, made once by app/. */
+  readonly services: AppServices;
   readonly firebase: FirebaseCore;
-  readonly preferences: Preferences;
   readonly locales: LocalePlatform;
   readonly screenBuilders: ScreenBuilders;
-  readonly initializeAds: (config: AppConfig) => Promise<void>;
+  readonly initializeAds: (config: AppConfig, platforms: AppPlatforms) => Promise<AdsStart>;
 }
 
+export interface BrowserEnvironmentOptions extends Partial<Omit<StartupEnvironment, 'services'>> {
+  /** Layers that replace the browser's (fixture pages' fakes). */
+  readonly platforms?: Partial<AppPlatforms>;
+}
+
+/** The browser's start-up environment: every layer and service is made here, once. */
 export function browserEnvironment(
   screenBuilders: ScreenBuilders,
-  overrides: Partial<StartupEnvironment> = {},
+  { platforms, ...overrides }: BrowserEnvironmentOptions = {},
 ): StartupEnvironment {
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('The page has no #root element');
   return {
     rootElement,
-    crashReporter: browserCrashReporter(afterFirstFrame),
-    analytics: analyticsPlatform(),
+    services: buildAppServices(browserPlatforms(platforms)),
     firebase: browserFirebase(afterFirstFrame),
-    preferences: currentPreferences(),
     locales: browserLocales,
     screenBuilders,
-    initializeAds: defaultInitializeAds,
+    initializeAds: (config, layers) => initializeAds(config, browserAdsEnvironment(layers)),
     ...overrides,
   };
 }
@@ -74,9 +71,7 @@ export const CONFIGURATION_READ_MEASURE = 'app-configuration-read';
  * the configuration, and runs the app inside the crash-reporting client.
  */
 export async function main(readConfig: () => AppConfig, env: StartupEnvironment): Promise<void> {
-  installAnalyticsPlatform(env.analytics);
-  installPreferences(env.preferences);
-  const startState = makeAppStartState(env.preferences);
+  const startState = makeAppStartState(env.services.platforms.preferences);
   // Evaluating the app's code, reading the configuration and starting the app each take a task of
   // their own, so none of them holds the page long.
   await yieldToBrowser();
@@ -117,21 +112,21 @@ export async function runWithCrashReporting(
   env: StartupEnvironment,
 ): Promise<void> {
   silenceDebugPrint();
-  installCrashReporter(env.crashReporter);
-  setBreadcrumbSink((outlet, message) => env.crashReporter.addBreadcrumb(outlet, message));
-  await env.crashReporter.start(
+  const { crashReporter } = env.services.platforms;
+  setBreadcrumbSink((outlet, message) => crashReporter.addBreadcrumb(outlet, message));
+  await crashReporter.start(
     (options) => configureCrashReportOptions(options, config),
     () => runAppAfterAdsStart(config, startState, env),
   );
-  void env.crashReporter.configureScope((scope) => configureCrashReportScope(scope, config)).catch(() => {});
+  void crashReporter.configureScope((scope) => configureCrashReportScope(scope, config)).catch(() => {});
 }
 
 /** Starts the ads start-up and returns at once; the app starts when the ads start-up has completed. */
 export function runAppAfterAdsStart(config: AppConfig, startState: AppStartState, env: StartupEnvironment): void {
   void env
-    .initializeAds(config)
-    .catch(() => {})
-    .then(() => startApp(config, startState, env));
+    .initializeAds(config, env.services.platforms)
+    .catch((): AdsStart => ({}))
+    .then((ads) => startApp(config, startState, env, ads));
 }
 
 export function onFirebaseInitFailed(error: unknown): void {
@@ -139,8 +134,17 @@ export function onFirebaseInitFailed(error: unknown): void {
   developerLog(errorText(error));
 }
 
-export function registerAnalyticsListener(prefs: Preferences): void {
-  NavigationService.instance.listeners.push(AnalyticsNavigationListener.instance(prefs));
+/**
+ * The navigation listeners, in the order they are asked: the interstitial manager, the banner manager,
+ * then the analytics listener once Firebase is up.
+ */
+export function registerNavigationListeners(
+  navigation: NavigationService,
+  ads: AdsStart,
+  analyticsListener: Promise<AnalyticsNavigationListener>,
+): void {
+  for (const listener of adsNavigationListeners(ads)) navigation.addListener(listener);
+  analyticsListener.then((listener) => navigation.addListener(listener)).catch(onFirebaseInitFailed);
 }
 
 /** Reports the first frame once the app's first render has committed; clients that load on demand wait for it. */
@@ -149,11 +153,14 @@ function FirstFrameReport() {
   return null;
 }
 
-export function startApp(config: AppConfig, startState: AppStartState, env: StartupEnvironment): void {
-  env.firebase
-    .initializeApp(settings.firebase)
-    .then(() => registerAnalyticsListener(env.preferences))
-    .catch(onFirebaseInitFailed);
+export function startApp(config: AppConfig, startState: AppStartState, env: StartupEnvironment, ads: AdsStart): void {
+  const { services } = env;
+  const firebaseUp = env.firebase.initializeApp(settings.firebase);
+  registerNavigationListeners(
+    services.navigation,
+    ads,
+    firebaseUp.then(() => new AnalyticsNavigationListener(services.platforms.preferences)),
+  );
 
   // A failing screen is reported by its route's boundary, which shows it in place.
   const root = createRoot(env.rootElement, { onCaughtError: () => {} });
@@ -167,12 +174,14 @@ export function startApp(config: AppConfig, startState: AppStartState, env: Star
           startState={startState}
           locales={env.locales}
           screenBuilders={env.screenBuilders}
-          splashDelays={RemoteServiceClient.instance}
+          services={services}
+          ads={ads}
+          splashDelays={ads.remoteService}
         />
         <FirstFrameReport />
       </Provide>
     </StrictMode>,
   );
 
-  startAnalytics(config, env.analytics);
+  startAnalytics(config, services.platforms.analytics);
 }

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { AudioPlayerScreenConfig } from '../config/model/audioPlayerScreenConfig';
 import type { TrackConfig } from '../config/model/playlistConfig';
 import { FakeTime } from '../lib/time.fake';
 import { provision } from '../lib/provide';
-import { installScreenPlatform, resetScreenPlatform } from '../platform/screen/current';
 import { FakeScreen } from '../platform/screen/fake';
 import { ActiveAudioScreenController, activeAudioScreenKey } from '../services/activeAudioScreenController';
 import { renderShellApp } from '../test/shell/shellTestApp';
@@ -20,7 +19,6 @@ function showScreen(tracks: readonly TrackConfig[]) {
   const fakes = audioFakes();
   const timers = new FakeTime();
   const orientation = new FakeScreen();
-  installScreenPlatform(orientation);
   const record = audioRecord(ROUTE, tracks);
   const app = renderShellApp(
     [record],
@@ -29,7 +27,10 @@ function showScreen(tracks: readonly TrackConfig[]) {
         <AudioPlayerScreen config={config as AudioPlayerScreenConfig} environment={fakes.environment} timers={timers} />
       </StrictMode>
     ),
-    { provisions: [provision(activeAudioScreenKey, fakes.activeScreens as ActiveAudioScreenController)] },
+    {
+      provisions: [provision(activeAudioScreenKey, fakes.activeScreens as ActiveAudioScreenController)],
+      platforms: { screen: orientation },
+    },
   );
   return { fakes, timers, orientation, app };
 }
@@ -38,8 +39,6 @@ const tiles = () => screen.queryAllByTestId(testIds.audioTrackTile);
 const playingTiles = () => tiles().filter((tile) => tile.dataset.playing !== undefined);
 
 describe('audio player screen', () => {
-  afterEach(resetScreenPlatform);
-
   it('lists the tracks, marks the one that plays, and pauses it on a second tap; portrait while shown', async () => {
     const { fakes, orientation, app } = showScreen([
       networkTrack('https://audio.example/0.mp3', 'Sholawat Badar', 'Group'),

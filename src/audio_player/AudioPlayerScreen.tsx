@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { copyAudioPlayerScreenConfig, type AudioPlayerScreenConfig } from '../config/model/audioPlayerScreenConfig';
 import type { Timers } from '../lib/time';
+import { useScreenPlatform } from '../platform/appPlatforms';
 import { ScreenScaffold } from '../shell/scaffold/ScreenScaffold';
 import { allowAllOrientations, lockPortraitOrientation } from '../shell/scaffold/orientation';
 import { testIds } from '../test/testIds';
@@ -102,10 +103,11 @@ function AudioPlayerBody({
 
 /** The screen of one audio record: its playlist as a list of tracks, inside the page frame. */
 export function AudioPlayerScreen({ config, environment, timers }: AudioPlayerScreenProps) {
+  const screen = useScreenPlatform();
   useEffect(() => {
-    lockPortraitOrientation();
-    return allowAllOrientations;
-  }, []);
+    lockPortraitOrientation(screen);
+    return () => allowAllOrientations(screen);
+  }, [screen]);
   const controller = useAudioPlayerController(config, environment);
   const page = useMemo(() => copyAudioPlayerScreenConfig(config, config.toolbarActions), [config]);
   const body = controller ? <AudioPlayerBody controller={controller} config={config} timers={timers} /> : <Spinner />;

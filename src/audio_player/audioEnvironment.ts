@@ -1,12 +1,10 @@
-import { assetBundle } from '../platform/assets/current';
-import { audioPlayers } from '../platform/audioPlayer/current';
+import { useMemo } from 'react';
+import { useMaybeProvided } from '../lib/provide';
+import { appPlatformsKey } from '../platform/appPlatforms';
 import type { AudioPlayerPlatform } from '../platform/audioPlayer/types';
-import { audioService } from '../platform/audioService/current';
 import type { BackgroundAudioService } from '../platform/audioService/types';
-import { id3Reader } from '../platform/id3/current';
-import { temporaryFiles } from '../platform/temporaryFiles/current';
 import type { ArtworkSources } from './artwork/artworkReader';
-import { audioHandlerHolder, type AudioHandlerHolder } from './audio_handler/audioHandlerHolder';
+import { audioHandlerHolderKey, type AudioHandlerHolder } from './audio_handler/audioHandlerHolder';
 import musicIconUrl from './audio_utilities/assets/music-icon.png';
 
 /** Everything an audio screen's controller works with outside itself. */
@@ -17,12 +15,25 @@ export interface AudioPlayerEnvironment {
   readonly artwork: ArtworkSources;
 }
 
-/** The app's own: the process-wide holder and the platform layers installed now. */
-export function appAudioEnvironment(): AudioPlayerEnvironment {
-  return {
-    holder: audioHandlerHolder,
-    service: audioService(),
-    players: audioPlayers(),
-    artwork: { assets: assetBundle(), files: temporaryFiles(), id3: id3Reader(), defaultIconPath: musicIconUrl },
-  };
+/** The app's own: the shared holder and the provided platform layers; undefined where none are provided. */
+export function useAudioPlayerEnvironment(): AudioPlayerEnvironment | undefined {
+  const platforms = useMaybeProvided(appPlatformsKey);
+  const holder = useMaybeProvided(audioHandlerHolderKey);
+  return useMemo(
+    () =>
+      platforms && holder
+        ? {
+            holder,
+            service: platforms.audioService,
+            players: platforms.audioPlayers,
+            artwork: {
+              assets: platforms.assets,
+              files: platforms.temporaryFiles,
+              id3: platforms.id3,
+              defaultIconPath: musicIconUrl,
+            },
+          }
+        : undefined,
+    [platforms, holder],
+  );
 }

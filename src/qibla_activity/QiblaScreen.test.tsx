@@ -3,12 +3,10 @@ import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { initQiblaScreenConfig, type QiblaScreenConfig } from '../config/model/qiblaScreenConfig';
 import type { AppTheme } from '../config/model/theme';
-import { provision } from '../lib/provide';
 import { FakeAppSettings } from '../platform/appSettings/fake';
 import { FakeCompass } from '../platform/compass/fake';
 import { FakeLocation } from '../platform/location/fake';
 import { FakePreferences } from '../platform/preferences/fake';
-import { installScreenPlatform, resetScreenPlatform } from '../platform/screen/current';
 import { FakeScreen } from '../platform/screen/fake';
 import { ROUTE_EXIT_MS } from '../shell/navigation/navigator';
 import { renderShellApp, testPage } from '../test/shell/shellTestApp';
@@ -18,7 +16,6 @@ import { INITIAL_CALIBRATION_KEY, POINTER_RED } from './qiblaCompassController';
 import kaabaBlack from './assets/qibla_svg/kaaba-black.svg';
 import kaabaWhite from './assets/qibla_svg/kaaba-white.svg';
 import { cssColor } from '../config/model/visual';
-import { qiblaPlatformsKey } from './qiblaPlatformsKey';
 import { QiblaScreen, SILENT_COMPASS_MS, SILENT_COMPASS_TEXT } from './QiblaScreen';
 
 const HOME = '/dashboard_1630413266_3d432700a7';
@@ -34,7 +31,6 @@ function showQibla(
     appSettings: new FakeAppSettings(),
   };
   const device = new FakeScreen(options.screenRefuses);
-  installScreenPlatform(device);
   const config = initQiblaScreenConfig(screenFields(QIBLA, { title: 'Qibla' }));
   const app = renderShellApp(
     [testPage(HOME), config],
@@ -49,7 +45,7 @@ function showQibla(
     {
       initialRoute: HOME,
       appConfig: options.theme ? { theme: options.theme } : {},
-      provisions: [provision(qiblaPlatformsKey, platforms)],
+      platforms: { ...platforms, screen: device },
     },
   );
   act(() => void app.navigator.pushNamed(QIBLA));
@@ -60,7 +56,6 @@ const turning = () => screen.getByTestId(testIds.qiblaDialTurning).style.transfo
 const dialogs = () => screen.queryAllByTestId(testIds.qiblaDialog);
 
 afterEach(() => {
-  resetScreenPlatform();
   vi.useRealTimers();
 });
 

@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { appConfigKey } from '../config/model/appConfig';
 import type { QiblaScreenConfig } from '../config/model/qiblaScreenConfig';
 import { developerLog, errorText } from '../lib/log';
-import { useMaybeProvided, useProvided } from '../lib/provide';
+import { useProvided } from '../lib/provide';
 import { systemTimers } from '../lib/time';
+import { usePlatforms } from '../platform/appPlatforms';
 import { useHolderState } from '../lib/useHolder';
 import { navigatorKey, type AppNavigator } from '../shell/navigation/navigator';
 import { useCurrentRoute } from '../shell/navigation/NavigatorView';
@@ -15,8 +16,7 @@ import { CompassErrorView, LocationErrorView, LocationPermissionDeniedView } fro
 import { badAccuracyDialog, initialCalibrationDialog, noAppSettingsDialog, QiblaDialogs } from './QiblaDialogs';
 import { dialHeadingOf, type QiblaCompassStateKind } from './qiblaCompassState';
 import { GeolocationStatus } from './qiblaLocationController';
-import { currentQiblaPlatforms, QiblaScreenSession } from './qiblaScreenSession';
-import { qiblaPlatformsKey } from './qiblaPlatformsKey';
+import { QiblaScreenSession } from './qiblaScreenSession';
 import { useDeferredLifetime } from './screenLifetime';
 
 export const LOCATION_SERVICES_DISABLED_TEXT = 'Location services are disabled.';
@@ -140,8 +140,8 @@ function QiblaBody({ session, dark, dialogs }: { session: QiblaScreenSession; da
 export function QiblaScreen({ config }: { config: QiblaScreenConfig }) {
   // The Kaaba mark follows the theme around the screen (the app theme), not the page's own.
   const dark = useAppTheme().colorScheme.brightness === 'dark';
-  const provided = useMaybeProvided(qiblaPlatformsKey);
-  const [session] = useState(() => new QiblaScreenSession(provided ?? currentQiblaPlatforms()));
+  const platforms = usePlatforms();
+  const [session] = useState(() => new QiblaScreenSession(platforms));
   const [dialogs] = useState(() => new QiblaDialogs());
   useDeferredLifetime(session.start, session.dispose);
   return <ScreenScaffold config={config} body={<QiblaBody session={session} dark={dark} dialogs={dialogs} />} />;

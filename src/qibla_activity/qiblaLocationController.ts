@@ -1,6 +1,5 @@
 import { StateHolder } from '../lib/stateHolder';
 import { systemTimers, type Timers } from '../lib/time';
-import { crashReporter } from '../platform/crashReporting/current';
 import { PositionError, type DevicePosition, type LocationPlatform } from '../platform/location/types';
 
 export enum GeolocationStatus {
@@ -43,8 +42,8 @@ export interface QiblaLocationDeps {
   readonly location: LocationPlatform;
   readonly timers?: Timers;
   readonly positionTimeoutMs?: number;
-  /** Where failed requests are reported; the crash reporter by default. */
-  readonly reportError?: (error: unknown) => void;
+  /** Where failed requests are reported (the crash reporter, in the app). */
+  readonly reportError: (error: unknown) => void;
 }
 
 function withTimeout<T>(request: Promise<T>, timers: Timers, ms: number): Promise<T> {
@@ -118,7 +117,7 @@ export class QiblaLocationController extends StateHolder<QiblaLocationState> {
       if (!current()) return;
       // A failed request must not leave the dial waiting for good: offer a retry, and still report it.
       this.emit(this.state.copyWith({ status: GeolocationStatus.positionUnavailable }));
-      (this.#deps.reportError ?? ((e: unknown) => void crashReporter().captureException(e)))(error);
+      this.#deps.reportError(error);
     }
   }
 }

@@ -1,13 +1,10 @@
 import { debugPrint, errorText } from '../lib/log';
-import { appSettingsPlatform } from '../platform/appSettings/current';
 import type { AppSettingsPlatform } from '../platform/appSettings/types';
-import { compassPlatform } from '../platform/compass/current';
 import type { CompassPlatform } from '../platform/compass/types';
-import { locationPlatform } from '../platform/location/current';
+import type { CrashReporter } from '../platform/crashReporting/types';
 import type { LocationPlatform } from '../platform/location/types';
-import { preferences } from '../platform/preferences/current';
 import type { Preferences } from '../platform/preferences/types';
-import { screenPlatform } from '../platform/screen/current';
+import type { ScreenPlatform } from '../platform/screen/types';
 import { allowAllOrientations, lockPortraitOrientation } from '../shell/scaffold/orientation';
 import { DialController, type DialControllerOptions } from './compassRotation';
 import { QiblaCompassController } from './qiblaCompassController';
@@ -19,19 +16,14 @@ export interface QiblaPlatforms {
   readonly compass: CompassPlatform;
   readonly preferences: Preferences;
   readonly appSettings: AppSettingsPlatform;
-}
-
-export function currentQiblaPlatforms(): QiblaPlatforms {
-  return {
-    location: locationPlatform(),
-    compass: compassPlatform(),
-    preferences: preferences(),
-    appSettings: appSettingsPlatform(),
-  };
+  /** Keeps the display on and the orientation portrait. */
+  readonly screen: ScreenPlatform;
+  /** Where failed location requests are reported. */
+  readonly crashReporter: CrashReporter;
 }
 
 export interface QiblaScreenSessionOptions {
-  readonly location?: Omit<QiblaLocationDeps, 'location'>;
+  readonly location?: Partial<Omit<QiblaLocationDeps, 'location'>>;
   readonly dial?: DialControllerOptions;
 }
 
@@ -51,7 +43,11 @@ export class QiblaScreenSession {
 
   constructor(platforms: QiblaPlatforms, options: QiblaScreenSessionOptions = {}) {
     this.platforms = platforms;
-    this.location = new QiblaLocationController({ ...options.location, location: platforms.location });
+    this.location = new QiblaLocationController({
+      reportError: (error) => void platforms.crashReporter.captureException(error).catch(() => {}),
+      ...options.location,
+      location: platforms.location,
+    });
     this.compass = new QiblaCompassController({
       location: this.location,
       locationPlatform: platforms.location,
@@ -69,7 +65,7 @@ export class QiblaScreenSession {
     if (this.#started || this.#disposed) return;
     this.#started = true;
     this.#keepScreenOn(true);
-    lockPortraitOrientation();
+    lockPortraitOrientation(this.platforms.screen);
     // Each new loaded status (the first, or one after a retry) starts the compass.
     this.#unsubscribe = this.location.subscribe(() => {
       if (this.location.state.status === GeolocationStatus.loaded) void this.compass.startQiblaCompass();
@@ -86,14 +82,14 @@ export class QiblaScreenSession {
     this.location.close();
     if (!this.#started) return;
     this.#keepScreenOn(false);
-    allowAllOrientations();
+    allowAllOrientations(this.platforms.screen);
   };
 
   #keepScreenOn(on: boolean): void {
     // The browser may refuse a wake lock; the compass works without it. The orientation lock goes through
     // the same screen layer.
     try {
-      screenPlatform()
+      this.platforms.screen
         .keepScreenOn(on)
         .catch((error: unknown) => debugPrint(`Keeping the screen on was refused: ${errorText(error)}`));
     } catch (error) {

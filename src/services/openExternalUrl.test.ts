@@ -1,19 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeLauncher } from '../platform/launcher/fake';
-import { installLauncherPlatform, resetLauncherPlatform } from '../platform/launcher/current';
 import { browserLauncher } from '../platform/launcher/browser';
 import { openExternalUrl } from './openExternalUrl';
 
 describe('openExternalUrl', () => {
   afterEach(() => {
-    resetLauncherPlatform();
     vi.restoreAllMocks();
   });
 
   it('asks the launcher and opens the address outside the app', async () => {
     const launcher = new FakeLauncher();
-    installLauncherPlatform(launcher);
-    await openExternalUrl('https://play.google.com/store/apps/dev?id=1');
+    await openExternalUrl(launcher, 'https://play.google.com/store/apps/dev?id=1');
     expect(launcher.opened).toEqual(['https://play.google.com/store/apps/dev?id=1']);
   });
 
@@ -21,20 +18,18 @@ describe('openExternalUrl', () => {
     'fails with "Could not launch" for %s when nothing opens it',
     async (url) => {
       const launcher = new FakeLauncher((u) => !u.startsWith('market:'));
-      installLauncherPlatform(launcher);
-      await expect(openExternalUrl(url)).rejects.toThrow(`Could not launch ${url}`);
+      await expect(openExternalUrl(launcher, url)).rejects.toThrow(`Could not launch ${url}`);
       expect(launcher.opened).toEqual([]);
     },
   );
 
   it('fails with "Could not launch" when the browser blocks the new window, and cuts the opener of one it opens', async () => {
-    installLauncherPlatform(browserLauncher);
     const url = 'https://example.com/page';
     const open = vi.spyOn(window, 'open').mockReturnValueOnce(null);
-    await expect(openExternalUrl(url)).rejects.toThrow(`Could not launch ${url}`);
+    await expect(openExternalUrl(browserLauncher, url)).rejects.toThrow(`Could not launch ${url}`);
     const opened = { opener: window } as unknown as Window;
     open.mockReturnValueOnce(opened);
-    await openExternalUrl(url);
+    await openExternalUrl(browserLauncher, url);
     expect(opened.opener).toBeNull();
   });
 
@@ -52,11 +47,10 @@ describe('openExternalUrl', () => {
   });
 
   it('opens every address in a new tab, store addresses as the store web page', async () => {
-    installLauncherPlatform(browserLauncher);
     const open = vi.spyOn(window, 'open').mockImplementation(() => ({ opener: window }) as unknown as Window);
     try {
-      await openExternalUrl('market://details?id=com.kq.lumaren');
-      await openExternalUrl('mailto:someone@example.com');
+      await openExternalUrl(browserLauncher, 'market://details?id=com.kq.lumaren');
+      await openExternalUrl(browserLauncher, 'mailto:someone@example.com');
       expect(open.mock.calls).toEqual([
         ['https://play.google.com/store/apps/details?id=com.kq.lumaren', '_blank'],
         ['mailto:someone@example.com', '_blank'],
@@ -67,7 +61,7 @@ describe('openExternalUrl', () => {
   });
 
   it('fails when the platform declines to open an address it said it could', async () => {
-    installLauncherPlatform({ canOpen: async () => true, openExternal: async () => false });
-    await expect(openExternalUrl('tel:+620000')).rejects.toThrow('Could not launch tel:+620000');
+    const declining = { canOpen: async () => true, openExternal: async () => false };
+    await expect(openExternalUrl(declining, 'tel:+620000')).rejects.toThrow('Could not launch tel:+620000');
   });
 });

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import type { WebViewScreenConfig } from '../config/model/webViewScreenConfig';
 import { useViewContext } from '../lib/provide';
 import type { WebViewCallbacks, WebViewInitialContent } from '../platform/webView/types';
-import { webViewPlatform } from '../platform/webView/current';
+import { useWebViewPlatform } from '../platform/appPlatforms';
 import { testIds } from '../test/testIds';
 import { handleWebLink } from './handleWebLink';
 import type { WebViewScreenController } from './webViewScreenController';
@@ -23,7 +23,8 @@ export function WebViewBody({
 }) {
   const context = useViewContext();
   // The platform's view is chosen once, when the screen opens.
-  const [{ WebView }] = useState(webViewPlatform);
+  const platform = useWebViewPlatform();
+  const [{ WebView }] = useState(platform);
   const callbacks = useMemo<WebViewCallbacks>(
     () => ({
       onCreated: (webView) => controller.onWebViewCreated(webView),

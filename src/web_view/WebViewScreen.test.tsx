@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MENU_ENTRY_HEIGHT, SearchType, type ToolbarAction } from '../config/model/screenConfig';
 import { WebViewScreenConfig, type WebViewScreenConfigFields } from '../config/model/webViewScreenConfig';
 import { FakeWebViewPlatform } from '../platform/webView/fake';
-import { installWebViewPlatform, resetWebViewPlatform } from '../platform/webView/current';
 import { renderShellApp, testPage } from '../test/shell/shellTestApp';
 import { screenFields } from '../test/fixtures';
 import { testIds } from '../test/testIds';
@@ -33,19 +32,20 @@ const webPage = (fields: Partial<WebViewScreenConfigFields>) =>
 let platform: FakeWebViewPlatform;
 beforeEach(() => {
   platform = new FakeWebViewPlatform();
-  installWebViewPlatform(platform);
 });
-afterEach(resetWebViewPlatform);
 
 function openWebPage(record: WebViewScreenConfig) {
-  const app = renderShellApp([testPage(HOME), record], (config) =>
-    config instanceof WebViewScreenConfig ? (
-      <StrictMode>
-        <WebViewScreen config={config} />
-      </StrictMode>
-    ) : (
-      <p>Home</p>
-    ),
+  const app = renderShellApp(
+    [testPage(HOME), record],
+    (config) =>
+      config instanceof WebViewScreenConfig ? (
+        <StrictMode>
+          <WebViewScreen config={config} />
+        </StrictMode>
+      ) : (
+        <p>Home</p>
+      ),
+    { platforms: { webView: platform } },
   );
   act(() => void app.navigator.pushNamed(REMOTE));
   return app;

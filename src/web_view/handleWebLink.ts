@@ -4,9 +4,10 @@ import type { ViewContext } from '../config/model/viewContext';
 import type { WebViewScreenConfig } from '../config/model/webViewScreenConfig';
 import { developerLog, errorText } from '../lib/log';
 import type { NavigationDecision, WebViewController, WebViewNavigationRequest } from '../platform/webView/types';
+import { appPlatformsKey } from '../platform/appPlatforms';
 import { openExternalUrl } from '../services/openExternalUrl';
 import { navigateToScreen } from '../shell/navigation/navigateToScreen';
-import { NavigationService } from '../shell/navigation/navigationService';
+import { navigationServiceKey } from '../shell/navigation/navigationService';
 import { navigatorKey } from '../shell/navigation/navigator';
 import { internalLinkTarget, parseInternalLink, webLinkRule } from './linkRules';
 import { openDownloadedPage } from './openDownloadedPage';
@@ -24,12 +25,15 @@ export interface WebLinkActions {
   openDownloadedPage: typeof openDownloadedPage;
 }
 
-export const appWebLinkActions: WebLinkActions = {
-  openExternal: openExternalUrl,
-  navigateTo: (context, config) =>
-    navigateToScreen(NavigationService.instance, context, config, context.read(navigatorKey)),
-  openDownloadedPage,
-};
+/** The app's actions, on what is provided above the page. */
+export function appWebLinkActions(context: ViewContext): WebLinkActions {
+  return {
+    openExternal: (url) => openExternalUrl(context.read(appPlatformsKey).launcher, url),
+    navigateTo: (from, config) =>
+      navigateToScreen(from.read(navigationServiceKey), from, config, from.read(navigatorKey)),
+    openDownloadedPage,
+  };
+}
 
 /**
  * The URL-loading decision of every web page screen: the app's own links open
@@ -39,7 +43,7 @@ export async function handleWebLink(
   place: WebPagePlace,
   _controller: WebViewController,
   request: WebViewNavigationRequest,
-  actions: WebLinkActions = appWebLinkActions,
+  actions: WebLinkActions = appWebLinkActions(place.context),
 ): Promise<NavigationDecision> {
   const text = String(request.url ?? 'null');
   const rule = webLinkRule(text, place.config.openLinksExternally);

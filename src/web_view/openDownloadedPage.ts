@@ -1,7 +1,7 @@
 import type { RouteId } from '../config/model/routes';
 import type { ViewContext } from '../config/model/viewContext';
 import { copyWebViewScreenConfig, type WebViewScreenConfig } from '../config/model/webViewScreenConfig';
-import { assetBundle } from '../platform/assets/current';
+import { appPlatformsKey } from '../platform/appPlatforms';
 import { ERROR_PAGE_ASSET } from './errorPage';
 import { packagedPagePath } from './linkRules';
 import { pushWebViewPage } from './pushWebViewPage';
@@ -19,7 +19,7 @@ export async function openDownloadedPage(
 ): Promise<void> {
   const path = packagedPagePath(route, subPath);
   try {
-    await assetBundle().loadString(path);
+    await context.read(appPlatformsKey).assets.loadString(path);
     void pushWebViewPage(context, copyWebViewScreenConfig(target, { url: path, isLocalPage: true }));
   } catch {
     if (!context.mounted) return;

@@ -1,42 +1,45 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { adMobBannerUnit } from '../../config/model/adUnits';
 import type { ScreenConfigFields } from '../../config/model/screenConfig';
 import { FakeTime } from '../../lib/time.fake';
 import { FakeAdsSdk, FAKE_NO_FILL } from '../../platform/ads/fake';
 import { RecordingAnalyticsAgent } from '../../platform/analytics/fake';
-import { installAnalyticsPlatform, resetAnalyticsPlatform } from '../../platform/analytics/current';
+import { Provide, provision } from '../../lib/provide';
+import { fakePlatforms, platformProvisions } from '../../test/fakePlatforms';
 import { aboutConfig } from '../../test/fixtures';
 import { testIds } from '../../test/testIds';
 import { AdMobInitializer } from '../adMobInitializer';
 import { AdMobBannerUnit } from '../adUnits';
-import { BannerManager } from './bannerManager';
+import { BannerManager, bannerManagerKey } from './bannerManager';
 import { BannerSlot } from './BannerSlot';
 
 let sdk: FakeAdsSdk;
 let agent: RecordingAnalyticsAgent;
+let manager: BannerManager;
 
 beforeEach(() => {
   sdk = new FakeAdsSdk();
   agent = new RecordingAnalyticsAgent();
-  installAnalyticsPlatform({ agent });
-  const manager = BannerManager.resetInstance();
-  manager.units.push(
+  manager = new BannerManager([
     new AdMobBannerUnit(adMobBannerUnit({ adUnitId: 'banner-1' }), {
       sdk,
       initializer: new AdMobInitializer(sdk, new FakeTime()),
     }),
-  );
+  ]);
 });
-afterEach(() => resetAnalyticsPlatform());
 
 const page = (overrides: Partial<ScreenConfigFields> = {}) =>
   aboutConfig({ bannerAdsEnabled: true, bannerAdTypes: ['adMobBanner'], ...overrides });
 const renderSlot = (overrides?: Partial<ScreenConfigFields>) =>
   render(
     <StrictMode>
-      <BannerSlot config={page(overrides)} />
+      <Provide
+        values={[...platformProvisions(fakePlatforms({ analytics: { agent } })), provision(bannerManagerKey, manager)]}
+      >
+        <BannerSlot config={page(overrides)} />
+      </Provide>
     </StrictMode>,
   );
 const nextTurn = () => act(() => new Promise((done) => setTimeout(done, 0)));

@@ -3,11 +3,12 @@ import type { ScreenConfig } from '../../config/model/screenConfig';
 import { providedKey } from '../../config/model/viewContext';
 import { Provide, provision } from '../../lib/provide';
 import { StateHolder } from '../../lib/stateHolder';
+import { useAnalyticsPlatform } from '../../platform/appPlatforms';
 import { logAnalyticsEvent } from '../../services/logAnalyticsEvent';
 import { testIds } from '../../test/testIds';
 import { logImpression } from '../impressionEvents';
 import { BannerAdView } from './BannerAdView';
-import { BannerManager } from './bannerManager';
+import { useBannerManager } from './bannerManager';
 
 /** The slot's only state: it never changes, so its frame is built for it alone. */
 export interface BannerSlotState {
@@ -35,7 +36,8 @@ export interface BannerSlotProps {
  * top border around a banner of a unit the page allows (or around nothing).
  */
 export function BannerSlot({ config }: BannerSlotProps) {
-  const unit = BannerManager.instance.pickBannerUnit(config);
+  const unit = useBannerManager()?.pickBannerUnit(config);
+  const analytics = useAnalyticsPlatform();
   const [controller] = useState(() => new BannerSlotController());
   return (
     <Provide values={[provision(bannerSlotControllerKey, controller)]}>
@@ -63,7 +65,9 @@ export function BannerSlot({ config }: BannerSlotProps) {
             <BannerAdView
               sdk={unit.services.sdk}
               adUnitId={unit.adUnitId}
-              onImpression={() => logImpression(logAnalyticsEvent, 'banner')}
+              onImpression={() =>
+                logImpression((name, parameters) => logAnalyticsEvent(analytics, name, parameters), 'banner')
+              }
             />
           ) : null}
         </div>

@@ -1,29 +1,13 @@
 import type { ScreenConfig } from '../../config/model/screenConfig';
+import { providedKey } from '../../config/model/viewContext';
+import { useMaybeProvided } from '../../lib/provide';
 import type { NavigationListener } from '../../shell/navigation/navigationService';
 import type { AdMobBannerUnit } from '../adUnits';
+import { pickRandom } from '../pickRandom';
 
-/** An unseeded shuffle's first element. */
-export function pickRandom<T>(items: readonly T[], random: () => number = Math.random): T | undefined {
-  if (items.length === 0) return undefined;
-  return items[Math.min(items.length - 1, Math.floor(random() * items.length))];
-}
-
-/** Holds the banner units; as a navigation listener it never takes a navigation over. */
+/** Holds the banner units the ads start-up made; as a navigation listener it never takes a navigation over. */
 export class BannerManager implements NavigationListener {
-  static #instance: BannerManager | undefined;
-
-  static get instance(): BannerManager {
-    BannerManager.#instance ??= new BannerManager();
-    return BannerManager.#instance;
-  }
-
-  /** Test hook: a fresh singleton. */
-  static resetInstance(): BannerManager {
-    BannerManager.#instance = new BannerManager();
-    return BannerManager.#instance;
-  }
-
-  readonly units: AdMobBannerUnit[] = [];
+  constructor(readonly units: readonly AdMobBannerUnit[]) {}
 
   /** The unit whose banner the page shows, or none. */
   pickBannerUnit(config: ScreenConfig, random?: () => number): AdMobBannerUnit | undefined {
@@ -38,3 +22,8 @@ export class BannerManager implements NavigationListener {
 
   onNavigated(_config: ScreenConfig): void {}
 }
+
+/** The banner manager, provided by app/ when the ads start-up made one. */
+export const bannerManagerKey = providedKey<BannerManager>('BannerManager');
+
+export const useBannerManager = (): BannerManager | undefined => useMaybeProvided(bannerManagerKey);

@@ -8,16 +8,13 @@ import { impressionLogLine, logImpression, type EventLogger } from '../impressio
 /** No load request is sent for this long after a failed load. */
 export const INTERSTITIAL_LOAD_BACKOFF_MS = 30_000;
 
-/** What a unit needs of the manager it is attached to. */
-export interface InterstitialUnitManager {
-  runPendingContinuation(): void;
-  /** The remote-service client, once the start-up has made it. */
-  readonly remoteService: { reportInterstitialImpression(): Promise<void> } | undefined;
-}
-
 export interface InterstitialUnitServices extends AdUnitServices {
   readonly clock: Clock;
   readonly logEvent: EventLogger;
+  /** Told of every impression (the manager reports it to the remote service). */
+  readonly onImpression: () => void;
+  /** Told when a shown ad has gone, dismissed or failed (the manager lets the held navigation go on). */
+  readonly onShowEnded: () => void;
   /** Keeps the system back from the navigator while an ad shows (back would drop the held navigation). */
   readonly holdSystemBack?: () => () => void;
 }
@@ -25,11 +22,10 @@ export interface InterstitialUnitServices extends AdUnitServices {
 /** A live interstitial unit: loads one ad at a time and shows it when the manager asks. */
 export class AdMobInterstitialUnit extends AdMobUnit {
   readonly adTypeName = AD_TYPE_NAMES.interstitial;
-  manager: InterstitialUnitManager | undefined;
-  loaded = false;
-  loading = false;
-  ad: InterstitialAd | undefined;
-  lastFailedLoadMs = 0;
+  #loaded = false;
+  #loading = false;
+  #ad: InterstitialAd | undefined;
+  #lastFailedLoadMs = 0;
   readonly #services: InterstitialUnitServices;
   #releaseBack: (() => void) | undefined;
 
@@ -38,14 +34,28 @@ export class AdMobInterstitialUnit extends AdMobUnit {
     this.#services = services;
   }
 
+  get loaded(): boolean {
+    return this.#loaded;
+  }
+  get loading(): boolean {
+    return this.#loading;
+  }
+  /** The loaded ad, or the one showing. */
+  get ad(): InterstitialAd | undefined {
+    return this.#ad;
+  }
+  get lastFailedLoadMs(): number {
+    return this.#lastFailedLoadMs;
+  }
+
   #now(): number {
     return Math.floor(this.#services.clock.now());
   }
 
   loadInterstitial(): void {
-    if (this.#now() < this.lastFailedLoadMs + INTERSTITIAL_LOAD_BACKOFF_MS) return;
-    this.loading = true;
-    this.loaded = false;
+    if (this.#now() < this.#lastFailedLoadMs + INTERSTITIAL_LOAD_BACKOFF_MS) return;
+    this.#loading = true;
+    this.#loaded = false;
     this.#services.sdk.loadInterstitial(this.adUnitId, DEFAULT_AD_REQUEST, {
       onLoaded: (ad) => this.onInterstitialLoaded(ad),
       onFailedToLoad: (error) => this.onInterstitialLoadFailed(error),
@@ -53,9 +63,9 @@ export class AdMobInterstitialUnit extends AdMobUnit {
   }
 
   onInterstitialLoaded(ad: InterstitialAd): void {
-    this.loaded = true;
-    this.loading = false;
-    this.ad = ad;
+    this.#loaded = true;
+    this.#loading = false;
+    this.#ad = ad;
     ad.fullScreenCallbacks = {
       onDismissed: (shown) => this.onInterstitialDismissed(shown),
       onFailedToShow: (shown, error) => this.onInterstitialShowFailed(shown, error),
@@ -64,15 +74,15 @@ export class AdMobInterstitialUnit extends AdMobUnit {
   }
 
   onInterstitialLoadFailed(_error: AdError): void {
-    this.lastFailedLoadMs = this.#now();
-    this.loaded = false;
-    this.loading = false;
+    this.#lastFailedLoadMs = this.#now();
+    this.#loaded = false;
+    this.#loading = false;
   }
 
   showInterstitialIfLoaded(): void {
-    const ad = this.ad;
-    if (!this.loaded || !ad) return;
-    this.loaded = false;
+    const ad = this.#ad;
+    if (!this.#loaded || !ad) return;
+    this.#loaded = false;
     this.#releaseBack?.();
     this.#releaseBack = this.#services.holdSystemBack?.();
     try {
@@ -93,7 +103,7 @@ export class AdMobInterstitialUnit extends AdMobUnit {
 
   onInterstitialImpression(ad: InterstitialAd): void {
     logImpression(this.#services.logEvent, 'interstitial');
-    void this.manager?.remoteService?.reportInterstitialImpression();
+    this.#services.onImpression();
     developerLog(impressionLogLine('interstitial', ad, ad.responseInfo?.responseId));
   }
 
@@ -101,9 +111,9 @@ export class AdMobInterstitialUnit extends AdMobUnit {
   #afterShow(ad: InterstitialAd): void {
     this.#releaseBack?.();
     this.#releaseBack = undefined;
-    this.manager?.runPendingContinuation();
+    this.#services.onShowEnded();
     ad.dispose();
-    if (this.ad === ad) this.ad = undefined;
+    if (this.#ad === ad) this.#ad = undefined;
     this.loadInterstitial();
   }
 }

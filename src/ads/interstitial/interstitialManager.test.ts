@@ -26,25 +26,27 @@ function setup(unitCount = 1) {
   const time = new FakeTime();
   const sdk = new FakeAdsSdk();
   const events: [string, unknown][] = [];
-  const services = {
-    sdk,
-    initializer: new AdMobInitializer(sdk, time),
-    clock: time,
-    logEvent: (name: string, parameters: unknown) => void events.push([name, parameters]),
-  };
-  const manager = new InterstitialManager(time);
   const reports = { count: 0 };
   const remote = {
     settings: { enabled: true },
     isEnabled: true,
     reportInterstitialImpression: async () => void reports.count++,
   };
-  manager.remoteService = remote;
-  for (let i = 0; i < unitCount; i++) {
-    manager.units.push(new AdMobInterstitialUnit(adMobInterstitialUnit({ adUnitId: `unit-${i}` }), services));
-  }
+  const manager = new InterstitialManager({ clock: time, remoteService: () => remote });
+  const services = {
+    sdk,
+    initializer: new AdMobInitializer(sdk, time),
+    clock: time,
+    logEvent: (name: string, parameters: unknown) => void events.push([name, parameters]),
+    onImpression: () => manager.reportImpression(),
+    onShowEnded: () => manager.runPendingContinuation(),
+  };
+  const units = Array.from(
+    { length: unitCount },
+    (_, i) => new AdMobInterstitialUnit(adMobInterstitialUnit({ adUnitId: `unit-${i}` }), services),
+  );
   manager.applyStartupInterval(STARTUP_INTERSTITIAL_INTERVAL_MS);
-  manager.attachInterstitialUnits();
+  manager.attachInterstitialUnits(units);
   const navigate = (config = allows()) => {
     const proceed = vi.fn();
     return { proceed, taken: manager.interceptNavigation(config, proceed) };
@@ -130,7 +132,7 @@ describe('InterstitialManager', () => {
 
   it('lets units take turns: another loaded unit before the last shown, which is the fallback', async () => {
     const { navigate, fillPending, manager, time, sdk } = setup(2);
-    manager.minIntervalMs = 0;
+    manager.setInterstitialInterval(0);
     fillPending();
     await navigate().taken;
     const [first, second] = manager.units;
@@ -183,7 +185,7 @@ describe('InterstitialManager', () => {
   });
 
   it('keeps an interval that the remote service sent before the start-up set its own', () => {
-    const manager = new InterstitialManager(new FakeTime());
+    const manager = new InterstitialManager({ clock: new FakeTime(), remoteService: () => undefined });
     manager.setInterstitialInterval(60_000);
     manager.applyStartupInterval(STARTUP_INTERSTITIAL_INTERVAL_MS);
     expect(manager.minIntervalMs).toBe(60_000);

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { adMobNativeUnit } from '../../config/model/adUnits';
 import { NativeAdCard } from '../../config/model/nativeAdCard';
 import type { ScreenConfigFields } from '../../config/model/screenConfig';
@@ -9,33 +9,33 @@ import { RemoveDashboardItemNotification, NotificationListener } from '../../das
 import { FakeTime } from '../../lib/time.fake';
 import { FakeAdsSdk, FAKE_NO_FILL } from '../../platform/ads/fake';
 import { RecordingAnalyticsAgent } from '../../platform/analytics/fake';
-import { installAnalyticsPlatform, resetAnalyticsPlatform } from '../../platform/analytics/current';
+import { Provide, provision } from '../../lib/provide';
+import { fakePlatforms, platformProvisions } from '../../test/fakePlatforms';
 import { ThemeScope } from '../../shell/theme/ThemeScope';
 import { aboutConfig, testTheme } from '../../test/fixtures';
 import { testIds } from '../../test/testIds';
 import { AdMobInitializer } from '../adMobInitializer';
 import { AdMobNativeUnit } from '../adUnits';
 import { NativeAdCardView } from './NativeAdCardView';
-import { NativeAdRegistry } from './nativeAdRegistry';
+import { NativeAdRegistry, nativeAdRegistryKey } from './nativeAdRegistry';
 import { NATIVE_AD_FAILED_TEXT } from './NativeAdSlot';
 
 let sdk: FakeAdsSdk;
 let agent: RecordingAnalyticsAgent;
 let notifications: object[];
+let registry: NativeAdRegistry;
 
 beforeEach(() => {
   sdk = new FakeAdsSdk();
   agent = new RecordingAnalyticsAgent();
   notifications = [];
-  installAnalyticsPlatform({ agent });
-  NativeAdRegistry.resetInstance().units.push(
+  registry = new NativeAdRegistry([
     new AdMobNativeUnit(adMobNativeUnit({ adUnitId: 'native-1' }), {
       sdk,
       initializer: new AdMobInitializer(sdk, new FakeTime()),
     }),
-  );
+  ]);
 });
-afterEach(() => resetAnalyticsPlatform());
 
 function card(overrides: Partial<ScreenConfigFields> = { nativeAds: { adTypes: ['adMobNative'] } }) {
   return new NativeAdCard({
@@ -48,11 +48,18 @@ function card(overrides: Partial<ScreenConfigFields> = { nativeAds: { adTypes: [
 function renderCard(item: NativeAdCard) {
   return render(
     <StrictMode>
-      <ThemeScope theme={testTheme}>
-        <NotificationListener onNotification={(n) => (notifications.push(n), true)}>
-          <NativeAdCardView item={item} />
-        </NotificationListener>
-      </ThemeScope>
+      <Provide
+        values={[
+          ...platformProvisions(fakePlatforms({ analytics: { agent } })),
+          provision(nativeAdRegistryKey, registry),
+        ]}
+      >
+        <ThemeScope theme={testTheme}>
+          <NotificationListener onNotification={(n) => (notifications.push(n), true)}>
+            <NativeAdCardView item={item} />
+          </NotificationListener>
+        </ThemeScope>
+      </Provide>
     </StrictMode>,
   );
 }

@@ -4,13 +4,14 @@ import { cssColor } from '../../config/model/visual';
 import { useViewContext } from '../../lib/provide';
 import { dispatchNotification, RemoveDashboardItemNotification } from '../../dashboard/notifications';
 import { testIds } from '../../test/testIds';
-import { NativeAdRegistry } from './nativeAdRegistry';
+import { useNativeAdRegistry } from './nativeAdRegistry';
 import { NativeAdSlot } from './NativeAdSlot';
 
 /** A dashboard card holding a native ad of a unit its dashboard allows; empty when none is allowed or configured. */
 export function NativeAdCardView({ item }: { item: NativeAdCard }) {
   const context = useViewContext();
-  const unit = useMemo(() => NativeAdRegistry.instance.pickNativeUnit(item.config), [item]);
+  const registry = useNativeAdRegistry();
+  const unit = useMemo(() => registry?.pickNativeUnit(item.config), [registry, item]);
   const { margin, shape } = item;
   const border = shape.side.style === 'solid' && shape.side.width > 0 ? shape.side : undefined;
   // The notification carries the item itself: grids remove by identity.

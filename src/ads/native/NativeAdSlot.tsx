@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { cssColor } from '../../config/model/visual';
 import { lazyView } from '../../lib/lazyView';
+import { useAnalyticsPlatform } from '../../platform/appPlatforms';
 import { logAnalyticsEvent } from '../../services/logAnalyticsEvent';
 import { useAppTheme } from '../../shell/theme/ThemeScope';
 import { testIds } from '../../test/testIds';
@@ -54,9 +55,10 @@ export interface NativeAdSlotProps {
 
 /** The ad view under a spinner while it loads, or under the placeholder once it has failed. */
 export function NativeAdSlot({ unit, onFailed }: NativeAdSlotProps) {
+  const analytics = useAnalyticsPlatform();
   const [state, setState] = useState({ loaded: false, failed: false });
   const onNativeSlotLoaded = () => {
-    logImpression(logAnalyticsEvent, 'native');
+    logImpression((name, parameters) => logAnalyticsEvent(analytics, name, parameters), 'native');
     setState((current) => ({ ...current, loaded: true }));
   };
   const onNativeSlotFailed = () => {

@@ -1,23 +1,12 @@
 import type { ScreenConfig } from '../../config/model/screenConfig';
+import { providedKey } from '../../config/model/viewContext';
+import { useMaybeProvided } from '../../lib/provide';
 import type { AdMobNativeUnit } from '../adUnits';
-import { pickRandom } from '../banner/bannerManager';
+import { pickRandom } from '../pickRandom';
 
-/** Holds the native units, filled by the ads start-up. */
+/** Holds the native units the ads start-up made. */
 export class NativeAdRegistry {
-  static #instance: NativeAdRegistry | undefined;
-
-  static get instance(): NativeAdRegistry {
-    NativeAdRegistry.#instance ??= new NativeAdRegistry();
-    return NativeAdRegistry.#instance;
-  }
-
-  /** Test hook: a fresh singleton. */
-  static resetInstance(): NativeAdRegistry {
-    NativeAdRegistry.#instance = new NativeAdRegistry();
-    return NativeAdRegistry.#instance;
-  }
-
-  readonly units: AdMobNativeUnit[] = [];
+  constructor(readonly units: readonly AdMobNativeUnit[]) {}
 
   /** The unit a dashboard's native ad card shows, or none (the card then stays empty). */
   pickNativeUnit(config: ScreenConfig, random?: () => number): AdMobNativeUnit | undefined {
@@ -29,3 +18,8 @@ export class NativeAdRegistry {
     );
   }
 }
+
+/** The native units, provided by app/ when the ads start-up made some. */
+export const nativeAdRegistryKey = providedKey<NativeAdRegistry>('NativeAdRegistry');
+
+export const useNativeAdRegistry = (): NativeAdRegistry | undefined => useMaybeProvided(nativeAdRegistryKey);

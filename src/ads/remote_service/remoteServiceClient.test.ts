@@ -124,7 +124,6 @@ describe('ping', () => {
 
     const enabled = initRemoteServiceClient(new ManagerStub(), SETTINGS, deps);
     clients.push(enabled);
-    expect(RemoteServiceClient.instance).toBe(enabled);
     await vi.waitFor(() => expect(enabled.hasPingTimer).toBe(true));
     expect(http.requests).toHaveLength(1);
   });
@@ -287,7 +286,7 @@ describe('re-ping timer', () => {
 describe('impression report', () => {
   it('sends six parameters in order with the report time signed, also when the switch is off', async () => {
     const { client, http, time } = setup();
-    client.isEnabled = false;
+    client.setServiceEnabled(false);
     time.set(START + 123);
     await client.reportInterstitialImpression();
     const [report] = http.requests;

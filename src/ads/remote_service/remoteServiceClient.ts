@@ -3,7 +3,6 @@ import { consoleLog, errorText, redactFromLogs } from '../../lib/log';
 import { systemClock, systemTimers, type Clock, type TimerHandle, type Timers } from '../../lib/time';
 import { browserHttp } from '../../platform/http/browser';
 import type { HttpClient } from '../../platform/http/types';
-import { appLifecycle } from '../../platform/lifecycle/current';
 import type { AppLifecyclePlatform, AppLifecycleState } from '../../platform/lifecycle/types';
 import { applyPingReply, type PingReplyTarget } from './pingReply';
 import { decodeReplyBody } from './replyText';
@@ -39,17 +38,18 @@ export interface RemoteServiceDependencies {
   readonly random: () => number;
 }
 
-function defaultDependencies(): RemoteServiceDependencies {
+/** The client's layers: the lifecycle is the app's (app/ hands it over); the rest are the browser's unless given. */
+export type RemoteServiceDependencyOptions = Partial<RemoteServiceDependencies> &
+  Pick<RemoteServiceDependencies, 'lifecycle'>;
+
+function defaultDependencies(): Omit<RemoteServiceDependencies, 'lifecycle'> {
   return {
     http: browserHttp,
-    lifecycle: appLifecycle(),
     clock: systemClock,
     timers: systemTimers,
     random: Math.random,
   };
 }
-
-let current: RemoteServiceClient | undefined;
 
 /**
  * The client of the app generator's remote service: pings it at creation, on
@@ -58,14 +58,8 @@ let current: RemoteServiceClient | undefined;
  * impression. No failure leaves it: errors go to the console log.
  */
 export class RemoteServiceClient implements PingReplyTarget {
-  /** The client made by the ads start-up, once it exists. */
-  static get instance(): RemoteServiceClient | undefined {
-    return current;
-  }
-
   readonly splashDelays = new SplashDelayStream();
-  /** The service's switch from the last reply that carried one. */
-  isEnabled = true;
+  #isEnabled = true;
   #launchFlag = true;
   #resumedFlag = false;
   #paused = false;
@@ -76,11 +70,16 @@ export class RemoteServiceClient implements PingReplyTarget {
   constructor(
     readonly manager: InterstitialIntervalTarget,
     readonly settings: RemoteServiceSettings,
-    deps: Partial<RemoteServiceDependencies> = {},
+    deps: RemoteServiceDependencyOptions,
   ) {
     this.#deps = { ...defaultDependencies(), ...deps };
     redactFromLogs(settings.appKey, settings.signingKey);
     this.#stopObserving = this.#deps.lifecycle.addObserver((state) => this.onAppLifecycleChanged(state));
+  }
+
+  /** The service's switch from the last reply that carried one. */
+  get isEnabled(): boolean {
+    return this.#isEnabled;
   }
 
   get hasPingTimer(): boolean {
@@ -152,7 +151,7 @@ export class RemoteServiceClient implements PingReplyTarget {
   }
 
   setServiceEnabled(enabled: boolean): void {
-    this.isEnabled = enabled;
+    this.#isEnabled = enabled;
   }
 
   setInterstitialInterval(ms: number): void {
@@ -167,7 +166,6 @@ export class RemoteServiceClient implements PingReplyTarget {
   dispose(): void {
     this.#stopObserving();
     this.#cancelPingTimer();
-    if (current === this) current = undefined;
   }
 
   #takeLaunchFlag(): boolean {
@@ -203,14 +201,13 @@ export class RemoteServiceClient implements PingReplyTarget {
   }
 }
 
-/** Makes the one client, registers it as lifecycle observer and, when enabled, starts the first ping without waiting. */
+/** Makes the client, registers it as lifecycle observer and, when enabled, starts the first ping without waiting. */
 export function initRemoteServiceClient(
   manager: InterstitialIntervalTarget,
   settings: RemoteServiceSettings,
-  deps: Partial<RemoteServiceDependencies> = {},
+  deps: RemoteServiceDependencyOptions,
 ): RemoteServiceClient {
   const client = new RemoteServiceClient(manager, settings, deps);
-  current = client;
   if (settings.enabled) void client.pingRemoteService();
   return client;
 }

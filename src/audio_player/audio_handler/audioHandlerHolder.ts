@@ -1,5 +1,6 @@
 import type { AudioPlayerHandler } from './audioPlayerHandler';
-import { CUSTOM_ACTION_DISPOSE } from './audioPlayerHandler';
+import { providedKey } from '../../config/model/viewContext';
+import { CUSTOM_ACTION_DISPOSE } from './customActions';
 
 /** Holds the one running handler of the process. */
 export class AudioHandlerHolder {
@@ -21,5 +22,5 @@ export class AudioHandlerHolder {
   }
 }
 
-/** The process-wide holder every audio screen's controller shares. */
-export const audioHandlerHolder = new AudioHandlerHolder();
+/** The one holder every audio screen's controller shares, made by app/. */
+export const audioHandlerHolderKey = providedKey<AudioHandlerHolder>('AudioHandlerHolder');

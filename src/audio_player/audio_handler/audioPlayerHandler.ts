@@ -13,15 +13,23 @@ import { AudioPlayerError, audioPlayerError, PLAYER_SOURCE_FAILED, TRACK_PLAYBAC
 import { MediaItem } from '../mediaItem';
 import { SEEK_INTERVAL_MS } from './audioServiceSettings';
 import { bindMediaNotification } from './mediaNotification';
+import {
+  CUSTOM_ACTION_DISPOSE,
+  CUSTOM_ACTION_HANDLE_ERROR,
+  CUSTOM_ACTION_LOAD_BACKGROUND_IMAGE,
+  CUSTOM_ACTION_UPDATE_TRACK_DURATION,
+} from './customActions';
 import { COMPACT_CONTROL_INDICES, controlsFor, INITIAL_PLAYBACK_STATE, type PlaybackState } from './playbackState';
 
 /** After the first try at the start index, tries from index 0 go on while the index is at most this. */
 const LAST_RETRY_INDEX = 4;
 
-export const CUSTOM_ACTION_DISPOSE = 'dispose';
-export const CUSTOM_ACTION_LOAD_BACKGROUND_IMAGE = 'loadBackgroundImage';
-export const CUSTOM_ACTION_HANDLE_ERROR = 'handleError';
-export const CUSTOM_ACTION_UPDATE_TRACK_DURATION = 'updateTrackDuration';
+export {
+  CUSTOM_ACTION_DISPOSE,
+  CUSTOM_ACTION_HANDLE_ERROR,
+  CUSTOM_ACTION_LOAD_BACKGROUND_IMAGE,
+  CUSTOM_ACTION_UPDATE_TRACK_DURATION,
+} from './customActions';
 
 export type CustomActionExtras = Readonly<Record<string, unknown>>;
 

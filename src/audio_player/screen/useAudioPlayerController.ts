@@ -3,7 +3,7 @@ import { appConfigKey } from '../../config/model/appConfig';
 import type { AudioPlayerScreenConfig } from '../../config/model/audioPlayerScreenConfig';
 import { useProvided } from '../../lib/provide';
 import { activeAudioScreenKey } from '../../services/activeAudioScreenController';
-import { appAudioEnvironment, type AudioPlayerEnvironment } from '../audioEnvironment';
+import { useAudioPlayerEnvironment, type AudioPlayerEnvironment } from '../audioEnvironment';
 import { initAudioService } from '../audio_handler/initAudioService';
 import { createAudioPlayerController, type AudioPlayerController } from '../controller/audioPlayerController';
 
@@ -18,11 +18,13 @@ export function useAudioPlayerController(
 ): AudioPlayerController | undefined {
   const activeScreens = useProvided(activeAudioScreenKey);
   const { packageName } = useProvided(appConfigKey);
+  const appEnvironment = useAudioPlayerEnvironment();
   const [controller, setController] = useState<AudioPlayerController>();
   const { playlist, route } = config;
 
   useEffect(() => {
-    const env = environment ?? appAudioEnvironment();
+    const env = environment ?? appEnvironment;
+    if (!env) throw new Error('No audio player environment is provided above this screen');
     const serviceEnvironment = { service: env.service, players: env.players, packageName };
     const created = createAudioPlayerController({
       route,
@@ -37,7 +39,7 @@ export function useAudioPlayerController(
       void created.closeAudioPlayerController();
       setController((shown) => (shown === created ? undefined : shown));
     };
-  }, [playlist, route, activeScreens, packageName, environment]);
+  }, [playlist, route, activeScreens, packageName, environment, appEnvironment]);
 
   return controller;
 }

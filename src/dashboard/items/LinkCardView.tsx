@@ -1,4 +1,5 @@
 import type { LinkCard } from '../../config/model/dashboardItems';
+import { useLauncher } from '../../platform/appPlatforms';
 import { openExternalUrl } from '../../services/openExternalUrl';
 import { BaseCardView } from './BaseCardView';
 
@@ -7,5 +8,6 @@ import { BaseCardView } from './BaseCardView';
  * an address no app can open changes nothing on screen and is left to the crash reporter.
  */
 export function LinkCardView({ item }: { item: LinkCard }) {
-  return <BaseCardView card={item} onTap={() => void openExternalUrl(item.url)} />;
+  const launcher = useLauncher();
+  return <BaseCardView card={item} onTap={() => void openExternalUrl(launcher, item.url)} />;
 }

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { ScreenCard } from '../../config/model/dashboardItems';
 import { useViewContext } from '../../lib/provide';
-import { NavigationService } from '../../shell/navigation/navigationService';
+import { navigationServiceKey } from '../../shell/navigation/navigationService';
 import { navigateToScreen } from '../../shell/navigation/navigateToScreen';
 import { navigatorKey } from '../../shell/navigation/navigator';
 import { BaseCardView } from './BaseCardView';
@@ -10,7 +10,7 @@ import { BaseCardView } from './BaseCardView';
 export function ScreenCardView({ item }: { item: ScreenCard }) {
   const context = useViewContext();
   const open = useCallback(() => {
-    void navigateToScreen(NavigationService.instance, context, item.target, context.read(navigatorKey));
+    void navigateToScreen(context.read(navigationServiceKey), context, item.target, context.read(navigatorKey));
   }, [context, item]);
   return <BaseCardView card={item} onTap={open} />;
 }

@@ -1,26 +1,22 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { networkImage } from '../../config/model/visual';
 import { FakeLauncher } from '../../platform/launcher/fake';
-import { installLauncherPlatform, resetLauncherPlatform } from '../../platform/launcher/current';
 import { aboutConfig } from '../../test/fixtures';
 import { testIds } from '../../test/testIds';
 import { renderShellApp } from '../../test/shell/shellTestApp';
 import type { AboutScreenConfig } from '../../config/model/screenConfig';
 import { AboutScreen, DEVELOPER_PAGE_LABEL } from './AboutScreen';
 
-function showAbout(config: AboutScreenConfig) {
-  return renderShellApp([config], (c) => <AboutScreen config={c as AboutScreenConfig} />);
+function showAbout(config: AboutScreenConfig, launcher = new FakeLauncher()) {
+  return renderShellApp([config], (c) => <AboutScreen config={c as AboutScreenConfig} />, { platforms: { launcher } });
 }
 
 describe('about screen', () => {
-  afterEach(resetLauncherPlatform);
-
   it('shows the versions, the title and the author, and opens the developer page outside the app', async () => {
     const launcher = new FakeLauncher();
-    installLauncherPlatform(launcher);
     const config = aboutConfig();
-    showAbout(config);
+    showAbout(config, launcher);
     expect(screen.getByRole('region', { name: 'About page' })).toBeTruthy();
     expect(screen.getByTestId(testIds.aboutVersion).textContent).toBe('VERSION 2.76.7 / 1.0.0');
     expect(screen.getByRole('heading', { name: 'Lumaren' })).toBeTruthy();

@@ -5,6 +5,8 @@ import { appConfigKey, type AppConfig } from '../../config/model/appConfig';
 import type { AboutScreenConfig } from '../../config/model/screenConfig';
 import { cssColor, withOpacity } from '../../config/model/visual';
 import { useProvided } from '../../lib/provide';
+import { useLauncher } from '../../platform/appPlatforms';
+import type { LauncherPlatform } from '../../platform/launcher/types';
 import { openExternalUrl } from '../../services/openExternalUrl';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
 import { visibleScrollbarSx } from '../scroll/visibleScrollbar';
@@ -25,8 +27,8 @@ export function aboutVersionLine(config: Pick<AppConfig, 'builderVersion' | 'app
 }
 
 /** Opens the developer's store page outside the app; a failure is left to the crash reporter. */
-export function openDeveloperPage(config: AboutScreenConfig): Promise<void> {
-  return openExternalUrl(config.developerPageUrl);
+export function openDeveloperPage(launcher: LauncherPlatform, config: AboutScreenConfig): Promise<void> {
+  return openExternalUrl(launcher, config.developerPageUrl);
 }
 
 const gap = (height: number) => <Box aria-hidden sx={{ height, flex: 'none' }} />;
@@ -35,6 +37,7 @@ const flexible = (weight: number) => <Box aria-hidden sx={{ flex: `${weight} 1 0
 /** Versions, title, author and the developer-page button, centred in a column. */
 export function AboutScreenContent({ config }: { config: AboutScreenConfig }) {
   const appConfig = useProvided(appConfigKey);
+  const launcher = useLauncher();
   const theme = useAppTheme();
   const { textTheme, colorScheme } = theme;
   const secondary = colorScheme.secondary;
@@ -83,7 +86,7 @@ export function AboutScreenContent({ config }: { config: AboutScreenConfig }) {
         variant="outlined"
         data-testid={testIds.aboutDeveloperPage}
         onClick={() => {
-          void openDeveloperPage(config);
+          void openDeveloperPage(launcher, config);
         }}
         sx={{
           ...cssTextStyle(textTheme.labelLarge),

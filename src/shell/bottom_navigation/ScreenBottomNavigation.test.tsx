@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeHaptics } from '../../platform/haptics/fake';
-import { installHapticsPlatform, resetHapticsPlatform } from '../../platform/haptics/current';
 import { testIcon } from '../../test/fixtures';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
 import { renderShellApp, testPage } from '../../test/shell/shellTestApp';
@@ -19,8 +18,6 @@ const bar = {
 };
 
 describe('bottom navigation', () => {
-  afterEach(resetHapticsPlatform);
-
   it.each([
     [HOME, 0],
     [QIBLA, 1],
@@ -31,14 +28,15 @@ describe('bottom navigation', () => {
 
   it('shows the label of the selected tab only and opens a tab through the navigation service, with a haptic tick', async () => {
     const haptics = new FakeHaptics();
-    installHapticsPlatform(haptics);
     const pages = [
       testPage(WEB, { bottomNavigation: bar }),
       testPage(HOME, { bottomNavigation: bar }),
       testPage(HOME, { title: 'Later duplicate' }),
       testPage(QIBLA),
     ];
-    const app = renderShellApp(pages, (config) => <ScreenScaffold config={config} body={null} />);
+    const app = renderShellApp(pages, (config) => <ScreenScaffold config={config} body={null} />, {
+      platforms: { haptics },
+    });
     expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected'))).toEqual([
       'false',
       'false',

@@ -6,10 +6,10 @@ import type { BottomNavigationConfig, BottomNavigationItem } from '../../config/
 import { cssColor } from '../../config/model/visual';
 import { useViewContext } from '../../lib/provide';
 import type { ViewContext } from '../../config/model/viewContext';
-import { hapticsPlatform } from '../../platform/haptics/current';
+import { useHaptics } from '../../platform/appPlatforms';
 import { AppIcon } from '../icons/AppIcon';
 import { navigatorKey } from '../navigation/navigator';
-import { NavigationService } from '../navigation/navigationService';
+import { navigationServiceKey } from '../navigation/navigationService';
 import { navigateToScreen } from '../navigation/navigateToScreen';
 import { MuiThemeScope } from '../theme/MuiThemeScope';
 import { fontStack } from '../theme/textStyle';
@@ -48,7 +48,7 @@ export function openTab(context: ViewContext, item: BottomNavigationItem): Promi
   const screens = context.read(appConfigKey).screens;
   const entry = screenEntryFor(screens, item.route);
   if (!entry) throw new MissingTabScreenError(item.route);
-  return navigateToScreen(NavigationService.instance, context, entry.config, context.read(navigatorKey));
+  return navigateToScreen(context.read(navigationServiceKey), context, entry.config, context.read(navigatorKey));
 }
 
 export interface ScreenBottomNavigationProps {
@@ -59,6 +59,7 @@ export interface ScreenBottomNavigationProps {
 /** The tab bar at the bottom of a page; its colours are the app theme's, whatever the page theme. */
 export function ScreenBottomNavigation({ config, currentRoute }: ScreenBottomNavigationProps) {
   const context = useViewContext();
+  const haptics = useHaptics();
   const scheme = context.read(appConfigKey).theme.colorScheme;
   const selected = selectedTabIndex(config, currentRoute);
   const foreground = cssColor(scheme.onBackground);
@@ -83,7 +84,7 @@ export function ScreenBottomNavigation({ config, currentRoute }: ScreenBottomNav
                 aria-label={item.label}
                 data-testid={testIds.bottomNavigationTab}
                 onClick={() => {
-                  void hapticsPlatform().selectionClick();
+                  void haptics.selectionClick();
                   void openTab(context, item);
                 }}
                 sx={{

@@ -5,7 +5,7 @@ import type { DrawerDivider, DrawerScreenItem, DrawerSectionTitle } from '../../
 import { cssColor } from '../../config/model/visual';
 import { useViewContext } from '../../lib/provide';
 import { navigatorKey } from '../navigation/navigator';
-import { NavigationService } from '../navigation/navigationService';
+import { navigationServiceKey } from '../navigation/navigationService';
 import { popAndNavigateToScreen } from '../navigation/navigateToScreen';
 import { AppIcon } from '../icons/AppIcon';
 import { IconThemeScope, useIconTheme } from '../icons/iconTheme';
@@ -93,7 +93,7 @@ export function DrawerScreenItemTile({ item }: { item: DrawerScreenItem }) {
   const context = useViewContext();
   const { config } = item;
   const open = () => {
-    void popAndNavigateToScreen(NavigationService.instance, context, config, context.read(navigatorKey));
+    void popAndNavigateToScreen(context.read(navigationServiceKey), context, config, context.read(navigatorKey));
   };
   return (
     <ListTileFrame

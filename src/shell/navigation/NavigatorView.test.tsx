@@ -4,6 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { FakeTime } from '../../lib/time.fake';
 import { AppNavigator, ROUTE_EXIT_MS } from './navigator';
 import { NavigatorView } from './NavigatorView';
+import { Provide } from '../../lib/provide';
+import { platformProvisions } from '../../test/fakePlatforms';
 
 describe('NavigatorView', () => {
   it('keeps a popped page mounted, not mounted afresh, while it plays its exit', () => {
@@ -21,7 +23,11 @@ describe('NavigatorView', () => {
       timers: time,
       generateRoute: (name) => ({ kind: 'page', build: () => <Page name={name} /> }),
     });
-    render(<NavigatorView navigator={navigator} />);
+    render(
+      <Provide values={platformProvisions()}>
+        <NavigatorView navigator={navigator} />
+      </Provide>,
+    );
     act(() => void navigator.pushNamed('/qibla'));
     const mounted = mounts.length;
     act(() => void navigator.pop());

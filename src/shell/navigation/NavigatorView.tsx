@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { Provide, provision } from '../../lib/provide';
 import { useHolderState } from '../../lib/useHolder';
+import { useCrashReporter } from '../../platform/appPlatforms';
 import { navigatorKey, type ActiveRoute, type AppNavigator, type BackGuard } from './navigator';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import './navigator.css';
@@ -48,8 +49,9 @@ function RouteLayer({
   entering: boolean;
   navigator: AppNavigator;
 }) {
+  const crashReporter = useCrashReporter();
   const content = (
-    <RouteErrorBoundary route={route} navigator={navigator}>
+    <RouteErrorBoundary route={route} navigator={navigator} crashReporter={crashReporter}>
       <RouteContent route={route} exiting={exiting} />
     </RouteErrorBoundary>
   );

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeTime } from '../../lib/time.fake';
-import { installCrashReporter, resetCrashReporter } from '../../platform/crashReporting/current';
 import { FakeCrashReporter } from '../../platform/crashReporting/fake';
+import { Provide } from '../../lib/provide';
+import { fakePlatforms, platformProvisions } from '../../test/fakePlatforms';
 import { testIds } from '../../test/testIds';
 import { AppNavigator, ROUTE_EXIT_MS } from './navigator';
 import { NavigatorView } from './NavigatorView';
@@ -14,7 +15,6 @@ function Failing(): never {
 
 function renderRoutes(failing: (name: string) => boolean) {
   const reporter = new FakeCrashReporter();
-  installCrashReporter(reporter);
   const time = new FakeTime();
   const navigator = new AppNavigator({
     initialRoute: '/start',
@@ -23,7 +23,9 @@ function renderRoutes(failing: (name: string) => boolean) {
   });
   render(
     <StrictMode>
-      <NavigatorView navigator={navigator} />
+      <Provide values={platformProvisions(fakePlatforms({ crashReporter: reporter }))}>
+        <NavigatorView navigator={navigator} />
+      </Provide>
     </StrictMode>,
   );
   return { navigator, reporter, time };
@@ -31,7 +33,6 @@ function renderRoutes(failing: (name: string) => boolean) {
 
 describe('a screen that fails to build', () => {
   afterEach(() => {
-    resetCrashReporter();
     vi.restoreAllMocks();
   });
 

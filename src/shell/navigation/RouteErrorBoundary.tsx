@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { developerLog, errorText } from '../../lib/log';
-import { crashReporter } from '../../platform/crashReporting/current';
+import type { CrashReporter } from '../../platform/crashReporting/types';
 import { testIds } from '../../test/testIds';
 import type { ActiveRoute, AppNavigator } from './navigator';
 
@@ -10,6 +10,7 @@ export const SCREEN_ERROR_MESSAGE = 'This screen could not be shown.';
 export interface RouteErrorBoundaryProps {
   readonly route: ActiveRoute;
   readonly navigator: AppNavigator;
+  readonly crashReporter: CrashReporter;
   readonly children: ReactNode;
 }
 
@@ -39,9 +40,7 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, Route
     if (this.#reported === error) return;
     this.#reported = error;
     developerLog(`Screen failed: ${errorText(error)}`);
-    void crashReporter()
-      .captureException(error, routeFailureHint(this.props.route))
-      .catch(() => {});
+    void this.props.crashReporter.captureException(error, routeFailureHint(this.props.route)).catch(() => {});
   }
 
   override render(): ReactNode {

@@ -47,7 +47,7 @@ describe('NavigationService.runNavigation', () => {
 
   it('asks every listener in order, then tells them all, then proceeds', async () => {
     const { service } = setup();
-    service.listeners.push(listener(log, 'a'), listener(log, 'b'));
+    service.addListener(listener(log, 'a'), listener(log, 'b'));
     await service.runNavigation(config, () => log.push('proceed'));
     expect(log).toEqual(['a.intercept', 'b.intercept', 'a.onNavigated', 'b.onNavigated', 'proceed']);
   });
@@ -55,7 +55,7 @@ describe('NavigationService.runNavigation', () => {
   it('holds the navigation while a listener has taken it over, and completes once when it proceeds', async () => {
     const { service, events } = setup();
     let release: (() => void) | undefined;
-    service.listeners.push(
+    service.addListener(
       listener(log, 'interstitial', async (proceed) => {
         release = proceed;
         return true;
@@ -77,7 +77,7 @@ describe('NavigationService.runNavigation', () => {
   it('reports a failing listener with the module hint and still completes the navigation', async () => {
     const { service, captured, events } = setup();
     const failure = new Error('boom');
-    service.listeners.push(
+    service.addListener(
       listener(log, 'broken', async () => {
         throw failure;
       }),
@@ -102,7 +102,7 @@ describe('NavigationService.runNavigation', () => {
       held.push(proceed);
       return true;
     };
-    service.listeners.push(
+    service.addListener(
       listener(log, 'interstitial', takeOver),
       listener(log, 'second', async (proceed) => {
         if (second === 'throws') throw new Error('boom');
@@ -123,7 +123,7 @@ describe('NavigationService.runNavigation', () => {
 
   it('reaches the screen once and reports once when a listener fails on being told', async () => {
     const { service, captured } = setup();
-    service.listeners.push({
+    service.addListener({
       interceptNavigation: async () => false,
       onNavigated: () => {
         throw new Error('told too late');
@@ -137,9 +137,9 @@ describe('NavigationService.runNavigation', () => {
 
   it('asks a listener appended while a run is under way', async () => {
     const { service } = setup();
-    service.listeners.push(
+    service.addListener(
       listener(log, 'first', async () => {
-        service.listeners.push(listener(log, 'late'));
+        service.addListener(listener(log, 'late'));
         return false;
       }),
     );

@@ -1,6 +1,7 @@
 import type { ScreenConfig } from '../../config/model/screenConfig';
-import { logAnalyticsEvent, type AnalyticsParameters } from '../../services/logAnalyticsEvent';
-import { crashReporter } from '../../platform/crashReporting/current';
+import { providedKey } from '../../config/model/viewContext';
+import { useProvided } from '../../lib/provide';
+import type { AnalyticsParameters } from '../../services/logAnalyticsEvent';
 
 /** Those that may take a navigation over (an interstitial first) or want to know of it. */
 export interface NavigationListener {
@@ -14,32 +15,22 @@ export interface NavigationServiceDeps {
   readonly logEvent: (name: string, parameters: AnalyticsParameters) => Promise<void>;
 }
 
-const defaultDeps: NavigationServiceDeps = {
-  captureException: (error, hint) => crashReporter().captureException(error, hint),
-  logEvent: logAnalyticsEvent,
-};
-
 export const NAVIGATION_EVENT = 'v3-navigation';
 
 /** The one way to open a screen: listeners are asked in order, then the navigation completes. */
 export class NavigationService {
-  static #instance: NavigationService | undefined;
+  readonly #listeners: NavigationListener[] = [];
 
-  static get instance(): NavigationService {
-    NavigationService.#instance ??= new NavigationService();
-    return NavigationService.#instance;
+  constructor(private readonly deps: NavigationServiceDeps) {}
+
+  /** Ordered; only ever appended to (by app/, and by fixture pages). */
+  get listeners(): readonly NavigationListener[] {
+    return this.#listeners;
   }
 
-  /** Test hook: a fresh singleton. */
-  static resetInstance(deps?: NavigationServiceDeps): NavigationService {
-    NavigationService.#instance = new NavigationService(deps);
-    return NavigationService.#instance;
+  addListener(...listeners: NavigationListener[]): void {
+    this.#listeners.push(...listeners);
   }
-
-  /** Ordered; only ever appended to. */
-  readonly listeners: NavigationListener[] = [];
-
-  constructor(private readonly deps: NavigationServiceDeps = defaultDeps) {}
 
   async runNavigation(config: ScreenConfig, proceed: () => void): Promise<void> {
     // Once per run: a listener that took the navigation over may still proceed after a later listener failed
@@ -50,7 +41,7 @@ export class NavigationService {
       completed = true;
       try {
         void this.deps.logEvent(NAVIGATION_EVENT, { to: config.typeName });
-        for (const listener of [...this.listeners]) listener.onNavigated(config);
+        for (const listener of [...this.#listeners]) listener.onNavigated(config);
       } finally {
         // A listener that fails when told still lets the user reach the screen; the error goes on to be reported.
         proceed();
@@ -59,8 +50,8 @@ export class NavigationService {
     try {
       let handled = false;
       // Listeners appended while a run is under way are asked too: the loop reads the live list.
-      for (let i = 0; i < this.listeners.length; i++) {
-        const listener = this.listeners[i]!;
+      for (let i = 0; i < this.#listeners.length; i++) {
+        const listener = this.#listeners[i]!;
         if (await listener.interceptNavigation(config, completeNavigation)) handled = true;
       }
       if (!handled) completeNavigation();
@@ -74,3 +65,8 @@ export class NavigationService {
     }
   }
 }
+
+/** The app's one navigation service, made by app/. */
+export const navigationServiceKey = providedKey<NavigationService>('NavigationService');
+
+export const useNavigation = (): NavigationService => useProvided(navigationServiceKey);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { appConfigKey } from '../../config/model/appConfig';
 import { detachedViewContext, provision } from '../../lib/provide';
 import { DAY_MS } from '../../lib/time';
@@ -11,7 +11,7 @@ import { renderShellApp, testPage, type ShellTestApp } from '../../test/shell/sh
 import { AppNavigator, navigatorKey } from '../navigation/navigator';
 import { testAppConfig } from '../../test/fixtures';
 import { DO_NOT_OPEN_AGAIN_KEY, LAUNCHES_KEY, MINIMUM_DATE_KEY } from './ratePrompt';
-import { initRateAppService, maybeShowRatePrompt, RateAppService } from './rateAppService';
+import { maybeShowRatePrompt, RateAppService, rateAppServiceKey } from './rateAppService';
 import { LATER_BUTTON, NO_THANKS_BUTTON, RATE_BUTTON, RATE_DIALOG_TITLE } from './RateDialog';
 
 const rateConfig = testAppConfig([]).rateApp;
@@ -22,19 +22,31 @@ interface Run {
   readonly time: FakeTime;
   readonly preferences: FakePreferences;
   readonly launcher: FakeLauncher;
+  readonly service: RateAppService;
+}
+
+/** The service of the app's latest start; the page shown next reads it. */
+let current: RateAppService | undefined;
+
+/** Makes and starts the service of one app start, as the app root does. */
+function startService(clock: FakeTime, preferences: FakePreferences, launcher = new FakeLauncher()): RateAppService {
+  current = new RateAppService({ clock, preferences, launcher });
+  current.init(rateConfig);
+  return current;
 }
 
 /** One start of the app over the same stored preferences, at `day` days after the first launch. */
 async function launch(preferences: FakePreferences, day: number, launcher = new FakeLauncher()): Promise<Run> {
   const time = new FakeTime(START + day * DAY_MS);
-  const service = RateAppService.resetInstance();
-  initRateAppService(rateConfig, { clock: time, preferences, launcher });
+  const service = startService(time, preferences, launcher);
   await service.started;
-  return { time, preferences, launcher };
+  return { time, preferences, launcher, service };
 }
 
 function showPage(): ShellTestApp {
-  return renderShellApp([page], (config) => <ScreenScaffold config={config} body={<p>content</p>} />);
+  return renderShellApp([page], (config) => <ScreenScaffold config={config} body={<p>content</p>} />, {
+    provisions: current ? [provision(rateAppServiceKey, current)] : [],
+  });
 }
 
 const dialogShown = () => screen.queryByText(RATE_DIALOG_TITLE) !== null;
@@ -43,9 +55,7 @@ describe('rate-the-app prompt', () => {
   let preferences: FakePreferences;
   beforeEach(() => {
     preferences = new FakePreferences();
-  });
-  afterEach(() => {
-    RateAppService.resetInstance();
+    current = undefined;
   });
 
   it('stores the minimum date ten days on, one launch and "not yet" on the first launch, and shows nothing', async () => {
@@ -88,8 +98,7 @@ describe('rate-the-app prompt', () => {
     const late = new FakePreferences(Object.fromEntries(preferences.store.values));
     const load = late.load.bind(late);
     late.load = () => new Promise((resolve) => (loaded = () => resolve(load())));
-    const service = RateAppService.resetInstance();
-    initRateAppService(rateConfig, { clock: new FakeTime(START + 10 * DAY_MS), preferences: late });
+    const service = startService(new FakeTime(START + 10 * DAY_MS), late);
     showPage();
     expect(dialogShown()).toBe(false);
     await act(async () => {
@@ -101,9 +110,9 @@ describe('rate-the-app prompt', () => {
 
   it('starts once when asked again with the same settings, and refuses other settings', async () => {
     const run = await launch(preferences, 0);
-    expect(() => initRateAppService(rateConfig, { clock: run.time, preferences })).not.toThrow();
+    expect(() => run.service.init(rateConfig)).not.toThrow();
     expect(preferences.store.getInt(LAUNCHES_KEY)).toBe(1);
-    expect(() => initRateAppService({ ...rateConfig, minDays: 3 })).toThrow('already started');
+    expect(() => run.service.init({ ...rateConfig, minDays: 3 })).toThrow('already started');
   });
 
   it('after "MAYBE LATER" on day 12 it waits until day 22', async () => {
@@ -182,6 +191,7 @@ describe('rate-the-app prompt', () => {
     const context = detachedViewContext([
       provision(navigatorKey, app.navigator),
       provision(appConfigKey, app.appConfig),
+      provision(rateAppServiceKey, current!),
     ]);
     act(() => maybeShowRatePrompt(context));
     expect(app.navigator.routes.filter((r) => r.kind === 'dialog')).toHaveLength(1);
@@ -195,21 +205,27 @@ describe('rate-the-app prompt', () => {
       generateRoute: () => ({ kind: 'page', build: () => null }),
     });
     maybeShowRatePrompt(
-      detachedViewContext([provision(navigatorKey, navigator), provision(appConfigKey, testAppConfig([]))], false),
+      detachedViewContext(
+        [
+          provision(navigatorKey, navigator),
+          provision(appConfigKey, testAppConfig([])),
+          provision(rateAppServiceKey, current!),
+        ],
+        false,
+      ),
     );
     await waitFor(() => expect(preferences.store.getInt(MINIMUM_DATE_KEY)).toBe(START + 20 * DAY_MS));
     expect(navigator.routes).toHaveLength(1);
   });
 
   it('does nothing before its start has completed, and starts only once', async () => {
-    const service = RateAppService.resetInstance();
-    initRateAppService(rateConfig, {
-      clock: new FakeTime(START + 100 * DAY_MS),
-      preferences: new FakePreferences({ [MINIMUM_DATE_KEY]: START }),
-    });
+    const service = startService(
+      new FakeTime(START + 100 * DAY_MS),
+      new FakePreferences({ [MINIMUM_DATE_KEY]: START }),
+    );
     expect(service.ready).toBe(false);
     // Only the same settings again (a view tree mounted twice) pass; the component still starts once.
-    expect(() => initRateAppService({ ...rateConfig, remindDays: 1 })).toThrow();
+    expect(() => service.init({ ...rateConfig, remindDays: 1 })).toThrow();
     await service.started;
     expect(service.ready).toBe(true);
   });

@@ -1,13 +1,11 @@
 import { createElement } from 'react';
-import { appConfigKey, type AppConfig, type RateAppConfig } from '../../config/model/appConfig';
+import { appConfigKey, type RateAppConfig } from '../../config/model/appConfig';
 import type { AppTheme } from '../../config/model/theme';
-import type { ViewContext } from '../../config/model/viewContext';
+import { providedKey, type ViewContext } from '../../config/model/viewContext';
 import { valueEquals } from '../../lib/equality';
 import { developerLog, errorText } from '../../lib/log';
 import { systemClock, type Clock } from '../../lib/time';
-import { launcherPlatform } from '../../platform/launcher/current';
 import type { LauncherPlatform } from '../../platform/launcher/types';
-import { preferences } from '../../platform/preferences/current';
 import type { Preferences } from '../../platform/preferences/types';
 import { navigatorKey, type AppNavigator } from '../navigation/navigator';
 import { ThemeScope } from '../theme/ThemeScope';
@@ -22,28 +20,14 @@ const REMIND_LAUNCHES = 0;
 
 export interface RateAppDeps {
   readonly clock?: Clock;
-  readonly preferences?: Preferences;
-  readonly launcher?: LauncherPlatform;
+  readonly preferences: Preferences;
+  readonly launcher: LauncherPlatform;
 }
 
 /** Asks the user, some days after the first launch, to rate the app in the store. */
 export class RateAppService {
-  static #instance: RateAppService | undefined;
-
-  static get instance(): RateAppService {
-    RateAppService.#instance ??= new RateAppService();
-    return RateAppService.#instance;
-  }
-
-  /** Test hook: a fresh singleton. */
-  static resetInstance(): RateAppService {
-    RateAppService.#instance = new RateAppService();
-    return RateAppService.#instance;
-  }
-
   #config: RateAppConfig | undefined;
   #ratePrompt: RatePrompt | undefined;
-  #launcher: LauncherPlatform = launcherPlatform();
   #ready = false;
   #started: Promise<void> = Promise.resolve();
   /** A page that rebuilds under the open dialog must not stack a second one. */
@@ -54,6 +38,8 @@ export class RateAppService {
    * asked for runs with it as soon as they are ready.
    */
   #waiting: ViewContext | undefined;
+
+  constructor(private readonly deps: RateAppDeps) {}
 
   get config(): RateAppConfig | undefined {
     return this.#config;
@@ -73,18 +59,18 @@ export class RateAppService {
    * Starts the service once. Starting it again with the same settings (a view
    * tree that is mounted twice) changes nothing; other settings are an error.
    */
-  init(config: RateAppConfig, deps: RateAppDeps = {}): void {
+  init(config: RateAppConfig): void {
+    const { deps } = this;
     if (this.#config && valueEquals(this.#config, config)) return;
     if (this.#config || this.#ratePrompt) throw new Error('The rate-the-app service is already started');
     this.#config = config;
-    this.#launcher = deps.launcher ?? launcherPlatform();
     const prompt = new RatePrompt({
       minDays: config.minDays,
       remindDays: config.remindDays,
       minLaunches: MIN_LAUNCHES,
       remindLaunches: REMIND_LAUNCHES,
       clock: deps.clock ?? systemClock,
-      preferences: deps.preferences ?? preferences(),
+      preferences: deps.preferences,
     });
     this.#ratePrompt = prompt;
     this.#started = prompt.init().then(
@@ -153,7 +139,7 @@ export class RateAppService {
       this.#showing = false;
       if (choice === 'rate') {
         this.#report('rated');
-        openStorePage(this.#launcher, config.storeIdentifier).catch((error: unknown) =>
+        openStorePage(this.deps.launcher, config.storeIdentifier).catch((error: unknown) =>
           developerLog(`Store page could not open: ${errorText(error)}`),
         );
       } else if (choice === 'noThanks') {
@@ -172,11 +158,10 @@ export class RateAppService {
   }
 }
 
-/** Starts the rate-the-app service once, with the app's rate settings (or the whole configuration). */
-export function initRateAppService(config: RateAppConfig | AppConfig, deps?: RateAppDeps): void {
-  RateAppService.instance.init('rateApp' in config ? config.rateApp : config, deps);
-}
+/** The app's one rate-the-app service, made by app/ and started by the app root. */
+export const rateAppServiceKey = providedKey<RateAppService>('RateAppService');
 
+/** Shows the prompt when it is due, through the service provided above the page (none: nothing to show). */
 export function maybeShowRatePrompt(context: ViewContext): void {
-  RateAppService.instance.maybeShowRatePrompt(context);
+  context.maybeRead(rateAppServiceKey)?.maybeShowRatePrompt(context);
 }

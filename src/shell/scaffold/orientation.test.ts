@@ -1,26 +1,21 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeScreen } from '../../platform/screen/fake';
-import { installScreenPlatform, resetScreenPlatform } from '../../platform/screen/current';
 import { allowAllOrientations, lockPortraitOrientation } from './orientation';
 
 describe('orientation requests', () => {
-  afterEach(resetScreenPlatform);
-
   it('locks to the two portrait orientations and releases to all four', async () => {
     const screen = new FakeScreen();
-    installScreenPlatform(screen);
-    lockPortraitOrientation();
+    lockPortraitOrientation(screen);
     await Promise.resolve();
     expect(screen.orientations).toEqual(['portraitUp', 'portraitDown']);
-    allowAllOrientations();
+    allowAllOrientations(screen);
     await Promise.resolve();
     expect(screen.orientations).toEqual(['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight']);
   });
 
   it('never fails when the platform refuses', async () => {
     const screen = new FakeScreen(true);
-    installScreenPlatform(screen);
-    expect(() => lockPortraitOrientation()).not.toThrow();
+    expect(() => lockPortraitOrientation(screen)).not.toThrow();
     // A rejected request that escaped would fail the run as an unhandled rejection.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(screen.requests).toBe(1);

@@ -1,14 +1,13 @@
 import { debugPrint, errorText } from '../../lib/log';
-import { screenPlatform } from '../../platform/screen/current';
-import type { DeviceOrientation } from '../../platform/screen/types';
+import type { DeviceOrientation, ScreenPlatform } from '../../platform/screen/types';
 
 const PORTRAIT: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];
 const ALL: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight'];
 
-function request(orientations: readonly DeviceOrientation[]): void {
+function request(screen: ScreenPlatform, orientations: readonly DeviceOrientation[]): void {
   // Not awaited, and a refusal (a browser outside full screen) leaves the screen as it is.
   try {
-    screenPlatform()
+    screen
       .setPreferredOrientations(orientations)
       .catch((error: unknown) => debugPrint(`Orientation request refused: ${errorText(error)}`));
   } catch (error) {
@@ -17,11 +16,11 @@ function request(orientations: readonly DeviceOrientation[]): void {
 }
 
 /** Allows only the two portrait orientations until `allowAllOrientations` runs. */
-export function lockPortraitOrientation(): void {
-  request(PORTRAIT);
+export function lockPortraitOrientation(screen: ScreenPlatform): void {
+  request(screen, PORTRAIT);
 }
 
 /** Allows all four orientations again. */
-export function allowAllOrientations(): void {
-  request(ALL);
+export function allowAllOrientations(screen: ScreenPlatform): void {
+  request(screen, ALL);
 }

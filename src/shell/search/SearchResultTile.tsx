@@ -5,7 +5,7 @@ import type { TextStyle } from '../../config/model/visual';
 import { useProvided, useViewContext } from '../../lib/provide';
 import { testIds } from '../../test/testIds';
 import { navigateToScreen } from '../navigation/navigateToScreen';
-import { NavigationService } from '../navigation/navigationService';
+import { navigationServiceKey } from '../navigation/navigationService';
 import { navigatorKey } from '../navigation/navigator';
 import { cssTextStyle } from '../theme/textStyle';
 import type { SearchResult } from './searchResultsController';
@@ -73,7 +73,7 @@ export function useOpenSearchResult(): (result: SearchResult) => void {
   const context = useViewContext();
   const navigator = useProvided(navigatorKey);
   return useCallback(
-    ({ config }: SearchResult) => void navigateToScreen(NavigationService.instance, context, config, navigator),
+    ({ config }: SearchResult) => void navigateToScreen(context.read(navigationServiceKey), context, config, navigator),
     [context, navigator],
   );
 }

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { provision } from '../../lib/provide';
 import { ScreenSearch, screenSearchKey } from './screenSearch';
 import { testIds } from '../../test/testIds';
-import { NavigationService } from '../navigation/navigationService';
 import { DashboardSearchResults, DASHBOARD_RESULT_ROW_HEIGHT } from './DashboardSearchResults';
 import { PageSearchResults } from './PageSearchResults';
 import { appConfigKey } from '../../config/model/appConfig';
@@ -46,10 +45,6 @@ function showState(view: () => ReactNode, state: SearchState) {
 
 const message = () => screen.queryByTestId(testIds.searchMessage)?.textContent;
 const tiles = () => screen.queryAllByTestId(testIds.searchResultTile);
-
-beforeEach(() => {
-  NavigationService.resetInstance({ captureException: vi.fn(async () => {}), logEvent: vi.fn(async () => {}) });
-});
 
 describe.each(views)('%s', (_name, view, scrollerId) => {
   it.each([

@@ -5,6 +5,7 @@ import { appConfigKey } from '../../config/model/appConfig';
 import { Provide, provision, type Provision } from '../../lib/provide';
 import { ScreenSearch, screenSearchKey } from '../../shell/search/screenSearch';
 import { FakeTime } from '../../lib/time.fake';
+import { platformProvisions } from '../fakePlatforms';
 import { testAppConfig, testTheme } from '../fixtures';
 import { AppNavigator } from '../../shell/navigation/navigator';
 import { NavigatorView } from '../../shell/navigation/NavigatorView';
@@ -25,6 +26,7 @@ export function renderOnPage(view: ReactNode, provisions: readonly Provision[] =
   const rendered = render(
     <Provide
       values={[
+        ...platformProvisions(),
         provision(appConfigKey, testAppConfig([])),
         provision(screenSearchKey, new ScreenSearch([])),
         ...provisions,

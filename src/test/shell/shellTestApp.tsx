@@ -10,7 +10,9 @@ import { FakeTime } from '../../lib/time.fake';
 import { testAppConfig } from '../fixtures';
 import { AppNavigator } from '../../shell/navigation/navigator';
 import { NavigatorView } from '../../shell/navigation/NavigatorView';
-import { NavigationService } from '../../shell/navigation/navigationService';
+import type { AppPlatforms } from '../../platform/appPlatforms';
+import type { NavigationService } from '../../shell/navigation/navigationService';
+import { fakePlatforms, platformProvisions, quietNavigationService } from '../fakePlatforms';
 import { ThemeScope } from '../../shell/theme/ThemeScope';
 
 export { TestPageConfig, testPage } from './testPageConfig';
@@ -20,6 +22,8 @@ export interface ShellTestApp {
   readonly appConfig: AppConfig;
   readonly time: FakeTime;
   readonly navigations: string[];
+  readonly platforms: AppPlatforms;
+  readonly navigationService: NavigationService;
   readonly unmount: () => void;
 }
 
@@ -35,14 +39,17 @@ export function renderShellApp(
     appConfig?: Partial<AppConfigFields>;
     /** Further shared objects for the views (what the app root provides beside the configuration). */
     provisions?: readonly Provision[];
+    /** Platform layers other than the fakes. */
+    platforms?: Partial<AppPlatforms>;
   } = {},
 ): ShellTestApp {
   const screens = configs.map((config) => new ScreenEntry(config));
   const appConfig = testAppConfig(screens, options.appConfig);
   const time = new FakeTime();
   const navigations: string[] = [];
-  const service = NavigationService.resetInstance({ captureException: async () => {}, logEvent: async () => {} });
-  service.listeners.push({
+  const platforms = fakePlatforms(options.platforms);
+  const service = quietNavigationService();
+  service.addListener({
     interceptNavigation: async () => false,
     onNavigated: (config) => navigations.push(config.route),
   });
@@ -57,6 +64,7 @@ export function renderShellApp(
   const view = render(
     <Provide
       values={[
+        ...platformProvisions(platforms, service),
         provision(appConfigKey, appConfig),
         provision(screenSearchKey, new ScreenSearch(appConfig.screens)),
         ...(options.provisions ?? []),
@@ -67,5 +75,5 @@ export function renderShellApp(
       </ThemeScope>
     </Provide>,
   );
-  return { navigator, appConfig, time, navigations, unmount: view.unmount };
+  return { navigator, appConfig, time, navigations, platforms, navigationService: service, unmount: view.unmount };
 }

@@ -1,0 +1,84 @@
+import { AudioHandlerHolder, audioHandlerHolderKey } from '../audio_player/audio_handler/audioHandlerHolder';
+import { bannerManagerKey } from '../ads/banner/bannerManager';
+import type { AdsStart } from '../ads/initializeAds';
+import { nativeAdRegistryKey } from '../ads/native/nativeAdRegistry';
+import { afterFirstFrame } from '../lib/firstFrame';
+import { provision, type Provision } from '../lib/provide';
+import { browserAnalytics } from '../platform/analytics/browser';
+import { appPlatformsKey, type AppPlatforms } from '../platform/appPlatforms';
+import { browserAppSettings } from '../platform/appSettings/browser';
+import { browserAssetBundle } from '../platform/assets/browser';
+import { browserCompass } from '../platform/compass/browser';
+import { browserCrashReporter } from '../platform/crashReporting/browser';
+import { browserHaptics } from '../platform/haptics/browser';
+import { browserId3Reader } from '../platform/id3/browser';
+import { browserLauncher } from '../platform/launcher/browser';
+import { browserAppLifecycle } from '../platform/lifecycle/browser';
+import { browserLocation } from '../platform/location/browser';
+import { browserPreferences } from '../platform/preferences/browser';
+import { browserScreen } from '../platform/screen/browser';
+import { browserTemporaryFiles } from '../platform/temporaryFiles/browser';
+import { logAnalyticsEvent } from '../services/logAnalyticsEvent';
+import { NavigationService, navigationServiceKey } from '../shell/navigation/navigationService';
+import { RateAppService, rateAppServiceKey } from '../shell/rate_app/rateAppService';
+import { lazyBrowserAudio, lazyBrowserWebView } from './lazyBrowserLayers';
+
+/** The objects the whole app shares, each made once here: the platform layers and the services built on them. */
+export interface AppServices {
+  readonly platforms: AppPlatforms;
+  readonly navigation: NavigationService;
+  readonly rateApp: RateAppService;
+  /** The one holder every audio screen's controller shares. */
+  readonly audioHandlers: AudioHandlerHolder;
+}
+
+/** The browser's platform layers; fixture pages replace some with fakes or with layers rooted elsewhere. */
+export function browserPlatforms(overrides: Partial<AppPlatforms> = {}): AppPlatforms {
+  // The audio and web view layers' code stays out of the first frame.
+  const audio = lazyBrowserAudio();
+  return {
+    analytics: browserAnalytics,
+    appSettings: browserAppSettings,
+    assets: browserAssetBundle,
+    audioPlayers: audio.audioPlayers,
+    audioService: audio.audioService,
+    compass: browserCompass,
+    // Its client loads after the first frame; reports made before wait for it.
+    crashReporter: overrides.crashReporter ?? browserCrashReporter(afterFirstFrame),
+    haptics: browserHaptics,
+    id3: browserId3Reader,
+    launcher: browserLauncher,
+    lifecycle: browserAppLifecycle,
+    location: browserLocation,
+    preferences: browserPreferences,
+    screen: browserScreen,
+    temporaryFiles: browserTemporaryFiles,
+    webView: lazyBrowserWebView(),
+    ...overrides,
+  };
+}
+
+/** The services on the given platform layers (the browser's, or fakes in tests). */
+export function buildAppServices(platforms: AppPlatforms): AppServices {
+  return {
+    platforms,
+    navigation: new NavigationService({
+      captureException: (error, hint) => platforms.crashReporter.captureException(error, hint),
+      logEvent: (name, parameters) => logAnalyticsEvent(platforms.analytics, name, parameters),
+    }),
+    rateApp: new RateAppService({ preferences: platforms.preferences, launcher: platforms.launcher }),
+    audioHandlers: new AudioHandlerHolder(),
+  };
+}
+
+/** What the app root provides of the services and of what the ads start-up made; each is read through its hook. */
+export function serviceProvisions(services: AppServices, ads: AdsStart = {}): Provision[] {
+  return [
+    provision(appPlatformsKey, services.platforms),
+    provision(navigationServiceKey, services.navigation),
+    provision(rateAppServiceKey, services.rateApp),
+    provision(audioHandlerHolderKey, services.audioHandlers),
+    ...(ads.bannerManager ? [provision(bannerManagerKey, ads.bannerManager)] : []),
+    ...(ads.nativeAds ? [provision(nativeAdRegistryKey, ads.nativeAds)] : []),
+  ];
+}

@@ -1,0 +1,54 @@
+/** The platform layers and shared services of a test's own small app graph, all fakes unless the test gives its own. */
+import { provision, type Provision } from '../lib/provide';
+import { appPlatformsKey, type AppPlatforms } from '../platform/appPlatforms';
+import { FakeAppSettings } from '../platform/appSettings/fake';
+import { FakeAssetBundle } from '../platform/assets/fake';
+import { FakeAudioPlayers } from '../platform/audioPlayer/fake';
+import { FakeAudioService } from '../platform/audioService/fake';
+import { FakeCompass } from '../platform/compass/fake';
+import { FakeCrashReporter } from '../platform/crashReporting/fake';
+import { FakeHaptics } from '../platform/haptics/fake';
+import { FakeId3Reader } from '../platform/id3/fake';
+import { FakeLauncher } from '../platform/launcher/fake';
+import { FakeAppLifecycle } from '../platform/lifecycle/fake';
+import { FakeLocation } from '../platform/location/fake';
+import { FakePreferences } from '../platform/preferences/fake';
+import { FakeScreen } from '../platform/screen/fake';
+import { FakeTemporaryFiles } from '../platform/temporaryFiles/fake';
+import { FakeWebViewPlatform } from '../platform/webView/fake';
+import { NavigationService, navigationServiceKey } from '../shell/navigation/navigationService';
+
+export function fakePlatforms(overrides: Partial<AppPlatforms> = {}): AppPlatforms {
+  return {
+    analytics: { agent: undefined },
+    appSettings: new FakeAppSettings(),
+    assets: new FakeAssetBundle(),
+    audioPlayers: new FakeAudioPlayers(),
+    audioService: new FakeAudioService(),
+    compass: new FakeCompass(),
+    crashReporter: new FakeCrashReporter(),
+    haptics: new FakeHaptics(),
+    id3: new FakeId3Reader(),
+    launcher: new FakeLauncher(),
+    lifecycle: new FakeAppLifecycle(),
+    location: new FakeLocation(),
+    preferences: new FakePreferences(),
+    screen: new FakeScreen(),
+    temporaryFiles: new FakeTemporaryFiles(),
+    webView: new FakeWebViewPlatform(),
+    ...overrides,
+  };
+}
+
+/** A navigation service that reports and logs nowhere. */
+export function quietNavigationService(): NavigationService {
+  return new NavigationService({ captureException: async () => {}, logEvent: async () => {} });
+}
+
+/** The platform layers and a navigation service, as the app root provides them. */
+export function platformProvisions(
+  platforms: AppPlatforms = fakePlatforms(),
+  navigation: NavigationService = quietNavigationService(),
+): Provision[] {
+  return [provision(appPlatformsKey, platforms), provision(navigationServiceKey, navigation)];
+}
