@@ -217,4 +217,15 @@ describe('AudioHandlerHolder', () => {
     expect(fakes.service.metadata?.title).toBe('Other');
     expect(fakes.service.commands).toBe(second.handler);
   });
+
+  it('installs one at a time: of concurrent installs only the last one keeps a player', async () => {
+    const fakes = audioFakes();
+    const holder = new AudioHandlerHolder();
+    const old = await startHandler(streamedItems(2), 0, fakes);
+    await holder.installHandler(old.handler);
+    const rounds = await Promise.all([0, 1, 2].map(() => startHandler(streamedItems(2), 0, fakes)));
+    await Promise.all(rounds.map(({ handler }) => holder.installHandler(handler)));
+    expect(holder.handler).toBe(rounds[2]!.handler);
+    expect(fakes.players.created.filter((player) => !player.disposed)).toEqual([rounds[2]!.player]);
+  });
 });
