@@ -16,6 +16,8 @@ export interface FakeAudioPlayerOptions {
   readonly fails?: (uri: string) => boolean | FailureCode;
   /** The duration each source reports once loaded (undefined: unknown). */
   readonly durationOf?: (uri: string) => number | undefined;
+  /** Loads wait for `releaseLoads` from the start. */
+  readonly holdLoads?: boolean;
 }
 
 /**
@@ -49,6 +51,7 @@ export class FakeAudioPlayer implements AudioPlayer {
   constructor(options: FakeAudioPlayerOptions = {}) {
     this.#fails = options.fails ?? (() => false);
     this.#durationOf = options.durationOf ?? (() => undefined);
+    this.holdLoads = options.holdLoads ?? false;
     this.#emitEvent();
   }
 
