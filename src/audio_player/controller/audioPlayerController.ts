@@ -270,6 +270,15 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
         (a, b) => a.playing === b.playing,
       ),
     );
+    // The loading mark follows the player itself, also while the queue and the current item disagree for a moment.
+    this.own(
+      'processing',
+      listenDistinct(
+        handler.playbackState,
+        (state) => this.#update({ processingState: state.processingState }),
+        (a, b) => a.processingState === b.processingState,
+      ),
+    );
   }
 
   #onPlayingChanged(playing: boolean): void {
