@@ -66,6 +66,22 @@ async function expectSounding(page: OpenedFixture['page'], src: string) {
 
 const labels = (page: OpenedFixture['page']) => tiles(page).allTextContents();
 
+/** Back to the home page, and waits until the audio screen is gone (its controller with it). */
+async function leaveScreen(page: OpenedFixture['page']) {
+  await goBack(page);
+  await page.waitForSelector(`[data-route="${HOSTED}"]`, { state: 'detached' });
+}
+
+/** Taps the tiles at these indexes within one task, faster than the screen redraws. */
+const tapAtOnce = (page: OpenedFixture['page'], indexes: readonly number[]) =>
+  page.evaluate(
+    ({ selector, indexes }) => {
+      const list = document.querySelectorAll<HTMLElement>(selector);
+      for (const index of indexes) list[index]!.click();
+    },
+    { selector: `${top} ${byId(testIds.audioTrackTile)}`, indexes },
+  );
+
 describe('streamed tracks in the background', () => {
   it('an error after leaving the screen drops the row and goes back to the first; the notification says paused', async () => {
     const app = await open(['stream/cover-tone.mp3', 'missing/gone.mp3', 'stream/plain-tone.mp3']);
@@ -73,8 +89,7 @@ describe('streamed tracks in the background', () => {
     await openFromHome(page, HOSTED);
     await tiles(page).first().click();
     await expectSounding(page, 'cover-tone');
-    await goBack(page);
-    await page.waitForSelector(`${top}[data-route="${HOME}"]`);
+    await leaveScreen(page);
 
     await press(page, 'nexttrack');
     await expect.poll(() => streams.requests).toContain('/missing/gone.mp3');
@@ -99,8 +114,7 @@ describe('streamed tracks in the background', () => {
     await openFromHome(page, HOSTED);
     await tiles(page).nth(1).click();
     await expectSounding(page, 'plain-tone');
-    await goBack(page);
-    await page.waitForSelector(`${top}[data-route="${HOME}"]`);
+    await leaveScreen(page);
     const duration = await page.evaluate(() => document.querySelector('audio')!.duration);
     await page.evaluate((seekTime) => window.__audio!.press('seekto', { seekTime }), duration - 0.3);
     await expect
@@ -253,12 +267,20 @@ describe('streamed tracks that are slow to come', () => {
     await openFromHome(page, HOSTED);
     await tiles(page).first().click();
     await expectSounding(page, 'cover-tone');
-    for (let round = 0; round < 6; round++) {
+    // A double tap on one track, or a tap on each of two, as fast as fingers go.
+    const rounds = [
+      [0, 0],
+      [0, 1],
+      [1, 1],
+      [1, 0],
+      [0, 0],
+      [0, 1],
+    ] as const;
+    for (const taps of rounds) {
       await press(page, 'stop');
       await expect.poll(() => notification(page)).toMatchObject({ playbackState: 'none' });
-      await tiles(page)
-        .nth(round % 2)
-        .dblclick();
+      await tapAtOnce(page, taps);
+      await page.waitForTimeout(300);
       await expect.poll(async () => (await elementTime(page)).count).toBe(1);
     }
     await expectSounding(page, 'plain-tone');
