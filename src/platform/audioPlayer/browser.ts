@@ -10,19 +10,13 @@ import {
 } from './types';
 import { EventSubject, ReplaySubject } from './valueStream';
 import { systemTimers, type Timers } from '../../lib/time';
-import { browserFailureProbe, type FailureProbe } from './failureProbe';
+import { browserFailureProbe, mediaErrorOf, type FailureProbe } from './failureProbe';
 import { STALL_LIMIT_MS, StallWatch } from './stallWatch';
 
 /** Time updates reach listeners at most this often (seeks, ends and source changes always do). */
 export const POSITION_UPDATE_MS = 200;
 
 const MS_PER_SECOND = 1000;
-
-/** The codes of MediaError. */
-const MEDIA_ERR_ABORTED = 1;
-const MEDIA_ERR_NETWORK = 2;
-const MEDIA_ERR_DECODE = 3;
-const MEDIA_ERR_SRC_NOT_SUPPORTED = 4;
 
 interface LoadWaiter {
   resolve(): void;
@@ -36,30 +30,6 @@ export function resolveSourceUri(uri: string, base: string): string {
 
 function finiteMs(seconds: number): number | undefined {
   return Number.isFinite(seconds) && seconds >= 0 ? seconds * MS_PER_SECOND : undefined;
-}
-
-/**
- * Why the element failed. A failure while data flowed is the network's, a broken file is a
- * decode failure; a source that could not be opened at all (the element does not say why: a
- * missing file and an unreachable host look alike) is looked into with the probe.
- */
-async function mediaErrorOf(
-  error: MediaError | null,
-  address: string,
-  index: number | undefined,
-  probe: FailureProbe,
-): Promise<AudioPlayerException> {
-  const message = error?.message || 'The audio source could not be played';
-  switch (error?.code) {
-    case MEDIA_ERR_NETWORK:
-      return new AudioPlayerException('network', message, index);
-    case MEDIA_ERR_DECODE:
-      return new AudioPlayerException('decode', message, index);
-    case MEDIA_ERR_ABORTED:
-    case MEDIA_ERR_SRC_NOT_SUPPORTED:
-    default:
-      return new AudioPlayerException((await probe(address)) === 'gone' ? 'notFound' : 'network', message, index);
-  }
 }
 
 export interface HtmlAudioPlayerOptions {

@@ -1,4 +1,5 @@
 import { delay, type Timers } from '../../lib/time';
+import { AudioPlayerException } from './types';
 
 /** What stands behind a source the element could not play. */
 export type SourceFailure = 'gone' | 'network';
@@ -49,4 +50,34 @@ export function browserFailureProbe(timers: Timers): FailureProbe {
     };
     return Promise.race([ask(), timeout]);
   };
+}
+
+/** The codes of MediaError. */
+const MEDIA_ERR_ABORTED = 1;
+const MEDIA_ERR_NETWORK = 2;
+const MEDIA_ERR_DECODE = 3;
+const MEDIA_ERR_SRC_NOT_SUPPORTED = 4;
+
+/**
+ * Why the element failed. A failure while data flowed is the network's, a broken file is a
+ * decode failure; a source that could not be opened at all (the element does not say why: a
+ * missing file and an unreachable host look alike) is looked into with the probe.
+ */
+export async function mediaErrorOf(
+  error: MediaError | null,
+  address: string,
+  index: number | undefined,
+  probe: FailureProbe,
+): Promise<AudioPlayerException> {
+  const message = error?.message || 'The audio source could not be played';
+  switch (error?.code) {
+    case MEDIA_ERR_NETWORK:
+      return new AudioPlayerException('network', message, index);
+    case MEDIA_ERR_DECODE:
+      return new AudioPlayerException('decode', message, index);
+    case MEDIA_ERR_ABORTED:
+    case MEDIA_ERR_SRC_NOT_SUPPORTED:
+    default:
+      return new AudioPlayerException((await probe(address)) === 'gone' ? 'notFound' : 'network', message, index);
+  }
 }
