@@ -266,6 +266,23 @@ describe('AudioPlayerController while a track loads', () => {
     expect([controller.state.isPlaying, player.playing.value]).toEqual([true, true]);
   });
 
+  it('taps on a track while its playlist starts again after a stop start nothing more', async () => {
+    const fakes = audioFakes();
+    const { controller } = await playing(2, 0, fakes);
+    await fakes.service.commands!.stop();
+    await settle();
+    controller.onTrackTapped(1, controller.state.tracks, controller.state);
+    // The old handler's stop shows the screen inactive for a moment: the taps then see a list not playing.
+    for (let tick = 0; tick < 4; tick++) {
+      await Promise.resolve();
+      const shown = controller.state.isActive ? controller.state.queue : controller.state.tracks;
+      controller.onTrackTapped(1, shown, controller.state);
+    }
+    await settle();
+    expect(fakes.players.created).toHaveLength(2);
+    expect([controller.state.isActive, controller.state.currentIndex]).toEqual([true, 1]);
+  });
+
   it('a failed load ends the loading mark', async () => {
     const fakes = audioFakes({ holdLoads: true, fails: () => 'network' });
     const controller = fakes.controller(ROUTE);

@@ -72,6 +72,8 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
   #snapshotSubscribed = false;
   /** The active screen id before this screen's latest start. */
   #idBeforeStart: string | undefined;
+  /** The track whose start is under way (the old handler stopping makes the screen look inactive meanwhile). */
+  #startingIndex: number | undefined;
 
   constructor(options: AudioPlayerControllerOptions) {
     super(initialAudioPlayerState());
@@ -122,7 +124,7 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
   /** A tap on track `index` of the list drawn from `state`. */
   onTrackTapped(index: number, shown: readonly MediaItem[], state: AudioPlayerState): void {
     // The track is on its way: another tap on it (by a user who hears nothing yet) changes nothing.
-    if (isLoadingTrack(this.state, index)) return;
+    if (isLoadingTrack(this.state, index) || this.#startingIndex === index) return;
     if (state.isActive) {
       if (state.isPlaying && index === state.currentIndex) {
         this.pausePlayback();
@@ -136,6 +138,15 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
   }
 
   async startPlaylist(route: RouteId, index: number, items: readonly MediaItem[]): Promise<void> {
+    this.#startingIndex = index;
+    try {
+      await this.#startPlaylist(route, index, items);
+    } finally {
+      if (this.#startingIndex === index) this.#startingIndex = undefined;
+    }
+  }
+
+  async #startPlaylist(route: RouteId, index: number, items: readonly MediaItem[]): Promise<void> {
     this.#idBeforeStart = this.#activeScreens.state.screenId;
     this.#activeScreens.setActiveScreen(this.route);
     this.#releaseSnapshot();
@@ -175,6 +186,8 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
     this.#handlerHolder = this.#processHolder;
     await this.#processHolder.installHandler(handler);
     this.#activeScreens.setActiveScreen(route);
+    // Started: from now on a tap on the track is a tap on a playing (or loading) track.
+    this.#startingIndex = undefined;
     this.#subscribeToQueueSnapshot();
     await this.#subscribeToPositionAndDuration();
     this.#subscribeToErrors(handler, true);
