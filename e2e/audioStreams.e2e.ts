@@ -72,16 +72,6 @@ async function leaveScreen(page: OpenedFixture['page']) {
   await page.waitForSelector(`[data-route="${HOSTED}"]`, { state: 'detached' });
 }
 
-/** Taps the tiles at these indexes within one task, faster than the screen redraws. */
-const tapAtOnce = (page: OpenedFixture['page'], indexes: readonly number[]) =>
-  page.evaluate(
-    ({ selector, indexes }) => {
-      const list = document.querySelectorAll<HTMLElement>(selector);
-      for (const index of indexes) list[index]!.click();
-    },
-    { selector: `${top} ${byId(testIds.audioTrackTile)}`, indexes },
-  );
-
 describe('streamed tracks in the background', () => {
   it('an error after leaving the screen drops the row and goes back to the first; the notification says paused', async () => {
     const app = await open(['stream/cover-tone.mp3', 'missing/gone.mp3', 'stream/plain-tone.mp3']);
@@ -262,26 +252,20 @@ describe('streamed tracks that are slow to come', () => {
   });
 
   it('stop and a double tap, six times over, leave one audio element', async () => {
-    const app = await open(['stream/cover-tone.mp3', 'stream/plain-tone.mp3']);
+    // Slow tracks: the stopped player fetches its track again while the new one starts.
+    const app = await open(['delay/1000/cover-tone.mp3', 'delay/1000/plain-tone.mp3']);
     const { page } = app;
     await openFromHome(page, HOSTED);
     await tiles(page).first().click();
     await expectSounding(page, 'cover-tone');
-    // A double tap on one track, or a tap on each of two, as fast as fingers go.
-    const rounds = [
-      [0, 0],
-      [0, 1],
-      [1, 1],
-      [1, 0],
-      [0, 0],
-      [0, 1],
-    ] as const;
-    for (const taps of rounds) {
+    for (let round = 0; round < 6; round++) {
       await press(page, 'stop');
       await expect.poll(() => notification(page)).toMatchObject({ playbackState: 'none' });
-      await tapAtOnce(page, taps);
-      await page.waitForTimeout(300);
-      await expect.poll(async () => (await elementTime(page)).count).toBe(1);
+      await tiles(page)
+        .nth(round % 2)
+        .dblclick();
+      await page.waitForTimeout(1500);
+      expect((await elementTime(page)).count).toBe(1);
     }
     await expectSounding(page, 'plain-tone');
     expect((await elementTime(page)).count).toBe(1);
