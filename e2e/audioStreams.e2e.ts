@@ -258,16 +258,18 @@ describe('streamed tracks that are slow to come', () => {
     await openFromHome(page, HOSTED);
     await tiles(page).first().click();
     await expectSounding(page, 'cover-tone');
-    for (let round = 0; round < 6; round++) {
+    const playersMade = () => page.evaluate(() => window.__audio!.playersMade);
+    for (let round = 1; round <= 6; round++) {
       await press(page, 'stop');
       await expect.poll(() => notification(page)).toMatchObject({ playbackState: 'none' });
       await tiles(page)
         .nth(round % 2)
         .dblclick();
       await page.waitForTimeout(1500);
-      expect((await elementTime(page)).count).toBe(1);
+      // One new player for each double tap, and no other left.
+      expect([await playersMade(), (await elementTime(page)).count]).toEqual([1 + round, 1]);
     }
-    await expectSounding(page, 'plain-tone');
+    await expectSounding(page, 'cover-tone');
     expect((await elementTime(page)).count).toBe(1);
     expect(app.pageErrors).toEqual([]);
     await app.close();
