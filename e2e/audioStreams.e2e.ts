@@ -251,7 +251,7 @@ describe('streamed tracks that are slow to come', () => {
     await app.close();
   });
 
-  it('stop and a double tap, six times over, leave one audio element', async () => {
+  it('stop and a double tap, six times over, make one new player each and leave one audio element', async () => {
     // Slow tracks: the stopped player fetches its track again while the new one starts.
     const app = await open(['delay/1000/cover-tone.mp3', 'delay/1000/plain-tone.mp3']);
     const { page } = app;
