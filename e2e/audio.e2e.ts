@@ -1,55 +1,28 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeSharedBrowser, openFixture, type OpenedFixture } from './harness/app';
+import {
+  byId,
+  elementTime,
+  goBack,
+  HOME,
+  notification,
+  openFromHome,
+  playingTile,
+  press,
+  tiles,
+  top,
+} from './harness/audioPage';
 import { testIds } from '../src/test/testIds';
 
-const HOME = '/dashboard_1630413266_3d432700a7';
 const STREAMED = '/audioplayeronline_1650000000_0a0a0a0a0a';
 const PACKAGED = '/audioplayer_1650000001_0b0b0b0b0b';
 const COVER_PICTURE_BYTES = readFileSync(resolve(import.meta.dirname, 'fixtures/audio/cover-picture.png')).length;
 
 afterAll(closeSharedBrowser);
 
-const top = '.app-route:not(.app-route--covered):not(.app-route--exiting)';
-const byId = (id: string) => `[data-testid="${id}"]`;
-const tiles = (page: Page) => page.locator(`${top} ${byId(testIds.audioTrackTile)}`);
-
 const open = (start: string) => openFixture('audio', { query: { start }, waitFor: `${top}[data-route="${start}"]` });
-
-/** The index of the tile marked as playing, or null. */
-const playingTile = (page: Page) =>
-  page.evaluate(
-    (selector) => {
-      const tile = document.querySelector<HTMLElement>(`${selector}[data-playing]`);
-      return tile ? Number(tile.dataset.index) : null;
-    },
-    `${top} ${byId(testIds.audioTrackTile)}`,
-  );
-
-const elementTime = (page: Page) =>
-  page.evaluate(() => {
-    const players = document.querySelectorAll('audio');
-    return { count: players.length, time: players[0]?.currentTime ?? 0, src: players[0]?.src ?? '' };
-  });
-
-const notification = (page: Page) =>
-  page.evaluate(() => {
-    const metadata = navigator.mediaSession.metadata;
-    return metadata && { title: metadata.title, artist: metadata.artist, artwork: metadata.artwork.map((a) => a.src) };
-  });
-
-const press = (page: Page, action: MediaSessionAction) => page.evaluate((name) => window.__audio!.press(name), action);
-
-async function goBack(page: Page) {
-  await page.locator(`${top} ${byId(testIds.toolbarLeading)}`).click();
-}
-
-async function openFromHome(page: Page, route: string) {
-  await page.locator(`${top} [data-open="${route}"]`).click();
-  await page.waitForSelector(`${top}[data-route="${route}"] ${byId(testIds.audioTrackTile)}`);
-}
 
 function expectClean(app: OpenedFixture) {
   expect(app.pageErrors).toEqual([]);

@@ -12,11 +12,19 @@ import { testIds } from '../test/testIds';
 import { AudioPlayerScreen } from './AudioPlayerScreen';
 import { SNACK_BAR_MS } from './screen/PlayerErrorSnackBar';
 import { audioFakes, audioRecord, networkTrack, settle } from './test/audioFakes';
+import { appColorScheme } from '../config/app/theme';
+import { cssColor, type Argb } from '../config/model/visual';
+import { contrastRatio, READABLE_CONTRAST } from './screen/textContrast';
+
+/** An opaque "rgb(r, g, b)" as a colour value. */
+function argbOf(css: string): Argb {
+  const [r, g, b] = (css.match(/\d+/g) ?? []).map(Number);
+  return (0xff000000 | (r! << 16) | (g! << 8) | b!) >>> 0;
+}
 
 const ROUTE = '/audioplayeronline_1650000000_0123456789';
 
-function showScreen(tracks: readonly TrackConfig[]) {
-  const fakes = audioFakes();
+function showScreen(tracks: readonly TrackConfig[], fakes = audioFakes()) {
   const timers = new FakeTime();
   const orientation = new FakeScreen();
   const record = audioRecord(ROUTE, tracks);
@@ -83,6 +91,10 @@ describe('audio player screen', () => {
     act(() => fakes.players.last!.failPlayback());
     const snackBar = await screen.findByTestId(testIds.audioSnackBar);
     expect(snackBar.textContent).toBe('An error has occurred while trying to play audio tack');
+    // Its text reads on the configured error colour.
+    const { color, backgroundColor } = getComputedStyle(snackBar);
+    expect(backgroundColor).toBe(cssColor(appColorScheme().error));
+    expect(contrastRatio(argbOf(color), appColorScheme().error)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
     // The broken track is gone and the first one is current.
     await waitFor(() => expect(tiles().map((tile) => tile.textContent)).toEqual(['First', 'Third']));
 
@@ -98,5 +110,24 @@ describe('audio player screen', () => {
     expect(screen.queryAllByTestId(testIds.audioSnackBar)).toHaveLength(1);
     act(() => timers.advance(1));
     expect(screen.queryAllByTestId(testIds.audioSnackBar)).toHaveLength(0);
+  });
+
+  it('shows the tapped track as loading until it sounds', async () => {
+    const { fakes } = showScreen(
+      [networkTrack('https://audio.example/0.mp3', 'First'), networkTrack('https://audio.example/1.mp3', 'Second')],
+      audioFakes({ holdLoads: true }),
+    );
+    await waitFor(() => expect(tiles()).toHaveLength(2));
+    fireEvent.click(tiles()[1]!);
+    const loadingTiles = () => tiles().filter((tile) => tile.dataset.loading !== undefined);
+    await waitFor(() => expect(loadingTiles().map((tile) => tile.dataset.index)).toEqual(['1']));
+    expect(playingTiles()).toEqual([]);
+    fireEvent.click(tiles()[1]!);
+    await act(settle);
+    expect(loadingTiles()).toHaveLength(1);
+
+    act(() => fakes.players.last!.releaseLoads());
+    await waitFor(() => expect(playingTiles().map((tile) => tile.dataset.index)).toEqual(['1']));
+    expect(loadingTiles()).toEqual([]);
   });
 });

@@ -45,6 +45,9 @@ export const TRACK_PLAYBACK_FAILED = {
   message: 'An error has occurred while trying to play audio tack',
 } as const;
 
+/** A track that could not be fetched (offline, say): the track list's own network message. */
+export const TRACK_NETWORK_FAILED = TRACKS_SOCKET_FAILURE;
+
 export function audioPlayerError(texts: { readonly title: string; readonly message: string }): AudioPlayerError {
   return new AudioPlayerError(texts.title, texts.message);
 }

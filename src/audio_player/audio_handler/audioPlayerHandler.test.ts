@@ -28,28 +28,39 @@ function collect<T>(stream: { listen(listener: (value: T) => void): () => void }
   return values;
 }
 
+const TRACK_ERROR = 'Track Error / An error has occurred while trying to play audio tack';
+const PLAYER_ERROR = 'Player Error / An error has occurred while trying to set Audios Source...';
+const NETWORK_ERROR = 'Network error / Failed to get audio track. Is the device online?.';
+
 describe('AudioPlayerHandler loading', () => {
   it.each([
-    // sources, start index, failing sources, expected start indexes, user-facing error
-    [7, 3, 'all', [3, 0, 1, 2, 3, 4, 5], true],
-    [1, 0, 'all', [0, 0], true],
-    [3, 2, 'the start', [2, 0], false],
-    [3, 1, 'none', [1], false],
-  ] as const)('%i sources from %i, %s failing: tries %j', async (count, start, failing, tries, reported) => {
-    const items = streamedItems(count);
-    const failed = failing === 'all' ? items : failing === 'the start' ? [items[start]] : [];
-    const fakes = audioFakes({ fails: (uri) => failed.some((entry) => entry?.id === uri) });
-    const { handler, player } = await startHandler(items, start, fakes);
-    const errors = collect(handler.errors);
-    void handler.play();
-    await handler.started;
-    expect(loadCalls(player)).toEqual(tries);
-    // Nothing could be loaded: the user hears of it and the play state shows.
-    expect(errorTexts(errors)).toEqual(
-      reported ? ['Player Error / An error has occurred while trying to set Audios Source...'] : [],
-    );
-    expect(handler.playbackState.value?.playing).toBe(!reported);
-  });
+    // sources, start index, failing sources, how they fail, start indexes tried, errors, playing, queue left
+    [7, 3, 'all', 'notFound', [3, 0, 1, 2, 3, 4, 5], [TRACK_ERROR, PLAYER_ERROR], false, 6],
+    [7, 3, 'all', 'network', [3, 0, 1, 2, 3, 4, 5], [NETWORK_ERROR], false, 7],
+    [1, 0, 'all', 'notFound', [0], [TRACK_ERROR], false, 0],
+    [1, 0, 'all', 'network', [0, 0], [NETWORK_ERROR], false, 1],
+    [3, 2, 'the start', 'notFound', [2, 0], [TRACK_ERROR], false, 2],
+    [3, 2, 'the start', 'network', [2, 0], [NETWORK_ERROR], false, 3],
+    [3, 0, 'the start', 'network', [0, 0, 1], [NETWORK_ERROR], false, 3],
+    [3, 1, 'none', 'notFound', [1], [], true, 3],
+  ] as const)(
+    '%i sources from %i, %s failing (%s): tries %j',
+    async (count, start, failing, code, tries, reported, playing, left) => {
+      const items = streamedItems(count);
+      const failed = failing === 'all' ? items : failing === 'the start' ? [items[start]] : [];
+      const fakes = audioFakes({ fails: (uri) => failed.some((entry) => entry?.id === uri) && code });
+      const { handler, player } = await startHandler(items, start, fakes);
+      const errors = collect(handler.errors);
+      void handler.play();
+      await handler.started;
+      expect(loadCalls(player)).toEqual(tries);
+      // The user hears why the tapped track does not play; nothing else plays in its place.
+      expect(errorTexts(errors)).toEqual(reported);
+      expect(handler.playbackState.value?.playing ?? false).toBe(playing);
+      expect(handler.queue.value).toHaveLength(left);
+      if (code === 'network') expect(handler.queue.value).toEqual(items);
+    },
+  );
 
   it('takes a play that came during the load and publishes the queue and current item once loaded', async () => {
     const items = streamedItems(3);
@@ -89,26 +100,62 @@ describe('AudioPlayerHandler loading', () => {
 });
 
 describe('AudioPlayerHandler errors', () => {
-  it('reports a playback error once per arming; handling it drops the item, pauses and goes back to the first', async () => {
+  it('drops a missing track by itself, once per arming, pauses and goes back to the first', async () => {
     const items = streamedItems(3);
-    const { handler, player } = await startHandler(items, 1);
+    const { handler, player, fakes } = await startHandler(items, 1);
     await handler.started;
     const errors = collect(handler.errors);
     void handler.play();
     player.failPlayback();
     player.failPlayback();
-    expect(errorTexts(errors)).toEqual(['Track Error / An error has occurred while trying to play audio tack']);
-
-    await handler.customAction('handleError', { error: errors[0] });
+    expect(errorTexts(errors)).toEqual([TRACK_ERROR]);
     await settle();
+    // Nobody forwarded the error: no screen needs to be open.
     expect(handler.queue.value).toEqual([items[0], items[2]]);
     expect(player.sources.map((source) => source.uri)).toEqual([items[0]!.id, items[2]!.id]);
     expect(player.playing.value).toBe(false);
     expect(player.currentIndex.value).toBe(0);
     expect(handler.mediaItem.value).toBe(items[0]);
+    expect(fakes.service.playbackState).toBe('paused');
 
     player.failPlayback();
     expect(errors).toHaveLength(2);
+  });
+
+  it('keeps the queue and the track when the network fails, pauses and tells once; a play tries again', async () => {
+    const items = streamedItems(10);
+    const { handler, player, fakes } = await startHandler(items, 4);
+    await handler.started;
+    const errors = collect(handler.errors);
+    void handler.play();
+    player.failPlayback('offline', 'network');
+    player.failPlayback('offline', 'network');
+    await settle();
+    expect(errorTexts(errors)).toEqual([NETWORK_ERROR]);
+    expect(handler.queue.value).toEqual(items);
+    expect(player.calls.filter((call) => call.startsWith('removeSourceAt'))).toEqual([]);
+    expect([player.currentIndex.value, player.playing.value]).toEqual([4, false]);
+    expect(fakes.service.playbackState).toBe('paused');
+
+    await handler.play();
+    expect(player.playing.value).toBe(true);
+    player.failPlayback('still offline', 'network');
+    expect(errorTexts(errors)).toEqual([NETWORK_ERROR, NETWORK_ERROR]);
+  });
+
+  it('after the last track the notification shows paused, and Play starts from the first track', async () => {
+    const items = streamedItems(2);
+    const { handler, player, fakes } = await startHandler(items, 1, audioFakes({ durationOf: () => 5_000 }));
+    await handler.started;
+    await handler.play();
+    player.finishTrack();
+    expect(fakes.service.playbackState).toBe('paused');
+    expect(handler.playbackState.value?.controls[1]?.label).toBe('Play');
+
+    await handler.play();
+    expect(player.calls.slice(-2)).toEqual(['seek:0:0', 'play']);
+    expect([player.currentIndex.value, player.playing.value]).toEqual([0, true]);
+    expect(fakes.service.playbackState).toBe('playing');
   });
 
   it('stops when the failed item was the only one', async () => {
@@ -124,7 +171,7 @@ describe('AudioPlayerHandler errors', () => {
 
   it('ignores an error value of another kind and an unloaded player', async () => {
     const items = streamedItems(2);
-    const { handler, player } = await startHandler(items, 0, audioFakes({ fails: () => true }));
+    const { handler, player } = await startHandler(items, 0, audioFakes({ fails: () => 'network' }));
     await handler.started;
     await handler.customAction('handleError', { error: new AudioPlayerError('Track Error', 'x') });
     await handler.customAction('handleError', { error: 'offline' });
@@ -177,7 +224,7 @@ describe('AudioPlayerHandler commands and custom actions', () => {
 
   it('loadBackgroundImage without a current index changes nothing', async () => {
     const items = streamedItems(2);
-    const { handler } = await startHandler(items, 0, audioFakes({ fails: () => true }));
+    const { handler } = await startHandler(items, 0, audioFakes({ fails: () => 'network' }));
     await handler.started;
     await handler.customAction('loadBackgroundImage', { path: 'blob:cover' });
     expect(handler.queue.value).toEqual(items);
@@ -216,5 +263,16 @@ describe('AudioHandlerHolder', () => {
     await first.handler.stop();
     expect(fakes.service.metadata?.title).toBe('Other');
     expect(fakes.service.commands).toBe(second.handler);
+  });
+
+  it('installs one at a time: of concurrent installs only the last one keeps a player', async () => {
+    const fakes = audioFakes();
+    const holder = new AudioHandlerHolder();
+    const old = await startHandler(streamedItems(2), 0, fakes);
+    await holder.installHandler(old.handler);
+    const rounds = await Promise.all([0, 1, 2].map(() => startHandler(streamedItems(2), 0, fakes)));
+    await Promise.all(rounds.map(({ handler }) => holder.installHandler(handler)));
+    expect(holder.handler).toBe(rounds[2]!.handler);
+    expect(fakes.players.created.filter((player) => !player.disposed)).toEqual([rounds[2]!.player]);
   });
 });

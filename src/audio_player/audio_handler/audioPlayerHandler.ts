@@ -9,7 +9,13 @@ import {
 import { ReplaySubject, type Unsubscribe, type ValueStream } from '../../platform/audioPlayer/valueStream';
 import type { MediaSessionCommands, MediaSessionLease } from '../../platform/audioService/types';
 import { STOPPED_SCREEN_ID, type ActiveAudioScreenController } from '../../services/activeAudioScreenController';
-import { AudioPlayerError, audioPlayerError, PLAYER_SOURCE_FAILED, TRACK_PLAYBACK_FAILED } from '../audioPlayerError';
+import {
+  AudioPlayerError,
+  audioPlayerError,
+  PLAYER_SOURCE_FAILED,
+  TRACK_NETWORK_FAILED,
+  TRACK_PLAYBACK_FAILED,
+} from '../audioPlayerError';
 import { MediaItem } from '../mediaItem';
 import { SEEK_INTERVAL_MS } from './audioServiceSettings';
 import { bindMediaNotification } from './mediaNotification';
@@ -48,6 +54,13 @@ function mediaItemToSource(item: MediaItem): AudioSource<MediaItem> {
   // The address is used exactly as stored: nothing is encoded or decoded.
   return { uri: item.id, tag: item };
 }
+
+/** The server says the file is not there, or it is no audio: such a track is dropped. */
+function isMissingTrack(error: unknown): boolean {
+  return error instanceof AudioPlayerException && (error.code === 'notFound' || error.code === 'decode');
+}
+
+const isNetworkFailure = (error: unknown) => error instanceof AudioPlayerException && error.code === 'network';
 
 function replaced(queue: readonly MediaItem[], index: number, item: MediaItem): readonly MediaItem[] {
   const next = [...queue];
@@ -110,12 +123,13 @@ export class AudioPlayerHandler implements MediaSessionCommands {
   }
 
   async #start(): Promise<void> {
+    // The play state is followed from the start: a play asked for during a slow load shows at once.
+    this.#eventSubscription = this.#player.playbackEvents.listen((event) => this.#broadcastPlaybackState(event));
     await this.#loadPlaylistIntoPlayer();
     if (this.#disposed) return;
-    this.#eventSubscription = this.#player.playbackEvents.listen((event) => this.#broadcastPlaybackState(event));
     this.#indexSubscription = this.#player.currentIndex.listen((index) => this.#publishCurrentItem(index));
     this.#sequenceSubscription = this.#player.sequence.listen((sequence) => this.#publishQueueFromSequence(sequence));
-    this.#eventErrorSubscription = this.#player.playbackErrors.listen(() => this.#onPlaybackEventError());
+    this.#eventErrorSubscription = this.#player.playbackErrors.listen((error) => this.#onPlaybackEventError(error));
   }
 
   async #loadPlaylistIntoPlayer(): Promise<void> {
@@ -125,29 +139,64 @@ export class AudioPlayerHandler implements MediaSessionCommands {
         await this.#player.setAudioSources(this.#sourcePlaylist, this.#startIndex);
       } catch (error) {
         debugPrint(`Audio source failed at ${this.#startIndex}: ${errorText(error)}`);
-        await this.#retryPlaylistFromStart();
+        await this.#loadAfterFailedStart(error);
       }
     } catch (error) {
       debugPrint(`Audio sources could not be set: ${errorText(error)}`);
-      this.errors.add(audioPlayerError(PLAYER_SOURCE_FAILED));
+      this.errors.add(audioPlayerError(isNetworkFailure(error) ? TRACK_NETWORK_FAILED : PLAYER_SOURCE_FAILED));
     }
   }
 
-  async #retryPlaylistFromStart(): Promise<void> {
+  /**
+   * The tapped track could not be loaded. A missing one is dropped and the user told so; then the
+   * playlist is loaded from its start, paused unless what loaded is the track the user asked for.
+   */
+  async #loadAfterFailedStart(error: unknown): Promise<void> {
+    const missing = isMissingTrack(error);
+    if (missing) {
+      await this.#dropSource(this.#startIndex);
+      this.errors.add(audioPlayerError(TRACK_PLAYBACK_FAILED));
+      if (this.#sourcePlaylist.length === 0) {
+        await this.stop();
+        return;
+      }
+    }
+    const loaded = await this.#retryPlaylistFromStart();
+    if (loaded === undefined || (!missing && loaded === this.#startIndex)) return;
+    await this.#player.pause();
+    // Another track than the tapped one stands ready: say why the tapped one is not playing.
+    if (!missing)
+      this.errors.add(audioPlayerError(isNetworkFailure(error) ? TRACK_NETWORK_FAILED : PLAYER_SOURCE_FAILED));
+  }
+
+  /** Loads the playlist from index 0 on; the index that loaded, or undefined when stopped meanwhile. */
+  async #retryPlaylistFromStart(): Promise<number | undefined> {
+    let last: unknown;
     for (let index = 0; index < this.#sourcePlaylist.length; index++) {
-      if (this.#stopping || this.#disposed) return;
+      if (this.#stopping || this.#disposed) return undefined;
       try {
         await this.#player.setAudioSources(this.#sourcePlaylist, index);
-        return;
-      } catch {
+        return index;
+      } catch (error) {
         // The next start index is tried; a failure of one try is not reported.
+        last = error;
       }
       if (index > LAST_RETRY_INDEX) break;
     }
-    if (this.#stopping || this.#disposed) return;
+    if (this.#stopping || this.#disposed) return undefined;
     // Nothing could be loaded (offline, say): show the play state and tell the user.
     await this.#player.pause();
-    throw new AudioPlayerException('unknown', 'No audio source of the playlist could be loaded');
+    const code = isNetworkFailure(last) ? 'network' : 'unknown';
+    throw new AudioPlayerException(code, 'No audio source of the playlist could be loaded');
+  }
+
+  /** Takes the source at `index` out of the playlist (the player's too, so its sequence keeps it out) and its item out of the queue. */
+  async #dropSource(index: number): Promise<void> {
+    await this.#player.removeSourceAt(index);
+    this.#sourcePlaylist.splice(index, 1);
+    const queue = [...(this.queue.value ?? [])];
+    queue.splice(index, 1);
+    this.queue.add(Object.freeze(queue));
   }
 
   #broadcastPlaybackState(event: PlaybackEvent): void {
@@ -182,13 +231,28 @@ export class AudioPlayerHandler implements MediaSessionCommands {
     this.queue.add(Object.freeze(items));
   }
 
-  #onPlaybackEventError(): void {
+  /**
+   * Every track error is handled here, whichever screen shows (if any). A missing track is
+   * dropped (`handlePlayerError`); a track the network failed stays, and playback pauses on it
+   * until the user plays again. Either way the user is told once.
+   */
+  #onPlaybackEventError(error: AudioPlayerException): void {
     if (!this.#errorReportingArmed) return;
     this.#errorReportingArmed = false;
-    this.errors.add(audioPlayerError(TRACK_PLAYBACK_FAILED));
+    debugPrint(`Track failed: ${errorText(error)}`);
+    if (isMissingTrack(error)) {
+      this.errors.add(audioPlayerError(TRACK_PLAYBACK_FAILED));
+      void this.handlePlayerError(error);
+      return;
+    }
+    this.errors.add(audioPlayerError(TRACK_NETWORK_FAILED));
+    void this.pause();
   }
 
+  /** Plays; after the end of the playlist, from its first track. A new try may fail and be told again. */
   async play(): Promise<void> {
+    this.#errorReportingArmed = true;
+    if (this.#player.processingState.value === 'completed') void this.#player.seek(0, 0);
     await this.#player.play();
   }
 

@@ -35,7 +35,8 @@ export function bindMediaNotification(
       showPosition();
     }),
     handler.playbackState.listen((state) => {
-      lease.setPlaybackState(state.playing ? 'playing' : state.processingState === 'idle' ? 'none' : 'paused');
+      // A track that failed or ended stays in the notification, paused, so that Play can go on.
+      lease.setPlaybackState(state.playing ? 'playing' : handler.mediaItem.value ? 'paused' : 'none');
       showPosition();
     }),
     player.duration.listen(showPosition),

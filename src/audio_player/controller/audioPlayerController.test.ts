@@ -2,19 +2,21 @@ import { describe, expect, it } from 'vitest';
 import { AudioSourceType, PlaylistConfig, TrackConfig, TrackMetadata } from '../../config/model/playlistConfig';
 import { AudioPlayerHandler } from '../audio_handler/audioPlayerHandler';
 import { ActivePlayerStatus, TracksStatus } from '../audioPlayerState';
+import { isLoadingTrack } from './audioPlayerController';
 import { audioFakes, networkTrack, settle, type AudioFakes } from '../test/audioFakes';
 
 const ROUTE = '/audioplayeronline_1650000000_0123456789';
 const OTHER = '/audioplayeronline_1650000001_abcdefabcd';
 
+const playlist = (count: number) =>
+  new PlaylistConfig({
+    tracks: Array.from({ length: count }, (_, i) => networkTrack(`https://audio.example/${i}.mp3`, `Track ${i}`)),
+  });
+
 /** A controller whose screen started its playlist at `index`, everything loaded. */
 async function playing(count: number, index: number, fakes: AudioFakes = audioFakes(), route = ROUTE) {
   const controller = fakes.controller(route);
-  await controller.loadTracks(
-    new PlaylistConfig({
-      tracks: Array.from({ length: count }, (_, i) => networkTrack(`https://audio.example/${i}.mp3`, `Track ${i}`)),
-    }),
-  );
+  await controller.loadTracks(playlist(count));
   controller.onTrackTapped(index, controller.state.tracks, controller.state);
   await settle();
   return { controller, fakes, player: fakes.players.last!, handler: fakes.holder.handler! };
@@ -192,7 +194,7 @@ describe('AudioPlayerController with the running handler', () => {
     expect(handler.mediaItem.value?.duration).toBe(122_000);
   });
 
-  it('shows a handler error and hands it back for handling; the next artwork status follows', async () => {
+  it('shows a handler error, which the handler dealt with once; the next artwork status follows', async () => {
     const { controller, player, handler } = await playing(3, 1);
     const statuses = [controller.state.playerStatus];
     controller.subscribe(() => statuses.push(controller.state.playerStatus));
@@ -206,5 +208,95 @@ describe('AudioPlayerController with the running handler', () => {
     expect(controller.state.lastError.title).toBe('Track Error');
     expect(handler.queue.value).toHaveLength(2);
     expect(controller.state.currentIndex).toBe(0);
+  });
+
+  it('an error after the screen was left is handled all the same; the reopened screen shows the next one', async () => {
+    const fakes = audioFakes();
+    const { controller, player, handler } = await playing(3, 1, fakes);
+    await controller.closeAudioPlayerController();
+    player.failPlayback();
+    await settle();
+    expect(handler.queue.value).toHaveLength(2);
+    expect([player.currentIndex.value, player.playing.value]).toEqual([0, false]);
+
+    const reopened = fakes.controller(ROUTE);
+    await settle();
+    // The dropped row is gone; the message the user could not see is not shown late.
+    const ids = (items: readonly { id: string }[] | undefined) => items?.map((entry) => entry.id);
+    expect(ids(reopened.state.queue)).toEqual(ids(handler.queue.value));
+    expect(reopened.state.playerStatus).not.toBe(ActivePlayerStatus.error);
+    player.failPlayback('offline', 'network');
+    await settle();
+    expect([reopened.state.playerStatus, reopened.state.lastError.title]).toEqual([
+      ActivePlayerStatus.error,
+      'Network error',
+    ]);
+    expect(handler.queue.value).toHaveLength(2);
+  });
+
+  it('a reopened screen marks the playing track before its cover is fetched', async () => {
+    const fakes = audioFakes();
+    const { controller } = await playing(3, 2, fakes);
+    await controller.closeAudioPlayerController();
+    fakes.assets.load = () => new Promise(() => {});
+    const reopened = fakes.controller(ROUTE);
+    await settle();
+    const { state } = reopened;
+    expect([state.isActive, state.isPlaying, state.currentIndex]).toEqual([true, true, 2]);
+  });
+});
+
+describe('AudioPlayerController while a track loads', () => {
+  it('shows the tapped track as loading until it sounds; another tap on it changes nothing', async () => {
+    const fakes = audioFakes({ holdLoads: true });
+    const controller = fakes.controller(ROUTE);
+    await controller.loadTracks(playlist(3));
+    controller.onTrackTapped(1, controller.state.tracks, controller.state);
+    expect(isLoadingTrack(controller.state, 1)).toBe(true);
+    await settle();
+    controller.onTrackTapped(1, controller.state.queue, controller.state);
+    await settle();
+    const player = fakes.players.last!;
+    expect(player.calls).not.toContain('pause');
+    expect(isLoadingTrack(controller.state, 1)).toBe(true);
+    expect([0, 2].map((index) => isLoadingTrack(controller.state, index))).toEqual([false, false]);
+
+    player.releaseLoads();
+    await settle();
+    expect(isLoadingTrack(controller.state, 1)).toBe(false);
+    expect([controller.state.isPlaying, player.playing.value]).toEqual([true, true]);
+  });
+
+  it('taps on a track while its playlist starts again after a stop start nothing more', async () => {
+    const fakes = audioFakes();
+    const { controller } = await playing(2, 0, fakes);
+    await fakes.service.commands!.stop();
+    await settle();
+    controller.onTrackTapped(1, controller.state.tracks, controller.state);
+    // The old handler's stop shows the screen inactive for a moment: the taps then see a list not playing.
+    for (let tick = 0; tick < 4; tick++) {
+      await Promise.resolve();
+      const shown = controller.state.isActive ? controller.state.queue : controller.state.tracks;
+      controller.onTrackTapped(1, shown, controller.state);
+    }
+    await settle();
+    expect(fakes.players.created).toHaveLength(2);
+    expect([controller.state.isActive, controller.state.currentIndex]).toEqual([true, 1]);
+  });
+
+  it('a failed load ends the loading mark', async () => {
+    const fakes = audioFakes({ holdLoads: true, fails: () => 'network' });
+    const controller = fakes.controller(ROUTE);
+    await controller.loadTracks(playlist(2));
+    controller.onTrackTapped(0, controller.state.tracks, controller.state);
+    await settle();
+    // The tapped track and the tries from the start fail one after another.
+    expect(isLoadingTrack(controller.state, 0)).toBe(true);
+    for (let load = 0; load < 3; load++) {
+      fakes.players.last!.releaseLoads();
+      await settle();
+    }
+    expect(isLoadingTrack(controller.state, 0)).toBe(false);
+    expect(controller.state.lastError.title).toBe('Network error');
   });
 });

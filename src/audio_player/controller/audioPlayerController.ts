@@ -6,11 +6,7 @@ import { listenDistinct } from '../../platform/audioPlayer/valueStream';
 import { STOPPED_SCREEN_ID, type ActiveAudioScreenController } from '../../services/activeAudioScreenController';
 import { ArtworkReader, type ArtworkSources } from '../artwork/artworkReader';
 import type { AudioHandlerHolder } from '../audio_handler/audioHandlerHolder';
-import {
-  CUSTOM_ACTION_HANDLE_ERROR,
-  CUSTOM_ACTION_UPDATE_TRACK_DURATION,
-  type AudioPlayerHandler,
-} from '../audio_handler/audioPlayerHandler';
+import { CUSTOM_ACTION_UPDATE_TRACK_DURATION, type AudioPlayerHandler } from '../audio_handler/audioPlayerHandler';
 import {
   audioPlayerError,
   HANDLER_START_FAILED,
@@ -48,6 +44,14 @@ export interface AudioPlayerControllerOptions {
   readonly artwork: ArtworkSources;
 }
 
+/** What the player does while a track is on its way to sound. */
+const WAITING_STATES: ReadonlySet<AudioPlayerState['processingState']> = new Set(['idle', 'loading', 'buffering']);
+
+/** Whether track `index` is the one the player is fetching to play: tapped, no sound yet, no error. */
+export function isLoadingTrack(state: AudioPlayerState, index: number): boolean {
+  return state.isActive && state.isPlaying && index === state.currentIndex && WAITING_STATES.has(state.processingState);
+}
+
 const knownDuration = (value: number | undefined) => (value !== undefined && Number.isFinite(value) ? value : 0);
 
 /**
@@ -68,6 +72,8 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
   #snapshotSubscribed = false;
   /** The active screen id before this screen's latest start. */
   #idBeforeStart: string | undefined;
+  /** The track whose start is under way (the old handler stopping makes the screen look inactive meanwhile). */
+  #startingIndex: number | undefined;
 
   constructor(options: AudioPlayerControllerOptions) {
     super(initialAudioPlayerState());
@@ -117,6 +123,8 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
 
   /** A tap on track `index` of the list drawn from `state`. */
   onTrackTapped(index: number, shown: readonly MediaItem[], state: AudioPlayerState): void {
+    // The track is on its way: another tap on it (by a user who hears nothing yet) changes nothing.
+    if (isLoadingTrack(this.state, index) || this.#startingIndex === index) return;
     if (state.isActive) {
       if (state.isPlaying && index === state.currentIndex) {
         this.pausePlayback();
@@ -130,6 +138,15 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
   }
 
   async startPlaylist(route: RouteId, index: number, items: readonly MediaItem[]): Promise<void> {
+    this.#startingIndex = index;
+    try {
+      await this.#startPlaylist(route, index, items);
+    } finally {
+      if (this.#startingIndex === index) this.#startingIndex = undefined;
+    }
+  }
+
+  async #startPlaylist(route: RouteId, index: number, items: readonly MediaItem[]): Promise<void> {
     this.#idBeforeStart = this.#activeScreens.state.screenId;
     this.#activeScreens.setActiveScreen(this.route);
     this.#releaseSnapshot();
@@ -139,6 +156,9 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
       queue: items,
       speed: 1,
       currentIndex: index,
+      // The tapped track shows as loading until the handler reports it.
+      isPlaying: true,
+      processingState: 'loading',
     });
     await this.startAudioHandler(route, index, items);
   }
@@ -154,19 +174,23 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
       handler = await this.#startHandler(this.#activeScreens, index, items);
     } catch (error) {
       debugPrint(`AudioPlayerController: ${errorText(error)}`);
-      this.#update({ playerStatus: ActivePlayerStatus.error, lastError: audioPlayerError(HANDLER_START_FAILED) });
+      this.#update({
+        playerStatus: ActivePlayerStatus.error,
+        lastError: audioPlayerError(HANDLER_START_FAILED),
+        isPlaying: false,
+        processingState: 'idle',
+      });
       this.#giveUpActiveScreen(running !== undefined);
       return;
     }
     this.#handlerHolder = this.#processHolder;
     await this.#processHolder.installHandler(handler);
     this.#activeScreens.setActiveScreen(route);
+    // Started: from now on a tap on the track is a tap on a playing (or loading) track.
+    this.#startingIndex = undefined;
     this.#subscribeToQueueSnapshot();
     await this.#subscribeToPositionAndDuration();
-    this.own(
-      'error',
-      handler.errors.listen((error) => this.#onHandlerError(error)),
-    );
+    this.#subscribeToErrors(handler, true);
     this.startPlayback();
     this.#subscribeToPlaying();
     await this.#watchArtwork();
@@ -179,15 +203,32 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
     this.#activeScreens.setActiveScreen(stoppedRunning || before === undefined ? STOPPED_SCREEN_ID : before);
   }
 
-  /** Follows the handler that already holds this screen's playlist. */
+  /**
+   * Follows the handler that already holds this screen's playlist: the list is marked at once,
+   * the cover comes after; the errors from now on are shown (the handler has dealt with earlier ones).
+   */
   async attachToPlayer(): Promise<void> {
     this.#handlerHolder = this.#processHolder;
-    if (!this.#handler()) return;
+    const handler = this.#handler();
+    if (!handler) return;
     this.#subscribeToQueueSnapshot();
     this.#subscribeToPlaying();
-    await this.#watchArtwork();
     await this.#subscribeToPositionAndDuration();
     this.#update({ isActive: true });
+    this.#subscribeToErrors(handler, false);
+    await this.#watchArtwork();
+  }
+
+  /** Shows the handler's errors; `withLatest`: also the one it reported last, before this call. */
+  #subscribeToErrors(handler: AudioPlayerHandler, withLatest: boolean): void {
+    let skip = !withLatest && handler.errors.hasValue;
+    this.own(
+      'error',
+      handler.errors.listen((error) => {
+        if (skip) skip = false;
+        else this.#onHandlerError(error);
+      }),
+    );
   }
 
   async #watchArtwork(): Promise<void> {
@@ -242,6 +283,15 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
         (a, b) => a.playing === b.playing,
       ),
     );
+    // The loading mark follows the player itself, also while the queue and the current item disagree for a moment.
+    this.own(
+      'processing',
+      listenDistinct(
+        handler.playbackState,
+        (state) => this.#update({ processingState: state.processingState }),
+        (a, b) => a.processingState === b.processingState,
+      ),
+    );
   }
 
   #onPlayingChanged(playing: boolean): void {
@@ -262,8 +312,8 @@ export class AudioPlayerController extends StateHolder<AudioPlayerState> {
     );
   }
 
+  /** The handler has dealt with the error already (whether or not a screen shows): the screen tells the user. */
   #onHandlerError(error: AudioPlayerError): void {
-    void this.#handler()?.customAction(CUSTOM_ACTION_HANDLE_ERROR, { error });
     this.#update({ playerStatus: ActivePlayerStatus.error, lastError: error });
   }
 

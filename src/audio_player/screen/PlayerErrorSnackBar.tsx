@@ -5,6 +5,7 @@ import { systemTimers, type Timers } from '../../lib/time';
 import { useAppTheme } from '../../shell/theme/ThemeScope';
 import { cssTextStyle } from '../../shell/theme/textStyle';
 import { testIds } from '../../test/testIds';
+import { readableTextColor } from './textContrast';
 
 /** How long the error snack bar stays. */
 export const SNACK_BAR_MS = 4_000;
@@ -19,10 +20,18 @@ interface Shown {
   readonly serial: number;
 }
 
-/** The player's error message at the bottom of the page, in the error colours, one at a time. */
+/**
+ * The player's error message at the bottom of the page, one at a time, on the error colour. The
+ * text takes the on-error colour where it reads on it, else the theme's dark or light text.
+ */
 export const PlayerErrorSnackBar = forwardRef<PlayerErrorSnackBarHandle, { timers?: Timers }>(
   function PlayerErrorSnackBar({ timers = systemTimers }, ref) {
-    const { colorScheme, textTheme } = useAppTheme();
+    const { colorScheme, textTheme, primaryTextTheme } = useAppTheme();
+    const textColor = readableTextColor(colorScheme.error, [
+      colorScheme.onError,
+      textTheme.bodyMedium?.color ?? colorScheme.onBackground,
+      primaryTextTheme.bodyMedium?.color ?? colorScheme.onPrimary,
+    ]);
     const [shown, setShown] = useState<Shown>();
 
     useImperativeHandle(
@@ -55,7 +64,7 @@ export const PlayerErrorSnackBar = forwardRef<PlayerErrorSnackBarHandle, { timer
           py: '14px',
           backgroundColor: cssColor(colorScheme.error),
           ...cssTextStyle(textTheme.bodyMedium),
-          color: cssColor(colorScheme.onError),
+          color: cssColor(textColor),
         }}
       >
         {shown.message}

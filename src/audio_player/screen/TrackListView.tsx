@@ -2,13 +2,14 @@ import PauseCircleOutline from '@mui/icons-material/PauseCircleOutlineOutlined';
 import PlayCircleOutline from '@mui/icons-material/PlayCircleOutlineOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
 import { Fragment, useMemo, useSyncExternalStore } from 'react';
 import { cssColor } from '../../config/model/visual';
 import { useAppTheme } from '../../shell/theme/ThemeScope';
 import { cssTextStyle } from '../../shell/theme/textStyle';
 import { visibleScrollbarSx } from '../../shell/scroll/visibleScrollbar';
 import { testIds } from '../../test/testIds';
-import type { AudioPlayerController } from '../controller/audioPlayerController';
+import { isLoadingTrack, type AudioPlayerController } from '../controller/audioPlayerController';
 import type { AudioPlayerState } from '../audioPlayerState';
 import { mediaItemLabel } from '../mediaItem';
 
@@ -17,14 +18,18 @@ export const PLAYING_ICON = 62441;
 export const IDLE_ICON = 983202;
 const TRACK_ICON_SIZE = 30;
 const DIVIDER_INDENT = 16;
+/** The loading spinner in the icon's place: as wide as the icon, with its ring inside the icon's circle. */
+const LOADING_SPINNER_SIZE = 26;
+const LOADING_SPINNER_MARGIN = (TRACK_ICON_SIZE - LOADING_SPINNER_SIZE) / 2;
 
-/** The list redraws only when one of these changes (the current item by its id). */
+/** The list redraws only when one of these changes (the current item by its id; the processing state for the loading mark). */
 function drawnDiffers(a: AudioPlayerState, b: AudioPlayerState): boolean {
   return (
     a.reportedIndex !== b.reportedIndex ||
     a.isActive !== b.isActive ||
     a.queue !== b.queue ||
     a.isPlaying !== b.isPlaying ||
+    a.processingState !== b.processingState ||
     a.currentItem?.id !== b.currentItem?.id
   );
 }
@@ -58,7 +63,8 @@ export function TrackListView({ controller }: { controller: AudioPlayerControlle
       sx={{ listStyle: 'none', m: 0, p: 0, height: '100%', boxSizing: 'border-box', ...visibleScrollbarSx }}
     >
       {shown.map((item, index) => {
-        const playing = isPlayingTile(state, index);
+        const loading = isLoadingTrack(state, index);
+        const playing = !loading && isPlayingTile(state, index);
         const Icon = playing ? PauseCircleOutline : PlayCircleOutline;
         return (
           // Rows are told apart by their place: one address may stand twice in a playlist.
@@ -75,6 +81,8 @@ export function TrackListView({ controller }: { controller: AudioPlayerControlle
                 data-testid={testIds.audioTrackTile}
                 data-index={index}
                 data-playing={playing || undefined}
+                data-loading={loading || undefined}
+                aria-busy={loading || undefined}
                 data-icon={playing ? PLAYING_ICON : IDLE_ICON}
                 aria-current={playing || undefined}
                 onClick={() => controller.onTrackTapped(index, shown, state)}
@@ -101,7 +109,15 @@ export function TrackListView({ controller }: { controller: AudioPlayerControlle
                 >
                   {mediaItemLabel(item)}
                 </Box>
-                <Icon aria-hidden sx={{ fontSize: TRACK_ICON_SIZE, flex: 'none' }} />
+                {loading ? (
+                  <CircularProgress
+                    aria-hidden
+                    size={LOADING_SPINNER_SIZE}
+                    sx={{ m: `${LOADING_SPINNER_MARGIN}px`, flex: 'none', color: 'inherit' }}
+                  />
+                ) : (
+                  <Icon aria-hidden sx={{ fontSize: TRACK_ICON_SIZE, flex: 'none' }} />
+                )}
               </ButtonBase>
             </Box>
           </Fragment>

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { FakeTime } from '../../lib/time.fake';
 import { HtmlAudioPlayer, resolveSourceUri } from './browser';
+import type { SourceFailure } from './failureProbe';
+import { STALL_LIMIT_MS } from './stallWatch';
+import type { AudioPlayerException } from './types';
 
 /** Stands in for the audio element: records what the player asks of it; the test fires its events. */
 class StubElement extends EventTarget {
@@ -66,15 +70,26 @@ class StubElement extends EventTarget {
   }
 }
 
-function player() {
+function player(verdict: SourceFailure = 'gone') {
   const element = new StubElement();
+  const time = new FakeTime();
+  const probed: string[] = [];
   const audio = new HtmlAudioPlayer({
     element: element as unknown as HTMLAudioElement,
     base: 'http://app.example/',
     now: () => 0,
+    timers: time,
+    probe: async (address) => {
+      probed.push(address);
+      return verdict;
+    },
   });
-  return { element, audio };
+  const errors: AudioPlayerException[] = [];
+  audio.playbackErrors.listen((error) => errors.push(error));
+  return { element, audio, time, probed, errors };
 }
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const sources = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ uri: `https://audio.example/${i}.mp3`, tag: i }));
@@ -121,15 +136,83 @@ describe('HtmlAudioPlayer', () => {
     audio.position.listen((position) => positions.push(position));
     element.currentTime = 42.3;
     element.ended = true;
+    await audio.play();
     element.fire('ended');
     expect(positions.at(-1)).toBe(42_500);
     expect(audio.processingState.value).toBe('completed');
+    // Nothing is left to play, so the player no longer says it plays.
+    expect(audio.playing.value).toBe(false);
+  });
+
+  it.each([
+    // element error code, the probe's verdict → reported code, probed
+    [4, 'gone', 'notFound', true],
+    [4, 'network', 'network', true],
+    [1, 'network', 'network', true],
+    [2, 'gone', 'network', false],
+    [3, 'network', 'decode', false],
+  ] as const)('an error of code %i with the server %s is reported as %s', async (code, verdict, reported, asked) => {
+    const { element, audio, probed, errors } = player(verdict);
+    const loading = audio.setAudioSources(sources(2), 0);
+    element.loaded(60);
+    await loading;
+    await audio.play();
+    element.error = { code, message: 'Failed' } as MediaError;
+    element.fire('error');
+    await settle();
+    expect(errors.map((error) => [error.code, error.index])).toEqual([[reported, 0]]);
+    expect(probed).toEqual(asked ? ['https://audio.example/0.mp3'] : []);
+    // The failed source is let go: a play loads it afresh.
+    expect(element.src).toBe('');
+    await audio.play();
+    expect(element.src).toBe('https://audio.example/0.mp3');
+  });
+
+  it('fails a source that keeps it waiting for sound as long as the stall limit, as the network', async () => {
+    const { element, audio, time, errors } = player();
+    const loading = audio.setAudioSources(sources(2), 0);
+    time.advance(STALL_LIMIT_MS - 1);
+    element.loaded(60);
+    element.fire('canplay');
+    await loading;
+    await audio.play();
+    // Data stops coming while it plays.
+    element.fire('waiting');
+    time.advance(STALL_LIMIT_MS - 1);
+    expect(errors).toEqual([]);
+    time.advance(1);
+    await settle();
+    expect(errors.map((error) => error.code)).toEqual(['network']);
+    expect(element.src).toBe('');
+
+    // A source that never answers fails its load the same way.
+    const silent = audio.setAudioSources(sources(2), 1);
+    time.advance(STALL_LIMIT_MS);
+    await expect(silent).rejects.toMatchObject({ code: 'network' });
+  });
+
+  it('a pause ends the wait for data; a late verdict on a failed source is not laid on the next one', async () => {
+    const { element, audio, time, errors } = player();
+    const loading = audio.setAudioSources(sources(2), 0);
+    element.loaded(60);
+    element.fire('canplay');
+    await loading;
+    await audio.play();
+    element.fire('waiting');
+    await audio.pause();
+    time.advance(STALL_LIMIT_MS);
+    expect(errors).toEqual([]);
+
+    await audio.play();
+    element.error = { code: 4, message: 'Failed' } as MediaError;
+    element.fire('error');
+    void audio.seek(0, 1);
+    await settle();
+    expect(errors).toEqual([]);
   });
 
   it('fails a load that errors without reporting it as a playback error; after dispose nothing listens or acts', async () => {
-    const { element, audio } = player();
-    const errors: unknown[] = [];
-    audio.playbackErrors.listen((error) => errors.push(error));
+    const { element, audio, errors } = player();
     const loading = audio.setAudioSources(sources(1), 0);
     element.error = { code: 4, message: 'Not found' } as MediaError;
     element.fire('error');

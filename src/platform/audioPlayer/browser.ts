@@ -9,17 +9,14 @@ import {
   type ProcessingState,
 } from './types';
 import { EventSubject, ReplaySubject } from './valueStream';
+import { systemTimers, type Timers } from '../../lib/time';
+import { browserFailureProbe, mediaErrorOf, type FailureProbe } from './failureProbe';
+import { STALL_LIMIT_MS, StallWatch } from './stallWatch';
 
 /** Time updates reach listeners at most this often (seeks, ends and source changes always do). */
 export const POSITION_UPDATE_MS = 200;
 
 const MS_PER_SECOND = 1000;
-
-/** The codes of MediaError. */
-const MEDIA_ERR_ABORTED = 1;
-const MEDIA_ERR_NETWORK = 2;
-const MEDIA_ERR_DECODE = 3;
-const MEDIA_ERR_SRC_NOT_SUPPORTED = 4;
 
 interface LoadWaiter {
   resolve(): void;
@@ -35,21 +32,16 @@ function finiteMs(seconds: number): number | undefined {
   return Number.isFinite(seconds) && seconds >= 0 ? seconds * MS_PER_SECOND : undefined;
 }
 
-function mediaErrorOf(element: HTMLAudioElement, index: number | undefined): AudioPlayerException {
-  const error = element.error;
-  const message = error?.message || 'The audio source could not be played';
-  switch (error?.code) {
-    case MEDIA_ERR_ABORTED:
-      return new AudioPlayerException('aborted', message, index);
-    case MEDIA_ERR_NETWORK:
-      return new AudioPlayerException('network', message, index);
-    case MEDIA_ERR_DECODE:
-      return new AudioPlayerException('decode', message, index);
-    case MEDIA_ERR_SRC_NOT_SUPPORTED:
-      return new AudioPlayerException('notFound', message, index);
-    default:
-      return new AudioPlayerException('unknown', message, index);
-  }
+export interface HtmlAudioPlayerOptions {
+  readonly element?: HTMLAudioElement;
+  /** The address packaged files are resolved against. */
+  readonly base?: string;
+  readonly now?: () => number;
+  readonly timers?: Timers;
+  /** Asks a failed source's server why it failed; the browser's own probe unless given. */
+  readonly probe?: FailureProbe;
+  /** How long a source may keep the player waiting for sound before it fails as the network's. */
+  readonly stallLimitMs?: number;
 }
 
 /**
@@ -88,11 +80,18 @@ export class HtmlAudioPlayer implements AudioPlayer {
   #pendingPlay: Promise<void> | undefined;
   #playWaitsForReady = false;
   #lastPositionAt = Number.NEGATIVE_INFINITY;
+  /** Counts loads, so that the late verdict on a failed source is not laid on the next one. */
+  #generation = 0;
+  readonly #probe: FailureProbe;
+  readonly #stall: StallWatch;
 
-  constructor(options: { element?: HTMLAudioElement; base?: string; now?: () => number } = {}) {
+  constructor(options: HtmlAudioPlayerOptions = {}) {
     this.#element = options.element ?? document.createElement('audio');
     this.#base = options.base ?? document.baseURI;
     this.#now = options.now ?? (() => performance.now());
+    const timers = options.timers ?? systemTimers;
+    this.#probe = options.probe ?? browserFailureProbe(timers);
+    this.#stall = new StallWatch(timers, options.stallLimitMs ?? STALL_LIMIT_MS, () => this.#onStall());
     this.#element.preload = 'auto';
     this.playbackEvents = new ReplaySubject<PlaybackEvent>(this.#event());
     if (!this.#element.isConnected) {
@@ -105,11 +104,18 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.#on('timeupdate', () => this.#emitPosition(false));
     this.#on('seeked', () => this.#emitPosition(true));
     this.#on('waiting', () => {
-      if (this.#intent && this.#ready) this.#setProcessing('buffering');
+      if (!this.#intent || !this.#ready) return;
+      this.#setProcessing('buffering');
+      this.#stall.wait();
     });
-    this.#on('playing', () => this.#setProcessing('ready'));
+    this.#on('playing', () => {
+      this.#stall.end();
+      this.#setProcessing('ready');
+    });
     this.#on('canplay', () => {
-      if (this.#ready && this.processingState.value !== 'completed') this.#setProcessing('ready');
+      if (!this.#ready) return;
+      this.#stall.end();
+      if (this.processingState.value !== 'completed') this.#setProcessing('ready');
     });
     this.#on('progress', () => this.#onProgress());
     this.#on('ended', () => this.#onEnded());
@@ -268,6 +274,8 @@ export class HtmlAudioPlayer implements AudioPlayer {
   /** Loads entry `index`; the promise settles with the outcome of the latest load (a newer one takes over the waiters). */
   #load(index: number, reportErrors: boolean, startAt = 0): Promise<void> {
     const done = new Promise<void>((resolve, reject) => this.#waiters.push({ resolve, reject }));
+    this.#generation++;
+    this.#stall.restart();
     this.#reportLoadErrors = reportErrors;
     this.#ready = false;
     this.#released = false;
@@ -297,6 +305,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.#released = true;
     this.#ready = false;
     this.#pendingSeek = undefined;
+    this.#stall.end();
     this.#settleWaiters(new AudioPlayerException('aborted', 'Loading was interrupted'));
     this.#element.pause();
     if (this.#element.hasAttribute('src')) {
@@ -330,12 +339,30 @@ export class HtmlAudioPlayer implements AudioPlayer {
   #onError(): void {
     // Letting go of a source makes the element complain about the empty address; that is no failure.
     if (this.#released || !this.#element.hasAttribute('src')) return;
-    const error = mediaErrorOf(this.#element, this.#index);
-    const loading = this.#waiters.length > 0;
-    this.#ready = false;
-    this.#setProcessing('idle');
-    if (!loading || this.#reportLoadErrors) this.playbackErrors.add(error);
-    this.#settleWaiters(error);
+    const { error } = this.#element;
+    const address = this.#element.src;
+    void this.#fail((index) => mediaErrorOf(error, address, index, this.#probe));
+  }
+
+  #onStall(): void {
+    if (this.#released || this.#disposed) return;
+    const seconds = Math.round(this.#stall.limitMs / MS_PER_SECOND);
+    void this.#fail(async (index) => new AudioPlayerException('network', `No sound came for ${seconds} s`, index));
+  }
+
+  /**
+   * The current source failed: it is let go at once (a later play or seek loads it afresh, once
+   * the network is back, say), and the reason, once known, fails its load or is reported.
+   */
+  async #fail(reason: (index: number | undefined) => Promise<AudioPlayerException>): Promise<void> {
+    const index = this.#index;
+    const generation = this.#generation;
+    const waiters = this.#waiters.splice(0);
+    const report = waiters.length === 0 || this.#reportLoadErrors;
+    this.#release();
+    const error = await reason(index);
+    for (const waiter of waiters) waiter.reject(error);
+    if (report && generation === this.#generation && !this.#disposed) this.playbackErrors.add(error);
   }
 
   #onProgress(): void {
@@ -361,6 +388,8 @@ export class HtmlAudioPlayer implements AudioPlayer {
     if (next) {
       void this.#load(index + 1, true).catch(() => {});
     } else {
+      // Nothing is left to play: the player no longer means to.
+      this.#setIntent(false);
       this.#setProcessing('completed');
     }
   }
@@ -391,6 +420,8 @@ export class HtmlAudioPlayer implements AudioPlayer {
   #setIntent(playing: boolean): void {
     if (this.playing.value === playing) return;
     this.#intent = playing;
+    // A pause ends a wait for more data; a source still loading goes on being watched.
+    if (!playing && this.#ready) this.#stall.end();
     this.playing.add(playing);
     this.#emitEvent();
   }

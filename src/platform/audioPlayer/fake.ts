@@ -9,11 +9,15 @@ import {
 } from './types';
 import { EventSubject, ReplaySubject } from './valueStream';
 
+type FailureCode = AudioPlayerException['code'];
+
 export interface FakeAudioPlayerOptions {
-  /** Sources whose address this returns true for fail to load. */
-  readonly fails?: (uri: string) => boolean;
+  /** Sources whose address this returns true (a missing file) or a code for fail to load. */
+  readonly fails?: (uri: string) => boolean | FailureCode;
   /** The duration each source reports once loaded (undefined: unknown). */
   readonly durationOf?: (uri: string) => number | undefined;
+  /** Loads wait for `releaseLoads` from the start. */
+  readonly holdLoads?: boolean;
 }
 
 /**
@@ -39,7 +43,7 @@ export class FakeAudioPlayer implements AudioPlayer {
   /** While set, loads wait for `releaseLoads`. */
   holdLoads = false;
 
-  readonly #fails: (uri: string) => boolean;
+  readonly #fails: (uri: string) => boolean | FailureCode;
   readonly #durationOf: (uri: string) => number | undefined;
   #sources: AudioSource[] = [];
   #held: (() => void)[] = [];
@@ -47,6 +51,7 @@ export class FakeAudioPlayer implements AudioPlayer {
   constructor(options: FakeAudioPlayerOptions = {}) {
     this.#fails = options.fails ?? (() => false);
     this.#durationOf = options.durationOf ?? (() => undefined);
+    this.holdLoads = options.holdLoads ?? false;
     this.#emitEvent();
   }
 
@@ -75,10 +80,12 @@ export class FakeAudioPlayer implements AudioPlayer {
     await this.#settle();
     if (this.disposed) return;
     const source = this.#sources[startIndex];
-    if (!source || this.#fails(source.uri)) {
+    const failure = source ? this.#fails(source.uri) : true;
+    if (failure) {
       this.#setIndex(undefined);
       this.#setProcessing('idle');
-      throw new AudioPlayerException('notFound', `Cannot load ${source?.uri ?? startIndex}`, startIndex);
+      const code = failure === true ? 'notFound' : failure;
+      throw new AudioPlayerException(code, `Cannot load ${source?.uri ?? startIndex}`, startIndex);
     }
     this.#enter(startIndex);
   }
@@ -157,12 +164,17 @@ export class FakeAudioPlayer implements AudioPlayer {
     if (duration !== undefined) this.position.add(duration);
     // A listener of the final position may have moved elsewhere already.
     if (index !== this.currentIndex.value || index === undefined) return;
-    if (next) this.#enter(index + 1);
-    else this.#setProcessing('completed');
+    if (next) {
+      this.#enter(index + 1);
+      return;
+    }
+    this.#setPlaying(false);
+    this.#setProcessing('completed');
   }
 
-  failPlayback(message = 'Source error'): void {
-    this.playbackErrors.add(new AudioPlayerException('notFound', message, this.currentIndex.value));
+  /** The current source fails, for the reason `code` names. */
+  failPlayback(message = 'Source error', code: FailureCode = 'notFound'): void {
+    this.playbackErrors.add(new AudioPlayerException(code, message, this.currentIndex.value));
   }
 
   /** True (and nothing done) once disposed. */

@@ -74,13 +74,17 @@ export interface AudioPlayer {
   readonly bufferedPosition: ValueStream<number>;
   /** The playlist's entries in play order. */
   readonly sequence: ValueStream<readonly AudioSource[]>;
-  /** Whether the player means to play: true from `play` on, also while the source is loading. */
+  /** Whether the player means to play: true from `play` on, also while the source is loading; false once the last entry ended. */
   readonly playing: ValueStream<boolean>;
   readonly speed: ValueStream<number>;
   readonly loopMode: ValueStream<LoopMode>;
   readonly shuffleModeEnabled: ValueStream<boolean>;
   readonly playbackEvents: ValueStream<PlaybackEvent>;
-  /** Failures while playing (a source that fails after a change of entry or mid-play); not those of `setAudioSources`. */
+  /**
+   * Failures while playing (a source that fails after a change of entry or mid-play, or keeps the player
+   * waiting for sound too long); not those of `setAudioSources`. A failed source is let go: a later play or
+   * seek loads it again. The code tells a missing or broken file ("notFound", "decode") from the network's.
+   */
   readonly playbackErrors: EventStream<AudioPlayerException>;
 }
 
