@@ -22,8 +22,11 @@ declare module 'vitest' {
 /** A fixed stand-in key: the sink accepts any. */
 export const E2E_CRASH_KEY = '0123456789abcdef0123456789abcdef';
 
-/** Where the build notes the stand-in service's port, so a run that skips the build starts it there again. */
-const STAND_IN_PORT_FILE = 'stand-in-port.txt';
+/**
+ * Where the build notes the stand-in service's port, so a run that skips the build starts it there again;
+ * beside the build, not in it, so the app never serves or caches it.
+ */
+const STAND_IN_PORT_FILE = 'dist-e2e.stand-in-port';
 
 function listen(server: Server, port = 0): Promise<number> {
   return new Promise((done) => server.listen(port, '127.0.0.1', () => done((server.address() as AddressInfo).port)));
@@ -40,7 +43,7 @@ export default async function setup(project: TestProject) {
   const standIn = standInServer({ signingKey: readSettings(process.env).remoteService.signingKey });
   const built = resolve(root, 'dist-e2e');
   const skipBuild = Boolean(process.env.E2E_SKIP_BUILD);
-  const builtPort = skipBuild ? Number(readFileSync(resolve(built, STAND_IN_PORT_FILE), 'utf8')) : 0;
+  const builtPort = skipBuild ? Number(readFileSync(resolve(root, STAND_IN_PORT_FILE), 'utf8')) : 0;
   const standInPort = await listen(standIn, builtPort);
   const standInUrl = `http://127.0.0.1:${standInPort}`;
   if (!skipBuild) {
@@ -54,7 +57,7 @@ export default async function setup(project: TestProject) {
     process.env.VITE_CONSENT_REQUIRED = 'false';
     process.env.VITE_TEST_AD_FILL = '0';
     await build({ root, mode: 'e2e', logLevel: 'warn', configFile: resolve(root, 'vite.config.ts') });
-    writeFileSync(resolve(built, STAND_IN_PORT_FILE), String(standInPort));
+    writeFileSync(resolve(root, STAND_IN_PORT_FILE), String(standInPort));
   }
   const server = staticServer(built);
   project.provide('baseUrl', `http://127.0.0.1:${await listen(server)}`);
