@@ -50,11 +50,15 @@ const notification = (page: Page) =>
     return { title: metadata?.title, artist: metadata?.artist, playbackState };
   });
 
-/** Plays on for a while: the element's time keeps advancing. */
+/** Plays on: the element's time moves (on within the track, or back to the start of the next) and it is not paused. */
 async function expectPlayingOn(page: Page) {
-  const before = (await audio(page))!.time;
-  await expect.poll(async () => (await audio(page))?.time ?? 0, { timeout: 10_000 }).toBeGreaterThan(before + 0.3);
-  expect((await audio(page))!.paused).toBe(false);
+  const before = (await audio(page))?.time;
+  await expect
+    .poll(async () => {
+      const now = await audio(page);
+      return now !== null && !now.paused && now.time > 0 && now.time !== before;
+    })
+    .toBe(true);
 }
 
 /** The shorter turn from one direction to another, in degrees from -180 to 180. */
@@ -88,24 +92,23 @@ describe('journeys', () => {
     const tracks = playlistFor(TEN_TRACKS).tracks;
     await openCard(page, 'Sound track', TEN_TRACKS, '1-10');
     await expect.poll(() => tiles(page).count()).toBe(tracks.length);
+    // The tracks last three seconds: each step is checked as soon as it can be, before the track ends.
     await tiles(page).first().click();
-    await expect.poll(() => playingTile(page)).toBe('0');
-    await expectPlayingOn(page);
     await expect
       .poll(() => notification(page))
       .toEqual({ title: tracks[0]!.metadata.title, artist: GROUP_NAME, playbackState: 'playing' });
+    expect(await playingTile(page)).toBe('0');
 
     await pressMediaButton(page, 'nexttrack');
-    await expect.poll(() => playingTile(page)).toBe('1');
     const next = { title: tracks[1]!.metadata.title, artist: GROUP_NAME, playbackState: 'playing' };
     await expect.poll(() => notification(page)).toEqual(next);
-    await expectPlayingOn(page);
+    expect(await playingTile(page)).toBe('1');
 
     // Playback goes on behind the home dashboard, and the notification still shows the second track.
     await backButton(page);
     await expect.poll(() => currentRoute(page)).toBe(HOME);
-    await expectPlayingOn(page);
     expect(await notification(page)).toEqual(next);
+    await expectPlayingOn(page);
     await closeClean(app);
   });
 
@@ -116,7 +119,8 @@ describe('journeys', () => {
     await expect.poll(() => tiles(page).count()).toBe(playlistFor(RANDEM).tracks.length);
     await tiles(page).first().click();
     await expect.poll(() => playingTile(page)).toBe('0');
-    await expectPlayingOn(page);
+    await expect.poll(async () => (await audio(page))?.time ?? 0, { timeout: 10_000 }).toBeGreaterThan(0.5);
+    expect((await audio(page))!.paused).toBe(false);
     expect((await audio(page))!.src.startsWith(`${standInUrl()}/`)).toBe(true);
     await closeClean(app);
   });
