@@ -9,7 +9,8 @@ import { WEB_TEXTS } from '../src/config/app/standinTexts';
 import { playlistFor } from '../src/config/audio_catalogue/playlists';
 import { testIds } from '../src/test/testIds';
 import { CHROMIUM_ARGS } from './harness/chromium';
-import { cardName, closeSharedBrowser, openPage, PHONE_VIEWPORT, scrollTo, sharedBrowser } from './harness/app';
+import { closeSharedBrowser, openPage, PHONE_VIEWPORT, sharedBrowser } from './harness/app';
+import { openCard } from './harness/home';
 import { staticServer } from '../scripts/serve.mjs';
 
 afterAll(closeSharedBrowser);
@@ -49,18 +50,6 @@ const keptPaths = (page: Page) =>
     }
     return paths.sort();
   });
-
-/** Opens the home dashboard's first card with this title (and these texts), scrolling from the top to it. */
-async function openCard(page: Page, title: string, route: string, texts = title) {
-  await page.locator(`${top} ${byId(testIds.dashboardScroll)}`).evaluate((element) => element.scrollTo({ top: 0 }));
-  const card = page
-    .locator(top)
-    .getByRole('button', { name: cardName(title) })
-    .filter({ hasText: texts });
-  await scrollTo(page, card);
-  await card.first().click();
-  await expect.poll(() => currentRoute(page)).toBe(route);
-}
 
 const frameHeading = (page: Page) =>
   page.frameLocator(`${top} iframe`).getByRole('heading', { level: 1 }).textContent();

@@ -1,6 +1,7 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeSharedBrowser, openFixture, type FixtureOptions } from './harness/app';
+import { dialDegrees, kaabaDegrees, setAlpha, withCompass, type Compass } from './harness/compass';
 import { testIds } from '../src/test/testIds';
 
 const HOME = '/dashboard_1630413266_3d432700a7';
@@ -8,44 +9,11 @@ const QIBLA = '/qibla_1631212978_f70889c613';
 const JAKARTA = { latitude: -6.2, longitude: 106.8 };
 const QIBLA_FROM_JAKARTA = 295.161;
 const RED = 'rgb(244, 67, 54)';
-/** Orientation events need the motion sensors' permissions; a context given a permission list denies the rest. */
-const SENSORS = ['accelerometer', 'gyroscope', 'magnetometer'];
 
 afterAll(closeSharedBrowser);
 
 const top = '.app-route:not(.app-route--covered):not(.app-route--exiting)';
 const byId = (id: string) => `[data-testid="${id}"]`;
-
-/**
- * Chromium's device-orientation override reaches only the relative event; the
- * absolute one is fed by the virtual absolute-orientation sensor, whose reading
- * is a quaternion (a turn by alpha about the vertical axis).
- */
-async function setAlpha(cdp: CDPSession, alpha: number): Promise<void> {
-  const half = (alpha * Math.PI) / 360;
-  await cdp.send('Emulation.setSensorOverrideReadings', {
-    type: 'absolute-orientation',
-    reading: { quaternion: { x: 0, y: 0, z: Math.sin(half), w: Math.cos(half) } },
-  });
-}
-
-interface Compass {
-  cdp?: CDPSession;
-}
-
-/** A phone with a compass reading `alpha`, and with the location given (or not) in `options`. */
-function withCompass(compass: Compass, alpha: number, options: FixtureOptions = {}): FixtureOptions {
-  return {
-    ...options,
-    permissions: [...(options.permissions ?? []), ...SENSORS],
-    beforeLoad: async (page: Page) => {
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setSensorOverrideEnabled', { enabled: true, type: 'absolute-orientation' });
-      await setAlpha(cdp, alpha);
-      compass.cdp = cdp;
-    },
-  };
-}
 
 const located: FixtureOptions = { permissions: ['geolocation'], geolocation: JAKARTA };
 const calibrated: FixtureOptions = {
@@ -56,14 +24,6 @@ const calibrated: FixtureOptions = {
 async function openQibla(page: Page): Promise<void> {
   await page.click(`${top} [data-open="${QIBLA}"]`);
   await expect.poll(() => page.locator(top).getAttribute('data-route')).toBe(QIBLA);
-}
-
-/** The dial's turn in degrees, read from its transform matrix. */
-function dialDegrees(page: Page): Promise<number> {
-  return page.locator(`${top} ${byId(testIds.qiblaDialTurning)}`).evaluate((element) => {
-    const { a, b } = new DOMMatrix(getComputedStyle(element).transform);
-    return (Math.atan2(b, a) * 180) / Math.PI;
-  });
 }
 
 const pointerColor = (page: Page) =>
@@ -96,10 +56,7 @@ describe('qibla compass', () => {
     await setAlpha(compass.cdp!, 300); // heading 60
     await expect.poll(() => dialDegrees(page)).toBeCloseTo(-60, 1);
     // The Kaaba mark stands in the qibla direction on the dial.
-    const kaabaTurn = await page
-      .locator(`${top} ${byId(testIds.qiblaKaaba)}`)
-      .evaluate((img) => getComputedStyle(img.parentElement!.parentElement!).rotate);
-    expect(parseFloat(kaabaTurn) * (kaabaTurn.endsWith('rad') ? 180 / Math.PI : 1)).toBeCloseTo(QIBLA_FROM_JAKARTA, 1);
+    expect(await kaabaDegrees(page)).toBeCloseTo(QIBLA_FROM_JAKARTA, 1);
     expect(await page.locator(byId(testIds.qiblaDialog)).count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
     await app.close();
