@@ -131,3 +131,19 @@ export function readSettings(env: Env): AppSettings {
 }
 
 export const settings: AppSettings = readSettings(import.meta.env as unknown as Env);
+
+/**
+ * The origins of the content host's pages (it serves http and https): the web view hears their web bridge, and
+ * frames may show them.
+ */
+export function contentOrigins(content: Pick<ContentSettings, 'contentHost'>): readonly string[] {
+  const origins: string[] = [];
+  for (const scheme of ['http', 'https']) {
+    try {
+      origins.push(new URL(`${scheme}://${content.contentHost}`).origin);
+    } catch {
+      // A host that is no host: no page of it can speak to the app.
+    }
+  }
+  return origins;
+}

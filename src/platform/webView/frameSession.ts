@@ -1,8 +1,10 @@
 import { browserHistoryLength, instrumentDocument, readableDocument, responseStatusOf } from './frameDocument';
+import { postToBridge, readBridgeMessage, type BridgeAnswer, type BridgeMessage } from './frameBridge';
 import { FrameHistory } from './frameHistory';
 import type { PackagedAddresses } from './packagedAddresses';
 import {
   WebViewErrorCode,
+  type NavigationDecision,
   type WebViewCallbacks,
   type WebViewController,
   type WebViewInitialContent,
@@ -10,8 +12,14 @@ import {
   type WebViewSettings,
 } from './types';
 
-/** A page that has not loaded after this long counts as failed; its load, if it comes later, is ignored. */
-export const LOAD_TIMEOUT_MS = 15_000;
+/**
+ * A load that has not ended after this long counts as failed. Slow pages keep
+ * their spinner until then; a load the browser itself gives up on fails sooner.
+ */
+export const LOAD_GIVE_UP_MS = 60_000;
+
+/** How long after a remote page's load the view waits for its bridge to speak before taking it for unbridged. */
+export const BRIDGE_GRACE_MS = 400;
 
 /**
  * A frame reports no real progress, so the view makes some up: this much when
@@ -21,10 +29,10 @@ export const START_PROGRESS = 10;
 export const DONE_PROGRESS = 100;
 
 /**
- * Remote pages keep their scripts, forms and their own origin, but may neither
- * open windows nor navigate the app itself.
+ * Every page, packaged or remote, keeps its scripts, forms and its own origin,
+ * but may neither open windows nor navigate the app itself.
  */
-export const REMOTE_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
 export interface FrameTimers {
   setTimeout(callback: () => void, ms: number): number;
@@ -36,7 +44,9 @@ export interface FrameSessionOptions {
   readonly settings: WebViewSettings;
   readonly addresses: PackagedAddresses;
   readonly timers?: FrameTimers;
-  /** Asks whether a remote address can be reached at all; rejects when it cannot. */
+  /** Origins whose pages may speak to the view through the web bridge (the content host's). */
+  readonly bridgeOrigins?: readonly string[];
+  /** Asks whether a remote address can be reached at all, without fetching its page; rejects when it cannot. */
   readonly probe?: (href: string) => Promise<unknown>;
   /** Told of every same-origin document the frame shows (the pull gesture listens there), null for remote ones. */
   readonly onDocument?: (doc: Document | null) => void;
@@ -53,13 +63,16 @@ const windowTimers: FrameTimers = {
   clearTimeout: (handle) => window.clearTimeout(handle),
 };
 
-const noCorsProbe = (href: string) => fetch(href, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' });
+/** A HEAD request: it reaches the server without fetching the page a second time. */
+const headProbe = (href: string) =>
+  fetch(href, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit' });
 
 /**
  * Drives one iframe as the app's web view. Same-origin documents are
  * instrumented: every navigation they start is held and offered to the app
  * first, and history moves go through the view's own list. Remote documents
- * only report their loads; what happens inside them is the browser's.
+ * with the web bridge do the same through messages; other remote documents
+ * only report their loads, and what happens inside them is the browser's.
  */
 export class FrameSession implements WebViewController {
   readonly #options: FrameSessionOptions;
@@ -73,11 +86,13 @@ export class FrameSession implements WebViewController {
   #pending: PendingLoad | undefined;
   /** The address of the navigation the view itself started, let through when the frame announces it. */
   #ownNavigation: string | undefined;
-  /** After a time-out, a late load of the abandoned page is not reported. */
-  #abandoned = false;
+  /** The origin of the bridge of the document shown; undefined while that document has none. */
+  #bridgeOrigin: string | undefined;
+  /** A remote load waiting for its bridge to speak. */
+  #graceTimer: number | undefined;
   /**
-   * Pages a remote document has opened by itself. The browser keeps those in
-   * its own history, out of the view's reach; back walks them through it.
+   * Pages an unbridged remote document has opened by itself. The browser keeps
+   * those in its own history, out of the view's reach; back walks them through it.
    */
   #remoteSteps = 0;
   #browserHistoryLength = 0;
@@ -101,6 +116,7 @@ export class FrameSession implements WebViewController {
   attach(frame: HTMLIFrameElement): void {
     this.#frame = frame;
     frame.addEventListener('load', this.#onLoad);
+    frame.ownerDocument.defaultView?.addEventListener('message', this.#onMessage);
     if (!this.#created) {
       this.#created = true;
       this.#callbacks.onCreated(this);
@@ -111,26 +127,35 @@ export class FrameSession implements WebViewController {
       const address = initial.kind === 'file' ? this.#options.addresses.fileAddress(initial.assetPath) : initial.url;
       this.#navigate(address, true);
     } else if (this.#pending && this.#pending.timer === undefined) {
-      this.#armTimeout(this.#pending);
+      this.#armGiveUp(this.#pending);
     }
   }
 
   detach(): void {
     this.#frame?.removeEventListener('load', this.#onLoad);
+    this.#frame?.ownerDocument.defaultView?.removeEventListener('message', this.#onMessage);
     if (this.#pending?.timer !== undefined) {
       this.#timers.clearTimeout(this.#pending.timer);
       this.#pending.timer = undefined;
     }
+    this.#clearGrace();
     this.#frame = undefined;
   }
 
   // WebViewController
 
   reload(): void {
-    // After the remote page's own moves the view knows only the address it loaded last.
+    // After an unbridged page's own moves the view knows only the address it loaded last.
     this.#remoteSteps = 0;
     const current = this.#history.current;
-    if (current !== undefined) this.#load(current);
+    if (current === undefined) return;
+    const href = this.#options.addresses.loadable(current);
+    if (this.#bridgeOrigin !== undefined && href !== undefined && this.#answer({ kind: 'reload' })) {
+      // The bridged page reloads itself, so a page with a fragment loads again too.
+      this.#startPending(current, href);
+      return;
+    }
+    this.#load(current);
   }
 
   loadFile(assetPath: string): void {
@@ -169,23 +194,18 @@ export class FrameSession implements WebViewController {
   #load(address: string): void {
     const frame = this.#frame;
     if (!frame) return;
-    this.#clearPending();
-    this.#abandoned = false;
-    this.#remoteSteps = 0;
-    this.#callbacks.onProgress(this, START_PROGRESS);
     const href = this.#options.addresses.loadable(address);
-    if (href === undefined) {
-      queueMicrotask(() =>
-        this.#fail({ url: address, code: WebViewErrorCode.unsupportedScheme, message: 'net::ERR_UNKNOWN_URL_SCHEME' }),
-      );
+    if (href === undefined || !this.#options.addresses.isFramable(href)) {
+      this.#clearPending();
+      this.#callbacks.onProgress(this, START_PROGRESS);
+      const error =
+        href === undefined
+          ? { url: address, code: WebViewErrorCode.unsupportedScheme, message: 'net::ERR_UNKNOWN_URL_SCHEME' }
+          : { url: address, code: WebViewErrorCode.blocked, message: 'net::ERR_BLOCKED_BY_CLIENT' };
+      queueMicrotask(() => this.#fail(error));
       return;
     }
-    const pending: PendingLoad = { address, href, timer: undefined };
-    this.#pending = pending;
-    this.#armTimeout(pending);
-    const sameOrigin = this.#options.addresses.isSameOrigin(href);
-    if (sameOrigin) frame.removeAttribute('sandbox');
-    else frame.setAttribute('sandbox', this.#sandboxFlags());
+    this.#startPending(address, href);
     this.#ownNavigation = href;
     const win = frame.contentWindow;
     if (!frame.getAttribute('src') || !win) {
@@ -196,28 +216,31 @@ export class FrameSession implements WebViewController {
     } else {
       win.location.replace(href);
     }
-    if (!sameOrigin) this.#probeRemote(pending);
+  }
+
+  /** A load has started (by the view, or by a bridged page on the view's answer). */
+  #startPending(address: string, href: string): void {
+    this.#clearPending();
+    this.#clearGrace();
+    this.#bridgeOrigin = undefined;
+    this.#remoteSteps = 0;
+    // Set before every load, so that no page, of the app's origin or not, ever runs without it.
+    this.#frame?.setAttribute('sandbox', this.#sandboxFlags());
+    this.#callbacks.onProgress(this, START_PROGRESS);
+    const pending: PendingLoad = { address, href, timer: undefined };
+    this.#pending = pending;
+    this.#armGiveUp(pending);
   }
 
   #sandboxFlags(): string {
-    return this.#options.settings.javaScriptEnabled ? REMOTE_SANDBOX : REMOTE_SANDBOX.replace('allow-scripts ', '');
+    return this.#options.settings.javaScriptEnabled ? FRAME_SANDBOX : FRAME_SANDBOX.replace('allow-scripts ', '');
   }
 
-  #probeRemote(pending: PendingLoad): void {
-    // A frame shows the browser's own error page for an unreachable address and tells nobody; a plain request can.
-    (this.#options.probe ?? noCorsProbe)(pending.href).catch(() => {
-      if (this.#pending === pending) {
-        this.#fail({ url: pending.address, code: WebViewErrorCode.connect, message: 'net::ERR_CONNECTION_FAILED' });
-      }
-    });
-  }
-
-  #armTimeout(pending: PendingLoad): void {
+  #armGiveUp(pending: PendingLoad): void {
     pending.timer = this.#timers.setTimeout(() => {
       if (this.#pending !== pending) return;
-      this.#abandoned = true;
       this.#fail({ url: pending.address, code: WebViewErrorCode.timeout, message: 'net::ERR_TIMED_OUT' });
-    }, LOAD_TIMEOUT_MS);
+    }, LOAD_GIVE_UP_MS);
   }
 
   #clearPending(): void {
@@ -225,9 +248,20 @@ export class FrameSession implements WebViewController {
     this.#pending = undefined;
   }
 
+  #clearGrace(): void {
+    if (this.#graceTimer !== undefined) this.#timers.clearTimeout(this.#graceTimer);
+    this.#graceTimer = undefined;
+  }
+
   #fail(error: WebViewLoadError): void {
     this.#clearPending();
     this.#callbacks.onLoadError(this, error);
+  }
+
+  #loaded(): void {
+    this.#clearPending();
+    this.#callbacks.onProgress(this, DONE_PROGRESS);
+    this.#callbacks.onLoadStop(this, this.#history.current);
   }
 
   readonly #onLoad = (): void => {
@@ -237,22 +271,28 @@ export class FrameSession implements WebViewController {
     const href = doc ? doc.location.href : undefined;
     if (href === 'about:blank' && this.#pending?.href !== 'about:blank') return;
     this.#ownNavigation = undefined;
-    if (!doc) this.#options.onDocument?.(null);
-    const pending = this.#pending;
-    if (!pending) {
-      // A load the view did not start: a remote page's own navigation, or a script's reload.
-      if (this.#abandoned) return;
-      if (doc) this.#instrument(doc);
-      else this.#countRemoteStep(frame);
-      this.#callbacks.onProgress(this, DONE_PROGRESS);
-      this.#callbacks.onLoadStop(this, href ? this.#options.addresses.ruleForm(href) : this.#history.current);
+    if (!doc || !href) {
+      this.#options.onDocument?.(null);
+      this.#onRemoteLoad(frame);
       return;
     }
+    const addresses = this.#options.addresses;
+    if (!addresses.isFramable(href)) {
+      // A page moved itself to one of the app's own pages: it is never shown in a frame.
+      doc.defaultView?.stop();
+      this.#fail({
+        url: addresses.ruleForm(href),
+        code: WebViewErrorCode.blocked,
+        message: 'net::ERR_BLOCKED_BY_CLIENT',
+      });
+      return;
+    }
+    const pending = this.#pending;
     this.#clearPending();
-    this.#browserHistoryLength = browserHistoryLength(frame);
-    if (doc && href) {
+    if (pending) {
+      this.#browserHistoryLength = browserHistoryLength(frame);
       const status = responseStatusOf(doc);
-      if (this.#options.addresses.isPackaged(href) && status >= 400) {
+      if (addresses.isPackaged(href) && status >= 400) {
         this.#callbacks.onLoadError(this, {
           url: pending.address,
           code: WebViewErrorCode.fileNotFound,
@@ -260,15 +300,51 @@ export class FrameSession implements WebViewController {
         });
         return;
       }
-      this.#history.replaceCurrent(this.#options.addresses.ruleForm(href));
-      this.#instrument(doc);
     }
-    this.#callbacks.onProgress(this, DONE_PROGRESS);
-    this.#callbacks.onLoadStop(this, this.#history.current);
+    // Without a pending load this is a script's reload of the same page.
+    this.#history.replaceCurrent(addresses.ruleForm(href));
+    this.#instrument(doc);
+    this.#loaded();
   };
 
+  /** A remote document loaded: a bridged one has spoken already, or may still; an unbridged one never will. */
+  #onRemoteLoad(frame: HTMLIFrameElement): void {
+    if (this.#bridgeOrigin !== undefined) {
+      this.#loaded();
+      return;
+    }
+    const pending = this.#pending;
+    this.#clearGrace();
+    this.#graceTimer = this.#timers.setTimeout(() => {
+      this.#graceTimer = undefined;
+      if (this.#pending === pending) this.#unbridgedLoad(frame, pending);
+    }, BRIDGE_GRACE_MS);
+  }
+
   /**
-   * A remote document loaded another page by itself. A longer browser history
+   * An unbridged remote page has loaded. A frame shows the browser's own error
+   * page for an unreachable address and tells nobody; a request can tell.
+   */
+  #unbridgedLoad(frame: HTMLIFrameElement, pending: PendingLoad | undefined): void {
+    if (!pending) {
+      // A load the view did not start: the page's own navigation, or a script's reload.
+      this.#countRemoteStep(frame);
+      this.#callbacks.onProgress(this, DONE_PROGRESS);
+      this.#callbacks.onLoadStop(this, this.#history.current);
+      return;
+    }
+    this.#browserHistoryLength = browserHistoryLength(frame);
+    this.#loaded();
+    const current = this.#history.current;
+    (this.#options.probe ?? headProbe)(pending.href).catch(() => {
+      if (this.#pending === undefined && this.#bridgeOrigin === undefined && this.#history.current === current) {
+        this.#fail({ url: pending.address, code: WebViewErrorCode.connect, message: 'net::ERR_CONNECTION_FAILED' });
+      }
+    });
+  }
+
+  /**
+   * An unbridged remote document loaded another page by itself. A longer browser history
    * means a new entry; otherwise the browser moved within its entries (its own
    * back button), which is counted as a step back.
    */
@@ -278,6 +354,82 @@ export class FrameSession implements WebViewController {
     else if (length > this.#browserHistoryLength) this.#remoteSteps += 1;
     else this.#remoteSteps = Math.max(0, this.#remoteSteps - 1);
     this.#browserHistoryLength = length;
+  }
+
+  // The web bridge of remote documents
+
+  readonly #onMessage = (event: MessageEvent): void => {
+    const frame = this.#frame;
+    // Only the frame this view shows, and only the content host's pages, may speak.
+    if (!frame || event.source === null || event.source !== frame.contentWindow) return;
+    if (!(this.#options.bridgeOrigins ?? []).includes(event.origin)) return;
+    const message = readBridgeMessage(event.data);
+    if (message) this.#onBridgeMessage(message, event.origin);
+  };
+
+  #onBridgeMessage(message: BridgeMessage, origin: string): void {
+    const ruleForm = (url: string) => this.#options.addresses.ruleForm(url);
+    switch (message.kind) {
+      case 'page': {
+        this.#bridgeOrigin = origin;
+        this.#remoteSteps = 0;
+        const url = ruleForm(message.url);
+        if (this.#pending) this.#history.replaceCurrent(url);
+        else if (this.#history.current !== url) this.#history.push(url);
+        if (this.#graceTimer !== undefined) {
+          // The load event came first: this is its end.
+          this.#clearGrace();
+          this.#loaded();
+        }
+        return;
+      }
+      case 'address':
+        if (!this.#pending) this.#history.replaceCurrent(ruleForm(message.url));
+        return;
+      case 'history':
+        if (message.steps === 0) this.reload();
+        else this.goBackOrForward(message.steps);
+        return;
+      case 'offer':
+        void this.#offerFromBridge(message.id, ruleForm(message.url));
+        return;
+    }
+  }
+
+  /** Posts to the shown document's bridge; false when there is none to post to. */
+  #answer(answer: BridgeAnswer): boolean {
+    const win = this.#frame?.contentWindow;
+    if (!win || this.#bridgeOrigin === undefined) return false;
+    postToBridge(win, this.#bridgeOrigin, answer);
+    return true;
+  }
+
+  /** A bridged page carries out an allowed navigation itself; the view only keeps its entry. */
+  async #offerFromBridge(id: number, address: string): Promise<void> {
+    const origin = this.#bridgeOrigin;
+    const allowed = (await this.#decide(address)) === 'allow';
+    const href = this.#options.addresses.loadable(address);
+    if (origin !== this.#bridgeOrigin) return;
+    const carriedOut = allowed && href !== undefined;
+    this.#answer({ kind: 'decision', id, decision: carriedOut ? 'allow' : 'cancel' });
+    if (carriedOut) {
+      this.#history.push(address);
+      this.#startPending(address, href);
+    } else if (allowed) {
+      // An address no frame can show: the view fails it in place, as for any page.
+      this.#navigate(address, true);
+    }
+  }
+
+  /** The app's decision, after the one rule the view keeps itself: the app's own pages never load in the frame. */
+  async #decide(address: string): Promise<NavigationDecision> {
+    const href = this.#options.addresses.loadable(address);
+    if (href !== undefined && !this.#options.addresses.isFramable(href)) return 'cancel';
+    try {
+      return await this.#callbacks.shouldOverrideUrlLoading(this, { url: address });
+    } catch {
+      return 'cancel';
+    }
   }
 
   // Same-origin documents
@@ -296,6 +448,7 @@ export class FrameSession implements WebViewController {
         win.location.replace(destination);
         this.#history.replaceCurrent(this.#options.addresses.ruleForm(destination));
       },
+      addressChanged: (destination) => this.#history.replaceCurrent(this.#options.addresses.ruleForm(destination)),
       offer: (href) => void this.#offer(href),
       history: {
         go: (steps) => (steps === 0 ? this.reload() : this.goBackOrForward(steps)),
@@ -307,12 +460,6 @@ export class FrameSession implements WebViewController {
 
   async #offer(href: string): Promise<void> {
     const address = this.#options.addresses.ruleForm(href);
-    let decision: 'allow' | 'cancel';
-    try {
-      decision = await this.#callbacks.shouldOverrideUrlLoading(this, { url: address });
-    } catch {
-      decision = 'cancel';
-    }
-    if (decision === 'allow') this.#navigate(address, true);
+    if ((await this.#decide(address)) === 'allow') this.#navigate(address, true);
   }
 }
