@@ -41,7 +41,6 @@ export const FRAME_DENIED_FEATURES = [
   'payment',
   'usb',
   'serial',
-  'bluetooth',
 ] as const;
 
 /** The frame's `allow` list: it grants nothing. */

@@ -56,6 +56,8 @@ interface PendingLoad {
   readonly address: string;
   readonly href: string;
   timer: number | undefined;
+  /** Its document has loaded; the view waits a moment for its bridge to speak. */
+  arrived?: boolean;
 }
 
 const windowTimers: FrameTimers = {
@@ -314,30 +316,39 @@ export class FrameSession implements WebViewController {
       return;
     }
     const pending = this.#pending;
-    this.#clearGrace();
-    this.#graceTimer = this.#timers.setTimeout(() => {
-      this.#graceTimer = undefined;
-      if (this.#pending === pending) this.#unbridgedLoad(frame, pending);
-    }, BRIDGE_GRACE_MS);
-  }
-
-  /**
-   * An unbridged remote page has loaded. A frame shows the browser's own error
-   * page for an unreachable address and tells nobody; a request can tell.
-   */
-  #unbridgedLoad(frame: HTMLIFrameElement, pending: PendingLoad | undefined): void {
-    if (!pending) {
+    if (pending?.arrived) {
+      // The page moved on by itself before its bridge could have spoken: it has none.
+      this.#clearGrace();
+      this.#unbridgedLoad(pending);
+    }
+    if (!pending || pending.arrived) {
       // A load the view did not start: the page's own navigation, or a script's reload.
+      // Should its bridge speak after all, the view takes the page's address from it.
       this.#countRemoteStep(frame);
       this.#callbacks.onProgress(this, DONE_PROGRESS);
       this.#callbacks.onLoadStop(this, this.#history.current);
       return;
     }
+    pending.arrived = true;
     this.#browserHistoryLength = browserHistoryLength(frame);
+    this.#clearGrace();
+    this.#graceTimer = this.#timers.setTimeout(() => {
+      this.#graceTimer = undefined;
+      if (this.#pending === pending) this.#unbridgedLoad(pending);
+    }, BRIDGE_GRACE_MS);
+  }
+
+  /**
+   * An unbridged remote page the view asked for has loaded. A frame shows the
+   * browser's own error page for an unreachable address and tells nobody; a
+   * request can tell.
+   */
+  #unbridgedLoad(pending: PendingLoad): void {
     this.#loaded();
     const current = this.#history.current;
     (this.#options.probe ?? headProbe)(pending.href).catch(() => {
-      if (this.#pending === undefined && this.#bridgeOrigin === undefined && this.#history.current === current) {
+      const shown = this.#history.current === current && this.#remoteSteps === 0;
+      if (shown && this.#pending === undefined && this.#bridgeOrigin === undefined) {
         this.#fail({ url: pending.address, code: WebViewErrorCode.connect, message: 'net::ERR_CONNECTION_FAILED' });
       }
     });
