@@ -92,14 +92,15 @@ describe('QiblaCompassController', () => {
     expect(controller.state).toEqual({ kind: 'QiblaHeadingAccurate', heading: 93 });
   });
 
-  it('keeps the calibration missing when the flag cannot be stored', async () => {
+  it('follows the heading after "Finish" when the flag cannot be stored, asking again on the next visit', async () => {
     const { controller, compass, preferences } = await setup({ calibrated: false });
     preferences.store.setBool = () => Promise.reject(new Error('disk full'));
     await controller.startQiblaCompass();
     await expect(controller.completeInitialCalibration()).resolves.toBeUndefined();
-    expect(controller.calibrated).toBe(false);
+    expect(controller.calibrated).toBe(true);
     compass.emit(10);
-    expect(controller.state.kind).toBe('QiblaCalibrationNeeded');
+    expect(controller.state).toEqual({ kind: 'QiblaHeadingAccurate', heading: 10 });
+    expect(preferences.store.getBool(INITIAL_CALIBRATION_KEY)).toBeUndefined();
   });
 
   it.each([
@@ -113,11 +114,8 @@ describe('QiblaCompassController', () => {
     expect(kinds()).toEqual(['QiblaDirectionLoaded']);
     compass.emit(10);
     expect(controller.state.kind).toBe('QiblaCalibrationNeeded');
-    if (blocked === 'both') {
-      await controller.completeInitialCalibration();
-      expect(controller.calibrated).toBe(false);
-    }
-    controller.skipInitialCalibration();
+    if (blocked === 'both') await controller.completeInitialCalibration();
+    else controller.skipInitialCalibration();
     compass.emit(11);
     expect(controller.state).toEqual({ kind: 'QiblaHeadingAccurate', heading: 11 });
   });

@@ -177,7 +177,7 @@ export class QiblaCompassController extends StateHolder<QiblaCompassState> {
     return this.#calibrationSkipped;
   }
 
-  /** Stores that the calibration was done; the flag holds only when the store took it. */
+  /** Stores that the calibration was done; it holds for this screen even when the store refuses it. */
   async completeInitialCalibration(): Promise<void> {
     try {
       const store = await this.#deps.preferences.load();
@@ -185,7 +185,9 @@ export class QiblaCompassController extends StateHolder<QiblaCompassState> {
       this.#calibrated = true;
       this.#calibrationSkipped = false;
     } catch (error) {
-      this.#calibrated = this.#calibrationSkipped;
+      // Storage blocked or full: the calibration was done all the same, so the dial follows the compass now;
+      // the hint comes back on the next visit.
+      this.#calibrated = true;
       debugPrint(`The calibration flag could not be stored: ${messageOf(error)}`);
     }
   }
