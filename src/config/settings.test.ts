@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readSettings } from './settings';
+import { contentOrigins, readSettings } from './settings';
 
 describe('settings', () => {
   it('take a build value over the default, ignoring blank values', () => {
@@ -31,5 +31,13 @@ describe('settings', () => {
     [{ VITE_TEST_AD_FILL: 'most' }, true, 1],
   ])('read the consent switch and the test-ad fill from %o', (env, consentRequired, testAdFill) => {
     expect(readSettings(env)).toMatchObject({ consentRequired, testAdFill });
+  });
+
+  it('give the content host’s two origins, which the web view hears through its bridge', () => {
+    expect(contentOrigins({ contentHost: 'Konten.Lumaren.example:8080' })).toEqual([
+      'http://konten.lumaren.example:8080',
+      'https://konten.lumaren.example:8080',
+    ]);
+    expect(contentOrigins({ contentHost: 'no host/at all' })).toEqual([]);
   });
 });
