@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { FrameSession, type FrameTimers } from './frameSession';
+import type { FrameTimers } from './frameLoading';
+import { FrameSession } from './frameSession';
 import { PackagedAddresses } from './packagedAddresses';
 import { PullGesture } from './pullGesture';
 import { PullIndicator } from './PullIndicator';

@@ -51,3 +51,42 @@ export function readBridgeMessage(data: unknown): BridgeMessage | undefined {
 export function postToBridge(target: Window, origin: string, answer: BridgeAnswer): void {
   target.postMessage({ ...answer, [BRIDGE_MARK]: 1 }, origin);
 }
+
+/**
+ * The view's end of the bridge: it hears only the frame it shows and only the
+ * configured origins, and knows whether the document shown has spoken.
+ */
+export class BridgeLink {
+  #origin: string | undefined;
+
+  constructor(readonly origins: readonly string[]) {}
+
+  /** The origin of the shown document's bridge; undefined while that document has not spoken. */
+  get origin(): string | undefined {
+    return this.#origin;
+  }
+
+  /** The bridge message of an event, when it comes from the frame shown and from a content origin. */
+  read(event: MessageEvent, frame: HTMLIFrameElement | undefined): BridgeMessage | undefined {
+    if (!frame || event.source === null || event.source !== frame.contentWindow) return undefined;
+    if (!this.origins.includes(event.origin)) return undefined;
+    return readBridgeMessage(event.data);
+  }
+
+  heard(origin: string): void {
+    this.#origin = origin;
+  }
+
+  /** A new document is on its way: until it speaks, it has no bridge. */
+  forget(): void {
+    this.#origin = undefined;
+  }
+
+  /** Posts to the shown document's bridge; false when there is none to post to. */
+  post(frame: HTMLIFrameElement | undefined, answer: BridgeAnswer): boolean {
+    const win = frame?.contentWindow;
+    if (!win || this.#origin === undefined) return false;
+    postToBridge(win, this.#origin, answer);
+    return true;
+  }
+}

@@ -1,13 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BRIDGE_MARK } from './frameBridge';
-import {
-  BRIDGE_GRACE_MS,
-  FRAME_SANDBOX,
-  FrameSession,
-  LOAD_GIVE_UP_MS,
-  START_PROGRESS,
-  type FrameTimers,
-} from './frameSession';
+import { BRIDGE_GRACE_MS, FRAME_SANDBOX, LOAD_GIVE_UP_MS, START_PROGRESS, type FrameTimers } from './frameLoading';
+import { FrameSession } from './frameSession';
 import { PackagedAddresses } from './packagedAddresses';
 import { WebViewErrorCode, type WebViewCallbacks, type WebViewSettings } from './types';
 

@@ -1,73 +1,25 @@
 import { browserHistoryLength, instrumentDocument, readableDocument, responseStatusOf } from './frameDocument';
-import { postToBridge, readBridgeMessage, type BridgeAnswer, type BridgeMessage } from './frameBridge';
+import { BridgeLink, type BridgeAnswer, type BridgeMessage } from './frameBridge';
 import { FrameHistory } from './frameHistory';
-import type { PackagedAddresses } from './packagedAddresses';
+import {
+  BRIDGE_GRACE_MS,
+  DONE_PROGRESS,
+  FRAME_SANDBOX,
+  headProbe,
+  LOAD_GIVE_UP_MS,
+  START_PROGRESS,
+  windowTimers,
+  type FrameSessionOptions,
+  type FrameTimers,
+  type PendingLoad,
+} from './frameLoading';
 import {
   WebViewErrorCode,
   type NavigationDecision,
   type WebViewCallbacks,
   type WebViewController,
-  type WebViewInitialContent,
   type WebViewLoadError,
-  type WebViewSettings,
 } from './types';
-
-/**
- * A load that has not ended after this long counts as failed. Slow pages keep
- * their spinner until then; a load the browser itself gives up on fails sooner.
- */
-export const LOAD_GIVE_UP_MS = 60_000;
-
-/** How long after a remote page's load the view waits for its bridge to speak before taking it for unbridged. */
-export const BRIDGE_GRACE_MS = 400;
-
-/**
- * A frame reports no real progress, so the view makes some up: this much when
- * a load starts, 100 when it has loaded.
- */
-export const START_PROGRESS = 10;
-export const DONE_PROGRESS = 100;
-
-/**
- * Every page, packaged or remote, keeps its scripts, forms and its own origin,
- * but may neither open windows nor navigate the app itself.
- */
-export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
-
-export interface FrameTimers {
-  setTimeout(callback: () => void, ms: number): number;
-  clearTimeout(handle: number): void;
-}
-
-export interface FrameSessionOptions {
-  readonly initialContent: WebViewInitialContent;
-  readonly settings: WebViewSettings;
-  readonly addresses: PackagedAddresses;
-  readonly timers?: FrameTimers;
-  /** Origins whose pages may speak to the view through the web bridge (the content host's). */
-  readonly bridgeOrigins?: readonly string[];
-  /** Asks whether a remote address can be reached at all, without fetching its page; rejects when it cannot. */
-  readonly probe?: (href: string) => Promise<unknown>;
-  /** Told of every same-origin document the frame shows (the pull gesture listens there), null for remote ones. */
-  readonly onDocument?: (doc: Document | null) => void;
-}
-
-interface PendingLoad {
-  readonly address: string;
-  readonly href: string;
-  timer: number | undefined;
-  /** Its document has loaded; the view waits a moment for its bridge to speak. */
-  arrived?: boolean;
-}
-
-const windowTimers: FrameTimers = {
-  setTimeout: (callback, ms) => window.setTimeout(callback, ms),
-  clearTimeout: (handle) => window.clearTimeout(handle),
-};
-
-/** A HEAD request: it reaches the server without fetching the page a second time. */
-const headProbe = (href: string) =>
-  fetch(href, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit' });
 
 /**
  * Drives one iframe as the app's web view. Same-origin documents are
@@ -88,8 +40,7 @@ export class FrameSession implements WebViewController {
   #pending: PendingLoad | undefined;
   /** The address of the navigation the view itself started, let through when the frame announces it. */
   #ownNavigation: string | undefined;
-  /** The origin of the bridge of the document shown; undefined while that document has none. */
-  #bridgeOrigin: string | undefined;
+  readonly #bridge: BridgeLink;
   /** A remote load waiting for its bridge to speak. */
   #graceTimer: number | undefined;
   /**
@@ -104,6 +55,7 @@ export class FrameSession implements WebViewController {
     this.#options = options;
     this.#callbacks = callbacks;
     this.#timers = options.timers ?? windowTimers;
+    this.#bridge = new BridgeLink(options.bridgeOrigins ?? []);
   }
 
   /** The view's callbacks may change between renders; the newest are used. */
@@ -152,7 +104,7 @@ export class FrameSession implements WebViewController {
     const current = this.#history.current;
     if (current === undefined) return;
     const href = this.#options.addresses.loadable(current);
-    if (this.#bridgeOrigin !== undefined && href !== undefined && this.#answer({ kind: 'reload' })) {
+    if (this.#bridge.origin !== undefined && href !== undefined && this.#answer({ kind: 'reload' })) {
       // The bridged page reloads itself, so a page with a fragment loads again too.
       this.#startPending(current, href);
       return;
@@ -224,7 +176,7 @@ export class FrameSession implements WebViewController {
   #startPending(address: string, href: string): void {
     this.#clearPending();
     this.#clearGrace();
-    this.#bridgeOrigin = undefined;
+    this.#bridge.forget();
     this.#remoteSteps = 0;
     // Set before every load, so that no page, of the app's origin or not, ever runs without it.
     this.#frame?.setAttribute('sandbox', this.#sandboxFlags());
@@ -311,7 +263,7 @@ export class FrameSession implements WebViewController {
 
   /** A remote document loaded: a bridged one has spoken already, or may still; an unbridged one never will. */
   #onRemoteLoad(frame: HTMLIFrameElement): void {
-    if (this.#bridgeOrigin !== undefined) {
+    if (this.#bridge.origin !== undefined) {
       this.#loaded();
       return;
     }
@@ -348,7 +300,7 @@ export class FrameSession implements WebViewController {
     const current = this.#history.current;
     (this.#options.probe ?? headProbe)(pending.href).catch(() => {
       const shown = this.#history.current === current && this.#remoteSteps === 0;
-      if (shown && this.#pending === undefined && this.#bridgeOrigin === undefined) {
+      if (shown && this.#pending === undefined && this.#bridge.origin === undefined) {
         this.#fail({ url: pending.address, code: WebViewErrorCode.connect, message: 'net::ERR_CONNECTION_FAILED' });
       }
     });
@@ -370,11 +322,7 @@ export class FrameSession implements WebViewController {
   // The web bridge of remote documents
 
   readonly #onMessage = (event: MessageEvent): void => {
-    const frame = this.#frame;
-    // Only the frame this view shows, and only the content host's pages, may speak.
-    if (!frame || event.source === null || event.source !== frame.contentWindow) return;
-    if (!(this.#options.bridgeOrigins ?? []).includes(event.origin)) return;
-    const message = readBridgeMessage(event.data);
+    const message = this.#bridge.read(event, this.#frame);
     if (message) this.#onBridgeMessage(message, event.origin);
   };
 
@@ -382,7 +330,7 @@ export class FrameSession implements WebViewController {
     const ruleForm = (url: string) => this.#options.addresses.ruleForm(url);
     switch (message.kind) {
       case 'page': {
-        this.#bridgeOrigin = origin;
+        this.#bridge.heard(origin);
         this.#remoteSteps = 0;
         const url = ruleForm(message.url);
         if (this.#pending) this.#history.replaceCurrent(url);
@@ -407,20 +355,16 @@ export class FrameSession implements WebViewController {
     }
   }
 
-  /** Posts to the shown document's bridge; false when there is none to post to. */
   #answer(answer: BridgeAnswer): boolean {
-    const win = this.#frame?.contentWindow;
-    if (!win || this.#bridgeOrigin === undefined) return false;
-    postToBridge(win, this.#bridgeOrigin, answer);
-    return true;
+    return this.#bridge.post(this.#frame, answer);
   }
 
   /** A bridged page carries out an allowed navigation itself; the view only keeps its entry. */
   async #offerFromBridge(id: number, address: string): Promise<void> {
-    const origin = this.#bridgeOrigin;
+    const origin = this.#bridge.origin;
     const allowed = (await this.#decide(address)) === 'allow';
     const href = this.#options.addresses.loadable(address);
-    if (origin !== this.#bridgeOrigin) return;
+    if (origin !== this.#bridge.origin) return;
     const carriedOut = allowed && href !== undefined;
     this.#answer({ kind: 'decision', id, decision: carriedOut ? 'allow' : 'cancel' });
     if (carriedOut) {
