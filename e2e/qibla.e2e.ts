@@ -53,6 +53,16 @@ const calibrated: FixtureOptions = {
   initScript: () => localStorage.setItem('lumaren.initialCalibrationCompleted', 'true'),
 };
 
+/** Opens the qibla screen on a located phone whose compass reads alpha 90, and waits for the calibration hint. */
+async function openWithCalibrationHint(options: FixtureOptions = located) {
+  const compass: Compass = {};
+  const app = await openFixture('qibla', withCompass(compass, 90, options));
+  await openQibla(app.page);
+  const dialog = app.page.locator(byId(testIds.qiblaDialog));
+  await expect.poll(() => dialog.getByRole('heading').textContent()).toBe('Initial calibration');
+  return { app, page: app.page, cdp: compass.cdp!, dialog };
+}
+
 async function openQibla(page: Page): Promise<void> {
   await page.click(`${top} [data-open="${QIBLA}"]`);
   await expect.poll(() => page.locator(top).getAttribute('data-route')).toBe(QIBLA);
@@ -106,19 +116,14 @@ describe('qibla compass', () => {
   });
 
   it('asks for the calibration once; "Finish" stores it and the dial follows the compass', async () => {
-    const compass: Compass = {};
-    const app = await openFixture('qibla', withCompass(compass, 90, located));
-    const { page } = app;
-    await openQibla(page);
-    const dialog = page.locator(byId(testIds.qiblaDialog));
-    await expect.poll(() => dialog.getByRole('heading').textContent()).toBe('Initial calibration');
-    await setAlpha(compass.cdp!, 100);
+    const { app, page, cdp, dialog } = await openWithCalibrationHint();
+    await setAlpha(cdp, 100);
     await expect.poll(() => pointerColor(page)).toBe(RED);
     expect(await dialog.count()).toBe(1);
     await dialog.getByRole('button', { name: 'Finish' }).click();
     await expect.poll(() => dialog.count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('lumaren.initialCalibrationCompleted'))).toBe('true');
-    await setAlpha(compass.cdp!, 180); // heading 180: half a turn
+    await setAlpha(cdp, 180); // heading 180: half a turn
     await expect.poll(async () => Math.abs(await dialDegrees(page))).toBeCloseTo(180, 1);
     expect(await dialog.count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
@@ -126,15 +131,10 @@ describe('qibla compass', () => {
   });
 
   it('keeps the dial turning after the calibration hint is closed by a tap outside, and offers the hint again', async () => {
-    const compass: Compass = {};
-    const app = await openFixture('qibla', withCompass(compass, 90, located));
-    const { page } = app;
-    await openQibla(page);
-    const dialog = page.locator(byId(testIds.qiblaDialog));
-    await expect.poll(() => dialog.getByRole('heading').textContent()).toBe('Initial calibration');
+    const { app, page, cdp, dialog } = await openWithCalibrationHint();
     await page.mouse.click(5, 5);
     await expect.poll(() => dialog.count()).toBe(0);
-    await setAlpha(compass.cdp!, 300); // heading 60
+    await setAlpha(cdp, 300); // heading 60
     await expect.poll(() => dialDegrees(page)).toBeCloseTo(-60, 1);
     await page.locator(top).getByRole('button', { name: 'HOW TO CALIBRATE' }).click();
     await expect.poll(() => dialog.getByRole('heading').textContent()).toBe('Initial calibration');
@@ -143,26 +143,18 @@ describe('qibla compass', () => {
   });
 
   it('turns the dial when storage is blocked, asking for the calibration as if never shown', async () => {
-    const compass: Compass = {};
-    const app = await openFixture(
-      'qibla',
-      withCompass(compass, 90, {
-        ...located,
-        initScript: () =>
-          Object.defineProperty(window, 'localStorage', {
-            get: () => {
-              throw new DOMException('The operation is insecure.', 'SecurityError');
-            },
-          }),
-      }),
-    );
-    const { page } = app;
-    await openQibla(page);
-    const dialog = page.locator(byId(testIds.qiblaDialog));
-    await expect.poll(() => dialog.getByRole('heading').textContent()).toBe('Initial calibration');
+    const { app, page, cdp, dialog } = await openWithCalibrationHint({
+      ...located,
+      initScript: () =>
+        Object.defineProperty(window, 'localStorage', {
+          get: () => {
+            throw new DOMException('The operation is insecure.', 'SecurityError');
+          },
+        }),
+    });
     await dialog.getByRole('button', { name: 'Finish' }).click();
     await expect.poll(() => dialog.count()).toBe(0);
-    await setAlpha(compass.cdp!, 300); // heading 60
+    await setAlpha(cdp, 300); // heading 60
     await expect.poll(() => dialDegrees(page)).toBeCloseTo(-60, 1);
     expect(await page.locator(`${top} ${byId(testIds.qiblaCard)}`).count()).toBe(0);
     await app.close();

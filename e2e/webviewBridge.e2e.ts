@@ -67,6 +67,36 @@ describe('remote pages with the web bridge', () => {
     await app.close();
   });
 
+  it('hold script moves, new windows and forms for the app too', async () => {
+    const app = await open(BRIDGED);
+    const { page } = app;
+    await expect.poll(() => heading(page), FRAME_LOAD).toBe('Halaman A');
+    const body = frame(page).locator('body');
+    await body.evaluate(() => void window.open('mailto:jendela@pages.example'));
+    await expect.poll(() => launched(page)).toEqual(['mailto:jendela@pages.example']);
+    await body.evaluate(() => (location.href = 'tavrinV3://about'));
+    await expect.poll(() => topRoute(page)).toBe('/about');
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe(BRIDGED);
+
+    await frame(page).locator('#blank').click();
+    await expect.poll(() => heading(page), FRAME_LOAD).toBe('Halaman B');
+    expect(page.context().pages()).toHaveLength(1);
+    await page.goBack();
+    await expect.poll(() => heading(page), FRAME_LOAD).toBe('Halaman A');
+    await frame(page).locator('#cari').click();
+    await expect.poll(() => heading(page), FRAME_LOAD).toBe('Halaman B');
+    expect(
+      await frame(page)
+        .locator('body')
+        .evaluate(() => location.search),
+    ).toBe('?q=doa');
+    await page.goBack();
+    await expect.poll(() => heading(page), FRAME_LOAD).toBe('Halaman A');
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
   it('show the app’s error page, with a retry, for a link to an unreachable host', async () => {
     const app = await open(BRIDGED);
     const { page } = app;

@@ -46,6 +46,7 @@ export async function startPageServer(appOrigin: string, options: { slowMs?: num
       `<a id="app" href="${appOrigin}/index.html">Aplikasi</a>`,
       '<a id="script-blank" target="_blank" href="javascript:void(0)">Jendela baru</a>',
       `<a id="blank" target="_blank" href="${prefix}/b.html">Halaman B di jendela baru</a>`,
+      `<form id="search" action="${prefix}/b.html"><input name="q" value="doa"><button id="cari">Cari</button></form>`,
     ].join(' ');
   const pages: Record<string, () => Promise<string> | string> = {
     '/bridged/a.html': () => page('Halaman A', links('/bridged'), bridge),
