@@ -1,6 +1,7 @@
-import { browserHistoryLength, instrumentDocument, readableDocument, responseStatusOf } from './frameDocument';
+import { instrumentDocument, readableDocument, responseStatusOf } from './frameDocument';
 import { BridgeLink, type BridgeAnswer, type BridgeMessage } from './frameBridge';
 import { FrameHistory } from './frameHistory';
+import { RemoteSteps } from './remoteSteps';
 import {
   BRIDGE_GRACE_MS,
   DONE_PROGRESS,
@@ -43,13 +44,7 @@ export class FrameSession implements WebViewController {
   readonly #bridge: BridgeLink;
   /** A remote load waiting for its bridge to speak. */
   #graceTimer: number | undefined;
-  /**
-   * Pages an unbridged remote document has opened by itself. The browser keeps
-   * those in its own history, out of the view's reach; back walks them through it.
-   */
-  #remoteSteps = 0;
-  #browserHistoryLength = 0;
-  #expectRemoteTraversal = false;
+  readonly #remoteSteps = new RemoteSteps();
 
   constructor(options: FrameSessionOptions, callbacks: WebViewCallbacks) {
     this.#options = options;
@@ -100,7 +95,7 @@ export class FrameSession implements WebViewController {
 
   reload(): void {
     // After an unbridged page's own moves the view knows only the address it loaded last.
-    this.#remoteSteps = 0;
+    this.#remoteSteps.clear();
     const current = this.#history.current;
     if (current === undefined) return;
     const href = this.#options.addresses.loadable(current);
@@ -117,20 +112,17 @@ export class FrameSession implements WebViewController {
   }
 
   async currentUrl(): Promise<string | undefined> {
-    return this.#remoteSteps > 0 ? undefined : this.#history.current;
+    return this.#remoteSteps.count > 0 ? undefined : this.#history.current;
   }
 
   async canGoBackOrForward(steps: number): Promise<boolean> {
-    if (this.#remoteSteps > 0) return steps < 0 && -steps <= this.#remoteSteps;
+    if (this.#remoteSteps.count > 0) return this.#remoteSteps.canGo(steps);
     return this.#history.canGo(steps);
   }
 
   goBackOrForward(steps: number): void {
-    if (this.#remoteSteps > 0) {
-      if (steps >= 0 || -steps > this.#remoteSteps) return;
-      this.#remoteSteps += steps;
-      this.#expectRemoteTraversal = true;
-      this.#frame?.ownerDocument.defaultView?.history.go(steps);
+    if (this.#remoteSteps.count > 0) {
+      this.#remoteSteps.go(this.#frame, steps);
       return;
     }
     const address = this.#history.go(steps);
@@ -177,7 +169,7 @@ export class FrameSession implements WebViewController {
     this.#clearPending();
     this.#clearGrace();
     this.#bridge.forget();
-    this.#remoteSteps = 0;
+    this.#remoteSteps.clear();
     // Set before every load, so that no page, of the app's origin or not, ever runs without it.
     this.#frame?.setAttribute('sandbox', this.#sandboxFlags());
     this.#callbacks.onProgress(this, START_PROGRESS);
@@ -244,7 +236,7 @@ export class FrameSession implements WebViewController {
     const pending = this.#pending;
     this.#clearPending();
     if (pending) {
-      this.#browserHistoryLength = browserHistoryLength(frame);
+      this.#remoteSteps.markLoad(frame);
       const status = responseStatusOf(doc);
       if (addresses.isPackaged(href) && status >= 400) {
         this.#callbacks.onLoadError(this, {
@@ -276,13 +268,13 @@ export class FrameSession implements WebViewController {
     if (!pending || pending.arrived) {
       // A load the view did not start: the page's own navigation, or a script's reload.
       // Should its bridge speak after all, the view takes the page's address from it.
-      this.#countRemoteStep(frame);
+      this.#remoteSteps.countLoad(frame);
       this.#callbacks.onProgress(this, DONE_PROGRESS);
       this.#callbacks.onLoadStop(this, this.#history.current);
       return;
     }
     pending.arrived = true;
-    this.#browserHistoryLength = browserHistoryLength(frame);
+    this.#remoteSteps.markLoad(frame);
     this.#clearGrace();
     this.#graceTimer = this.#timers.setTimeout(() => {
       this.#graceTimer = undefined;
@@ -299,24 +291,11 @@ export class FrameSession implements WebViewController {
     this.#loaded();
     const current = this.#history.current;
     (this.#options.probe ?? headProbe)(pending.href).catch(() => {
-      const shown = this.#history.current === current && this.#remoteSteps === 0;
+      const shown = this.#history.current === current && this.#remoteSteps.count === 0;
       if (shown && this.#pending === undefined && this.#bridge.origin === undefined) {
         this.#fail({ url: pending.address, code: WebViewErrorCode.connect, message: 'net::ERR_CONNECTION_FAILED' });
       }
     });
-  }
-
-  /**
-   * An unbridged remote document loaded another page by itself. A longer browser history
-   * means a new entry; otherwise the browser moved within its entries (its own
-   * back button), which is counted as a step back.
-   */
-  #countRemoteStep(frame: HTMLIFrameElement): void {
-    const length = browserHistoryLength(frame);
-    if (this.#expectRemoteTraversal) this.#expectRemoteTraversal = false;
-    else if (length > this.#browserHistoryLength) this.#remoteSteps += 1;
-    else this.#remoteSteps = Math.max(0, this.#remoteSteps - 1);
-    this.#browserHistoryLength = length;
   }
 
   // The web bridge of remote documents
@@ -331,7 +310,7 @@ export class FrameSession implements WebViewController {
     switch (message.kind) {
       case 'page': {
         this.#bridge.heard(origin);
-        this.#remoteSteps = 0;
+        this.#remoteSteps.clear();
         const url = ruleForm(message.url);
         if (this.#pending) this.#history.replaceCurrent(url);
         else if (this.#history.current !== url) this.#history.push(url);
