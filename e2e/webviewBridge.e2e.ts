@@ -150,6 +150,9 @@ describe('remote pages without the bridge', () => {
     await expect.poll(() => heading(page), FRAME_LOAD).toBe('This page is not available');
     expect(await frame(page).locator('.app-route').count()).toBe(0);
     expect(await topRoute(page)).toBe(PLAIN);
+    await page.locator(`${top} ${byId(testIds.toolbarLeading)}`).click();
+    await expect.poll(() => heading(page), FRAME_LOAD).toBe('Halaman A');
+    expect(await topRoute(page)).toBe(PLAIN);
     await app.close();
   });
 });

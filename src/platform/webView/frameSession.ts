@@ -224,8 +224,10 @@ export class FrameSession implements WebViewController {
     }
     const addresses = this.#options.addresses;
     if (!addresses.isFramable(href)) {
-      // A page moved itself to one of the app's own pages: it is never shown in a frame.
+      // A page moved itself to one of the app's own pages: it is never shown in a frame. The refused address
+      // is the page that failed, so back from the error page returns to the page before it.
       doc.defaultView?.stop();
+      if (!this.#pending || this.#pending.arrived) this.#history.push(addresses.ruleForm(href));
       this.#fail({
         url: addresses.ruleForm(href),
         code: WebViewErrorCode.blocked,
