@@ -91,7 +91,10 @@ describe('remote pages with the web bridge', () => {
         .locator('body')
         .evaluate(() => location.search),
     ).toBe('?q=doa');
-    await page.goBack();
+    // The page's own back walks the app's list too.
+    await frame(page)
+      .locator('body')
+      .evaluate(() => history.back());
     await expect.poll(() => heading(page), FRAME_LOAD).toBe('Halaman A');
     expect(app.pageErrors).toEqual([]);
     await app.close();
