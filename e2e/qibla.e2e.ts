@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, inject, it } from 'vitest';
 import { closeSharedBrowser, openFixture, type FixtureOptions } from './harness/app';
 import { dialDegrees, kaabaDegrees, setAlpha, withCompass, type Compass } from './harness/compass';
 import { testIds } from '../src/test/testIds';
@@ -20,6 +20,16 @@ const calibrated: FixtureOptions = {
   ...located,
   initScript: () => localStorage.setItem('lumaren.initialCalibrationCompleted', 'true'),
 };
+
+/** Opens the qibla screen on a located phone whose compass reads alpha 90, and waits for the calibration hint. */
+async function openWithCalibrationHint(options: FixtureOptions = located) {
+  const compass: Compass = {};
+  const app = await openFixture('qibla', withCompass(compass, 90, options));
+  await openQibla(app.page);
+  const dialog = app.page.locator(byId(testIds.qiblaDialog));
+  await expect.poll(() => dialog.getByRole('heading').textContent()).toBe('Initial calibration');
+  return { app, page: app.page, cdp: compass.cdp!, dialog };
+}
 
 async function openQibla(page: Page): Promise<void> {
   await page.click(`${top} [data-open="${QIBLA}"]`);
@@ -63,22 +73,74 @@ describe('qibla compass', () => {
   });
 
   it('asks for the calibration once; "Finish" stores it and the dial follows the compass', async () => {
-    const compass: Compass = {};
-    const app = await openFixture('qibla', withCompass(compass, 90, located));
-    const { page } = app;
-    await openQibla(page);
-    const dialog = page.locator(byId(testIds.qiblaDialog));
-    await expect.poll(() => dialog.getByRole('heading').textContent()).toBe('Initial calibration');
-    await setAlpha(compass.cdp!, 100);
+    const { app, page, cdp, dialog } = await openWithCalibrationHint();
+    await setAlpha(cdp, 100);
     await expect.poll(() => pointerColor(page)).toBe(RED);
     expect(await dialog.count()).toBe(1);
     await dialog.getByRole('button', { name: 'Finish' }).click();
     await expect.poll(() => dialog.count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('lumaren.initialCalibrationCompleted'))).toBe('true');
-    await setAlpha(compass.cdp!, 180); // heading 180: half a turn
+    await setAlpha(cdp, 180); // heading 180: half a turn
     await expect.poll(async () => Math.abs(await dialDegrees(page))).toBeCloseTo(180, 1);
     expect(await dialog.count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('keeps the dial turning after the calibration hint is closed by a tap outside, and offers the hint again', async () => {
+    const { app, page, cdp, dialog } = await openWithCalibrationHint();
+    await page.mouse.click(5, 5);
+    await expect.poll(() => dialog.count()).toBe(0);
+    await setAlpha(cdp, 300); // heading 60
+    await expect.poll(() => dialDegrees(page)).toBeCloseTo(-60, 1);
+    await page.locator(top).getByRole('button', { name: 'HOW TO CALIBRATE' }).click();
+    await expect.poll(() => dialog.getByRole('heading').textContent()).toBe('Initial calibration');
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('turns the dial when storage is blocked, asking for the calibration as if never shown', async () => {
+    const { app, page, cdp, dialog } = await openWithCalibrationHint({
+      ...located,
+      initScript: () =>
+        Object.defineProperty(window, 'localStorage', {
+          get: () => {
+            throw new DOMException('The operation is insecure.', 'SecurityError');
+          },
+        }),
+    });
+    await dialog.getByRole('button', { name: 'Finish' }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    await setAlpha(cdp, 300); // heading 60
+    await expect.poll(() => dialDegrees(page)).toBeCloseTo(-60, 1);
+    expect(await page.locator(`${top} ${byId(testIds.qiblaCard)}`).count()).toBe(0);
+    await app.close();
+  });
+
+  it('says that location needs a secure connection on a plain-http page, without a button that cannot help', async () => {
+    const insecure = 'http://qibla.lumaren.test';
+    const app = await openFixture('qibla', {
+      ...located,
+      waitFor: null,
+      // The same files under a host name that is no secure context, as any plain-http address is.
+      beforeLoad: async (page) => {
+        await page.context().route(`${insecure}/**`, async (route) => {
+          const url = route.request().url().replace(insecure, inject('baseUrl'));
+          await route.fulfill({ response: await route.fetch({ url }) });
+        });
+      },
+    });
+    const { page } = app;
+    await page.goto(`${insecure}/e2e/fixtures/qibla.html`);
+    await page.waitForSelector('.app-route');
+    expect(await page.evaluate(() => isSecureContext)).toBe(false);
+    await openQibla(page);
+    await expect
+      .poll(() => cardText(page))
+      .toBe(
+        'Location errorLocation needs a secure connection. Open the app from its https address to use the Qibla compass.',
+      );
+    expect(await page.locator(`${top} ${byId(testIds.qiblaCard)} button`).count()).toBe(0);
     await app.close();
   });
 

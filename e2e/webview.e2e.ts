@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeSharedBrowser, openFixture, type OpenedFixture } from './harness/app';
+import { closeSharedBrowser, openFixture } from './harness/app';
+import { byId, frame, FRAME_LOAD, heading, openWebScreen, routeCount, top, topRoute } from './harness/webViewPage';
 import { testIds } from '../src/test/testIds';
 
 const HOME = '/dashboard_1630413266_3d432700a7';
@@ -9,21 +10,7 @@ const REMOTE = '/website_1700000002_bbbbbbbbbb';
 
 afterAll(closeSharedBrowser);
 
-const top = '.app-route:not(.app-route--covered):not(.app-route--exiting)';
-const byId = (id: string) => `[data-testid="${id}"]`;
-const frame = (page: Page) => page.frameLocator(`${top} iframe${byId(testIds.webView)}`);
-const heading = (page: Page) => frame(page).locator('h1').textContent({ timeout: 10_000 });
-const topRoute = (page: Page) => page.locator(top).getAttribute('data-route');
-/** Frame loads, a remote page's most of all, may take a while on a busy machine. */
-const FRAME_LOAD = { timeout: 10_000 };
-const routeCount = (page: Page) => page.locator('.app-route:not(.app-route--exiting)').count();
-
-async function openScreen(route: string): Promise<OpenedFixture> {
-  const app = await openFixture('webview');
-  await app.page.locator(`button[data-open="${route}"]`).click();
-  await expect.poll(() => topRoute(app.page)).toBe(route);
-  return app;
-}
+const openScreen = (route: string) => openWebScreen(route);
 
 describe('web page screens', () => {
   it('keeps a packaged page’s links in the app; back walks the page, skips the error page and the failed page, then leaves', async () => {
@@ -37,7 +24,9 @@ describe('web page screens', () => {
     await frame(page).locator('#next').click();
     await expect.poll(() => heading(page), FRAME_LOAD).toBe('Bacaan berikutnya');
     await frame(page).locator('#broken').click();
-    await expect.poll(() => heading(page), FRAME_LOAD).toBe('This page could not be opened');
+    // A missing packaged file is no network fault, and nothing can be retried.
+    await expect.poll(() => heading(page), FRAME_LOAD).toBe('This page is not available');
+    expect(await frame(page).locator('#retry').isVisible()).toBe(false);
     // Frame navigations never enter the browser's history: one back entry is all the app keeps.
     expect(await page.evaluate(() => history.length)).toBe(browserEntries);
 
@@ -100,7 +89,8 @@ describe('web page screens', () => {
 
     await frame(page).locator('#missing').click();
     await expect.poll(() => routeCount(page)).toBe(3);
-    await expect.poll(() => heading(page), FRAME_LOAD).toBe('This page could not be opened');
+    await expect.poll(() => heading(page), FRAME_LOAD).toBe('This page is not available');
+    expect(await frame(page).locator('#retry').isVisible()).toBe(false);
     // Opened on the error page, with nothing before it: back leaves it.
     await page.goBack();
     await expect.poll(() => topRoute(page)).toBe(PACKAGED);

@@ -17,4 +17,6 @@ async function boot(): Promise<void> {
   registerServiceWorker();
 }
 
-void boot();
+// The app runs only as the top page. Inside a frame (a page that sent a web view to the app's own address) it would
+// start a second app under the first, which would start another.
+if (window.top === window.self) void boot();

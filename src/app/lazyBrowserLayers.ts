@@ -1,3 +1,4 @@
+import { contentOrigins, settings } from '../config/settings';
 import { lazyView } from '../lib/lazyView';
 import type { AudioPlayerPlatform } from '../platform/audioPlayer/types';
 import type {
@@ -29,6 +30,7 @@ export function lazyBrowserLocation(): LocationPlatform {
     checkPermission: async () => (await layer()).checkPermission(),
     requestPermission: async () => (await layer()).requestPermission(),
     getCurrentPosition: async (options) => (await layer()).getCurrentPosition(options),
+    needsSecureConnection: async () => (await layer()).needsSecureConnection(),
   };
 }
 
@@ -53,7 +55,8 @@ export function lazyBrowserWebView(): WebViewPlatform {
   return {
     WebView: lazyView(
       () => import('../platform/webView/browser'),
-      (module) => module.browserWebView.WebView,
+      // The content host's pages may speak to the view through the web bridge.
+      (module) => module.createBrowserWebView({ bridgeOrigins: contentOrigins(settings.content) }).WebView,
     ),
   };
 }

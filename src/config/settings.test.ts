@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hostOrigin, readSettings, standInOrigin } from './settings';
+import { contentOrigins, hostOrigin, readSettings, standInOrigin } from './settings';
 
 describe('settings', () => {
   it('take a build value over the default, ignoring blank values', () => {
@@ -79,5 +79,14 @@ describe('settings', () => {
     ['HTTPS://media.example/', 'http', 'HTTPS://media.example'],
   ] as const)('make the origin of an address on host setting %s over %s', (setting, scheme, origin) => {
     expect(hostOrigin(setting, scheme)).toBe(origin);
+  });
+
+  it('give the content host’s two origins, which the web view hears through its bridge', () => {
+    expect(contentOrigins({ contentHost: 'Konten.Lumaren.example:8080' })).toEqual([
+      'http://konten.lumaren.example:8080',
+      'https://konten.lumaren.example:8080',
+    ]);
+    expect(contentOrigins({ contentHost: 'http://127.0.0.1:4174' })).toEqual(['http://127.0.0.1:4174']);
+    expect(contentOrigins({ contentHost: 'no host/at all' })).toEqual([]);
   });
 });

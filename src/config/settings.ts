@@ -186,3 +186,19 @@ export const settings: AppSettings = readSettings(
   import.meta.env as unknown as Env,
   standInOrigin(typeof location === 'undefined' ? undefined : location),
 );
+
+/**
+ * The origins of the content host's pages (it serves http and https, or the one scheme its setting names): the web
+ * view hears their web bridge, and frames may show them.
+ */
+export function contentOrigins(content: Pick<ContentSettings, 'contentHost'>): readonly string[] {
+  const origins = new Set<string>();
+  for (const scheme of ['http', 'https'] as const) {
+    try {
+      origins.add(new URL(hostOrigin(content.contentHost, scheme)).origin);
+    } catch {
+      // A host that is no host: no page of it can speak to the app.
+    }
+  }
+  return [...origins];
+}

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import { useLayoutEffect, useRef } from 'react';
 import { cssColor } from '../config/model/visual';
 import { cssTextStyle } from '../shell/theme/textStyle';
@@ -32,6 +33,8 @@ export interface DialViewProps {
   readonly dark: boolean;
   /** The line at the bottom, if any. */
   readonly notice?: string;
+  /** A text button under that line, if any. */
+  readonly action?: { readonly label: string; readonly onClick: () => void };
 }
 
 /** Writes the dial's angle on every animation frame, without a render. */
@@ -54,7 +57,7 @@ function useDialTurn(dial: DialController) {
  * the Kaaba mark in the qibla direction on it), the fixed pointer, and a line
  * at the bottom.
  */
-export function DialView({ dial, direction, pointerColor, dark, notice }: DialViewProps) {
+export function DialView({ dial, direction, pointerColor, dark, notice, action }: DialViewProps) {
   const turning = useDialTurn(dial);
   const { textTheme, colorScheme } = useAppTheme();
   return (
@@ -126,7 +129,7 @@ export function DialView({ dial, direction, pointerColor, dark, notice }: DialVi
         >
           <TintedImage src={pointer} color={pointerColor} sx={{ width: '100%', height: '100%' }} />
         </Box>
-        {notice && (
+        {(notice || action) && (
           <Box
             data-testid={testIds.qiblaNotice}
             role="status"
@@ -142,6 +145,11 @@ export function DialView({ dial, direction, pointerColor, dark, notice }: DialVi
             }}
           >
             {notice}
+            {action && (
+              <Button variant="text" onClick={action.onClick} sx={{ display: 'block', mx: 'auto' }}>
+                {action.label}
+              </Button>
+            )}
           </Box>
         )}
       </Box>

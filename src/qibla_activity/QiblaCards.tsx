@@ -111,8 +111,10 @@ export function QiblaCard({
   );
 }
 
-export function LocationErrorView({ message, onRetry }: { message: string; onRetry: () => Promise<void> }) {
-  return <QiblaCard title={LOCATION_ERROR_TITLE} message={message} actions={[{ label: TRY_AGAIN, run: onRetry }]} />;
+/** Without `onRetry` the card has no button: for a failure no retry can mend. */
+export function LocationErrorView({ message, onRetry }: { message: string; onRetry?: () => Promise<void> }) {
+  const actions = onRetry ? [{ label: TRY_AGAIN, run: onRetry }] : [];
+  return <QiblaCard title={LOCATION_ERROR_TITLE} message={message} actions={actions} />;
 }
 
 export function CompassErrorView({ message, onRetry }: { message: string; onRetry: () => Promise<void> }) {

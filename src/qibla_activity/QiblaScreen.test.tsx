@@ -16,7 +16,7 @@ import { INITIAL_CALIBRATION_KEY, POINTER_RED } from './qiblaCompassController';
 import kaabaBlack from './assets/qibla_svg/kaaba-black.svg';
 import kaabaWhite from './assets/qibla_svg/kaaba-white.svg';
 import { cssColor } from '../config/model/visual';
-import { QiblaScreen, SILENT_COMPASS_MS, SILENT_COMPASS_TEXT } from './QiblaScreen';
+import { CALIBRATION_HINT_LABEL, QiblaScreen, SILENT_COMPASS_MS, SILENT_COMPASS_TEXT } from './QiblaScreen';
 
 const HOME = '/dashboard_1630413266_3d432700a7';
 const QIBLA = '/qibla_1631212978_f70889c613';
@@ -110,6 +110,28 @@ describe('qibla screen', () => {
     expect(dialogs()).toHaveLength(0);
   });
 
+  it('keeps the dial turning when the calibration hint is closed by a tap outside, and offers the hint again', async () => {
+    const { compass, preferences, app } = showQibla();
+    await waitFor(() => expect(compass.listening).toBe(1));
+    act(() => compass.emit(10));
+    await waitFor(() => expect(dialogs()).toHaveLength(1));
+    // MUI closes a dialog on a click of its backdrop.
+    const backdrop = document.querySelector('.MuiBackdrop-root')!;
+    fireEvent.mouseDown(backdrop);
+    fireEvent.click(backdrop);
+    act(() => app.time.advance(ROUTE_EXIT_MS));
+    await waitFor(() => expect(dialogs()).toHaveLength(0));
+    act(() => compass.emit(90));
+    await waitFor(() => expect(turning()).not.toBe('rotate(0rad)'));
+    expect(preferences.store.getBool(INITIAL_CALIBRATION_KEY)).toBeUndefined();
+
+    fireEvent.click(await screen.findByRole('button', { name: CALIBRATION_HINT_LABEL }));
+    await waitFor(() => expect(dialogs()).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: 'Finish' }));
+    await waitFor(() => expect(preferences.store.getBool(INITIAL_CALIBRATION_KEY)).toBe(true));
+    await waitFor(() => expect(screen.queryByRole('button', { name: CALIBRATION_HINT_LABEL })).toBeNull());
+  });
+
   it.each([
     ['light', 'black', kaabaBlack],
     ['dark', 'white', kaabaWhite],
@@ -121,6 +143,11 @@ describe('qibla screen', () => {
 
   it.each<[string, Partial<FakeLocation>, string]>([
     ['service off', { serviceEnabled: false }, 'Location errorLocation services are disabled.TRY AGAIN'],
+    [
+      'an insecure page',
+      { serviceEnabled: false, insecure: true },
+      'Location errorLocation needs a secure connection. Open the app from its https address to use the Qibla compass.',
+    ],
     [
       'denied',
       { permission: 'denied', requestAnswer: 'denied' },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { appConfigKey } from '../config/model/appConfig';
 import type { QiblaScreenConfig } from '../config/model/qiblaScreenConfig';
 import { developerLog, errorText } from '../lib/log';
@@ -21,8 +21,12 @@ import { useDeferredLifetime } from './screenLifetime';
 
 export const LOCATION_SERVICES_DISABLED_TEXT = 'Location services are disabled.';
 export const LOCATION_DENIED_TEXT = 'Location permissions are denied';
+export const INSECURE_CONNECTION_TEXT =
+  'Location needs a secure connection. Open the app from its https address to use the Qibla compass.';
 export const POSITION_UNAVAILABLE_TEXT =
   'Your current location could not be found. Check that location is on, then try again.';
+/** Shown once the calibration hint was closed without "Finish": it brings the hint back. */
+export const CALIBRATION_HINT_LABEL = 'HOW TO CALIBRATE';
 export const COMPASS_UNAVAILABLE_TEXT = 'Compass sensor is unavailable.';
 export const SILENT_COMPASS_TEXT =
   'No compass readings yet. Turn your phone a little; if nothing moves, this device may have no compass.';
@@ -46,8 +50,34 @@ function useSilentCompass(waiting: boolean): boolean {
   return silent;
 }
 
+/**
+ * Shows the calibration hint. "Finish" stores the calibration; closing it
+ * another way skips it for this screen, so the dial still follows the compass.
+ * Gives whether the calibration is still skipped, and a way to show the hint again.
+ */
+function useCalibrationHint(session: QiblaScreenSession, dialogs: QiblaDialogs, navigator: AppNavigator) {
+  const dialogTheme = useProvided(appConfigKey).theme;
+  const [skipped, setSkipped] = useState(session.compass.calibrationSkipped);
+  const showHint = useCallback(() => {
+    const { compass } = session;
+    const chosen = dialogs.show(navigator, dialogTheme, initialCalibrationDialog);
+    if (!chosen) return;
+    void chosen.then(async (finished) => {
+      if (finished) await compass.completeInitialCalibration();
+      else compass.skipInitialCalibration();
+      setSkipped(compass.calibrationSkipped);
+    });
+  }, [session, dialogs, navigator, dialogTheme]);
+  return { skipped, showHint };
+}
+
 /** Turns the dial and shows the calibration dialogs as the compass state changes. */
-function useCompassReactions(session: QiblaScreenSession, dialogs: QiblaDialogs, navigator: AppNavigator) {
+function useCompassReactions(
+  session: QiblaScreenSession,
+  dialogs: QiblaDialogs,
+  navigator: AppNavigator,
+  showHint: () => void,
+) {
   const dialogTheme = useProvided(appConfigKey).theme;
   useEffect(() => {
     const { compass } = session;
@@ -57,13 +87,12 @@ function useCompassReactions(session: QiblaScreenSession, dialogs: QiblaDialogs,
       if (heading !== undefined) {
         rotateCompassTo(session.dial, heading);
       } else if (state.kind === 'QiblaCalibrationNeeded') {
-        const chosen = dialogs.show(navigator, dialogTheme, initialCalibrationDialog);
-        if (chosen) void chosen.then((finished) => finished && void compass.completeInitialCalibration());
+        showHint();
       } else if (state.kind === 'QiblaBadAccuracyDetected') {
         dialogs.show(navigator, dialogTheme, badAccuracyDialog);
       }
     });
-  }, [session, dialogs, navigator, dialogTheme]);
+  }, [session, dialogs, navigator, dialogTheme, showHint]);
 }
 
 function CompassView({
@@ -79,7 +108,8 @@ function CompassView({
   const state = useHolderState(session.compass);
   const located = useHolderState(session.location).status === GeolocationStatus.loaded;
   const silent = useSilentCompass(located && WAITING_FOR_READINGS.has(state.kind));
-  useCompassReactions(session, dialogs, navigator);
+  const hint = useCalibrationHint(session, dialogs, navigator);
+  useCompassReactions(session, dialogs, navigator, hint.showHint);
   const retry = () => session.compass.startQiblaCompass();
   if (state.kind === 'QiblaCompassUnavailable')
     return <CompassErrorView message={COMPASS_UNAVAILABLE_TEXT} onRetry={retry} />;
@@ -92,6 +122,7 @@ function CompassView({
       pointerColor={session.compass.pointerColor}
       dark={dark}
       notice={notice}
+      action={hint.skipped ? { label: CALIBRATION_HINT_LABEL, onClick: hint.showHint } : undefined}
     />
   );
 }
@@ -105,6 +136,9 @@ function QiblaBody({ session, dark, dialogs }: { session: QiblaScreenSession; da
   switch (status) {
     case GeolocationStatus.locationServicesDisabled:
       return <LocationErrorView message={LOCATION_SERVICES_DISABLED_TEXT} onRetry={retry} />;
+    case GeolocationStatus.insecureConnection:
+      // Nothing the user does on this page can change it: no retry button.
+      return <LocationErrorView message={INSECURE_CONNECTION_TEXT} />;
     case GeolocationStatus.denied:
       return <LocationErrorView message={LOCATION_DENIED_TEXT} onRetry={retry} />;
     case GeolocationStatus.positionUnavailable:

@@ -100,15 +100,52 @@ describe('QiblaCompassController', () => {
     expect(controller.state).toEqual({ kind: 'QiblaHeadingAccurate', heading: 93 });
   });
 
-  it('keeps the calibration missing when the flag cannot be stored', async () => {
+  it('follows the heading after "Finish" when the flag cannot be stored, asking again on the next visit', async () => {
     const { controller, compass, preferences } = await setup({ calibrated: false });
     preferences.store.setBool = () => Promise.reject(new Error('disk full'));
     await controller.startQiblaCompass();
     await expect(controller.completeInitialCalibration()).resolves.toBeUndefined();
-    expect(controller.calibrated).toBe(false);
+    expect(controller.calibrated).toBe(true);
+    compass.emit(10);
+    expect(controller.state).toEqual({ kind: 'QiblaHeadingAccurate', heading: 10 });
+    expect(preferences.store.getBool(INITIAL_CALIBRATION_KEY)).toBeUndefined();
+    expect(debugLines).toEqual(['The calibration flag could not be stored: disk full']);
+  });
+
+  it.each([
+    ['read', 'load'],
+    ['read and written', 'both'],
+  ] as const)('goes on as not yet calibrated when the flag cannot be %s (storage blocked)', async (_name, blocked) => {
+    const { controller, compass, preferences, kinds } = await setup({ calibrated: true });
+    const insecure = () => Promise.reject(new DOMException('The operation is insecure.', 'SecurityError'));
+    preferences.load = insecure;
+    await controller.startQiblaCompass();
+    expect(kinds()).toEqual(['QiblaDirectionLoaded']);
     compass.emit(10);
     expect(controller.state.kind).toBe('QiblaCalibrationNeeded');
-    expect(debugLines).toEqual(['The calibration flag could not be stored: disk full']);
+    if (blocked === 'both') await controller.completeInitialCalibration();
+    else controller.skipInitialCalibration();
+    compass.emit(11);
+    expect(controller.state).toEqual({ kind: 'QiblaHeadingAccurate', heading: 11 });
+  });
+
+  it('follows the heading once the hint is closed without "Finish", storing nothing, until it is finished', async () => {
+    const { controller, compass, preferences } = await setup({ calibrated: false });
+    await controller.startQiblaCompass();
+    compass.emit(10);
+    expect(controller.state.kind).toBe('QiblaCalibrationNeeded');
+    controller.skipInitialCalibration();
+    expect(controller.calibrationSkipped).toBe(true);
+    compass.emit(20);
+    expect(controller.state).toEqual({ kind: 'QiblaHeadingAccurate', heading: 20 });
+    expect(preferences.store.getBool(INITIAL_CALIBRATION_KEY)).toBeUndefined();
+    // A restart of the compass (its retry) keeps the skip.
+    await controller.startQiblaCompass();
+    compass.emit(30);
+    expect(controller.state).toEqual({ kind: 'QiblaHeadingAccurate', heading: 30 });
+    await controller.completeInitialCalibration();
+    expect(controller.calibrationSkipped).toBe(false);
+    expect(preferences.store.getBool(INITIAL_CALIBRATION_KEY)).toBe(true);
   });
 
   it('ends the subscription for good on a reading without a heading', async () => {

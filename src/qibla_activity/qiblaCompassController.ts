@@ -53,6 +53,7 @@ export class QiblaCompassController extends StateHolder<QiblaCompassState> {
   #pointerColor: Argb = POINTER_GREY;
   #calibrated = false;
   #badAccuracyWarned = false;
+  #calibrationSkipped = false;
   /** Counts starts, so a superseded start stops where it stands. */
   #start = 0;
 
@@ -150,19 +151,43 @@ export class QiblaCompassController extends StateHolder<QiblaCompassState> {
     }
   }
 
+  /** A store that cannot be read (storage blocked) counts as never calibrated: the compass goes on. */
   async loadCalibrationFlag(): Promise<void> {
-    const store = await this.#deps.preferences.load();
-    this.#calibrated = store.getBool(INITIAL_CALIBRATION_KEY) ?? false;
+    try {
+      const store = await this.#deps.preferences.load();
+      this.#calibrated = this.#calibrationSkipped || (store.getBool(INITIAL_CALIBRATION_KEY) ?? false);
+    } catch (error) {
+      this.#calibrated = this.#calibrationSkipped;
+      debugPrint(`The calibration flag could not be read: ${messageOf(error)}`);
+    }
   }
 
-  /** Stores that the calibration was done; the flag holds only when the store took it. */
+  /**
+   * The calibration hint was closed without "Finish": nothing is stored, but
+   * the dial follows the compass from now on, and the hint can be asked for again.
+   */
+  skipInitialCalibration(): void {
+    if (this.#calibrated) return;
+    this.#calibrationSkipped = true;
+    this.#calibrated = true;
+  }
+
+  /** The hint was closed without "Finish" and the calibration is not stored. */
+  get calibrationSkipped(): boolean {
+    return this.#calibrationSkipped;
+  }
+
+  /** Stores that the calibration was done; it holds for this screen even when the store refuses it. */
   async completeInitialCalibration(): Promise<void> {
     try {
       const store = await this.#deps.preferences.load();
       await store.setBool(INITIAL_CALIBRATION_KEY, true);
       this.#calibrated = true;
+      this.#calibrationSkipped = false;
     } catch (error) {
-      this.#calibrated = false;
+      // Storage blocked or full: the calibration was done all the same, so the dial follows the compass now;
+      // the hint comes back on the next visit.
+      this.#calibrated = true;
       debugPrint(`The calibration flag could not be stored: ${messageOf(error)}`);
     }
   }

@@ -14,7 +14,13 @@ function controllerOn(location: FakeLocation, time = new FakeTime()) {
 
 describe('QiblaLocationController', () => {
   it.each<[string, Partial<FakeLocation>, GeolocationStatus, string[]]>([
-    ['service off', { serviceEnabled: false }, GeolocationStatus.locationServicesDisabled, ['service']],
+    ['service off', { serviceEnabled: false }, GeolocationStatus.locationServicesDisabled, ['service', 'secure']],
+    [
+      'no location on an insecure page',
+      { serviceEnabled: false, insecure: true },
+      GeolocationStatus.insecureConnection,
+      ['service', 'secure'],
+    ],
     [
       'denied, and denied again when asked',
       { permission: 'denied', requestAnswer: 'denied' },

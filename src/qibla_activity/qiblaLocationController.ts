@@ -8,6 +8,8 @@ export enum GeolocationStatus {
   denied = 'denied',
   deniedForever = 'deniedForever',
   locationServicesDisabled = 'locationServicesDisabled',
+  /** Location is refused because the app is not on a secure connection; a retry cannot help. */
+  insecureConnection = 'insecureConnection',
   /** The position request failed or took too long; the screen offers to try again. */
   positionUnavailable = 'positionUnavailable',
 }
@@ -91,7 +93,10 @@ export class QiblaLocationController extends StateHolder<QiblaLocationState> {
     const { location } = this.#deps;
     try {
       if (!(await location.isLocationServiceEnabled())) {
-        if (current()) this.emit(this.state.copyWith({ status: GeolocationStatus.locationServicesDisabled }));
+        const status = (await location.needsSecureConnection())
+          ? GeolocationStatus.insecureConnection
+          : GeolocationStatus.locationServicesDisabled;
+        if (current()) this.emit(this.state.copyWith({ status }));
         return;
       }
       let permission = await location.checkPermission();

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeWebViewController } from '../platform/webView/fake';
 import { PACKAGED_FILE_PREFIX } from '../platform/webView/packagedAddresses';
-import { ERROR_PAGE_ASSET } from './errorPage';
+import { WebViewErrorCode } from '../platform/webView/types';
+import { ERROR_PAGE_ASSET, ERROR_PAGE_RETRY_QUERY } from './errorPage';
 import { handleWebViewBack } from './handleWebViewBack';
 import { WebViewScreenController } from './webViewScreenController';
 
@@ -49,8 +50,20 @@ describe('WebViewScreenController', () => {
     expect([refresh.refreshing, reload.mock.calls.length]).toEqual([true, 1]);
     controller.onWebViewProgress(10);
     controller.showWebErrorPage(webView, { url: PAGE_A, code: -2, message: 'net::ERR_FAILED' });
-    expect(webView.calls).toContain(`loadFile ${ERROR_PAGE_ASSET}`);
+    expect(webView.calls).toContain(`loadFile ${ERROR_PAGE_ASSET}${ERROR_PAGE_RETRY_QUERY}`);
     expect([refresh.refreshing, controller.state.kind]).toEqual([false, 'WebViewLoaded']);
+  });
+
+  it.each([
+    ['a missing packaged file', WebViewErrorCode.fileNotFound, ERROR_PAGE_ASSET],
+    ['an address no frame shows', WebViewErrorCode.unsupportedScheme, ERROR_PAGE_ASSET],
+    ['one of the app’s own pages', WebViewErrorCode.blocked, ERROR_PAGE_ASSET],
+    ['an unreachable page', WebViewErrorCode.connect, ERROR_PAGE_ASSET + ERROR_PAGE_RETRY_QUERY],
+    ['a page that never ends loading', WebViewErrorCode.timeout, ERROR_PAGE_ASSET + ERROR_PAGE_RETRY_QUERY],
+  ])('offers a retry on the error page only where one can help: %s', (_name, code, page) => {
+    const { controller, webView } = controllerWith(PAGE_A);
+    controller.showWebErrorPage(webView, { url: PAGE_A, code, message: '' });
+    expect(webView.calls).toEqual([`loadFile ${page}`]);
   });
 
   it('does not load the error page again when the error page itself fails', () => {

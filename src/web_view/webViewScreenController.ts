@@ -2,7 +2,7 @@ import { providedKey } from '../config/model/viewContext';
 import { StateHolder } from '../lib/stateHolder';
 import { PullToRefreshController } from '../platform/webView/pullToRefresh';
 import type { WebViewController, WebViewLoadError } from '../platform/webView/types';
-import { ERROR_PAGE_ASSET, isErrorPageAddress } from './errorPage';
+import { errorPageFor, isErrorPageAddress } from './errorPage';
 import { webViewInitial, webViewLoaded, webViewLoading, type WebViewState } from './webViewState';
 
 export const LOADED_PROGRESS = 100;
@@ -56,11 +56,12 @@ export class WebViewScreenController extends StateHolder<WebViewState> {
   }
 
   /**
-   * The load-error callback: shows the packaged error page in the same view.
+   * The load-error callback: shows the packaged error page in the same view,
+   * offering a retry only for a failure a new try may mend.
    * When the error page itself fails there is nothing better to show, so it is not loaded again.
    */
   showWebErrorPage(controller: WebViewController, error: WebViewLoadError): void {
-    if (!isErrorPageAddress(error.url)) controller.loadFile(ERROR_PAGE_ASSET);
+    if (!isErrorPageAddress(error.url)) controller.loadFile(errorPageFor(error));
     this.finishWebViewLoading();
   }
 }

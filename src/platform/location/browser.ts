@@ -63,6 +63,10 @@ export const browserLocation = {
     return typeof navigator !== 'undefined' && 'geolocation' in navigator && globalThis.isSecureContext !== false;
   },
 
+  async needsSecureConnection(): Promise<boolean> {
+    return globalThis.isSecureContext === false;
+  },
+
   async checkPermission(): Promise<LocationPermission> {
     const state = await permissionState();
     return state ? PERMISSION_OF_STATE[state] : 'unableToDetermine';

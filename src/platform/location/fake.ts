@@ -6,19 +6,26 @@ import { PositionError, type DevicePosition, type LocationPermission, type Locat
  */
 export class FakeLocation implements LocationPlatform {
   serviceEnabled = true;
+  /** The app is on a plain-http page: no location at all. */
+  insecure = false;
   permission: LocationPermission = 'whileInUse';
   /** The answer to a permission request; the checked permission becomes it. */
   requestAnswer: LocationPermission = 'whileInUse';
   position: DevicePosition | Error | 'never' = { latitude: 0, longitude: 0, accuracy: 5, timestamp: 0 };
   readonly calls: string[] = [];
 
-  constructor(init: Partial<Pick<FakeLocation, 'serviceEnabled' | 'permission' | 'requestAnswer' | 'position'>> = {}) {
+  constructor(init: Partial<Pick<FakeLocation, 'serviceEnabled' | 'insecure' | 'permission' | 'requestAnswer' | 'position'>> = {}) {
     Object.assign(this, init);
   }
 
   async isLocationServiceEnabled(): Promise<boolean> {
     this.calls.push('service');
     return this.serviceEnabled;
+  }
+
+  async needsSecureConnection(): Promise<boolean> {
+    this.calls.push('secure');
+    return this.insecure;
   }
 
   async checkPermission(): Promise<LocationPermission> {

@@ -29,6 +29,11 @@ export class PositionError extends Error {
 export interface LocationPlatform {
   /** Whether the device's location service is switched on. */
   isLocationServiceEnabled(): Promise<boolean>;
+  /**
+   * Whether location is refused because the app is not on a secure connection
+   * (a browser gives none to a page over plain http); no retry can change that.
+   */
+  needsSecureConnection(): Promise<boolean>;
   /** The current permission, without asking the user. */
   checkPermission(): Promise<LocationPermission>;
   /** Asks the user (where the platform lets the app ask) and gives the answer. */

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { FrameSession, type FrameTimers } from './frameSession';
+import type { FrameTimers } from './frameLoading';
+import { FrameSession } from './frameSession';
 import { PackagedAddresses } from './packagedAddresses';
 import { PullGesture } from './pullGesture';
 import { PullIndicator } from './PullIndicator';
@@ -12,6 +13,8 @@ export interface BrowserWebViewOptions {
   /** Where the packaged files lie; the folder of the app's own page by default. */
   readonly packagedRoot?: () => URL;
   readonly timers?: FrameTimers;
+  /** Origins of the content pages that may speak to the view through the web bridge. */
+  readonly bridgeOrigins?: readonly string[];
 }
 
 /** The app's own folder: packaged paths such as "downloaded_assets/…" are relative to it. */
@@ -19,13 +22,30 @@ export function appFolder(): URL {
   return new URL('./', document.baseURI);
 }
 
-/** The frame's `allow` list for the settings that have a browser equivalent. */
-export function framePermissions(settings: WebViewSettings): string {
-  const allowed = ['fullscreen'];
-  if (!settings.mediaPlaybackRequiresUserGesture) allowed.push('autoplay');
-  if (settings.geolocationEnabled) allowed.push('geolocation');
-  return allowed.join('; ');
-}
+/**
+ * Powers the app itself may hold. A frame gets none of them: a page of the app's
+ * own origin would otherwise inherit them, and the app's permission (its
+ * location above all) would reach any page without a prompt.
+ */
+export const FRAME_DENIED_FEATURES = [
+  'geolocation',
+  'camera',
+  'microphone',
+  'accelerometer',
+  'gyroscope',
+  'magnetometer',
+  'screen-wake-lock',
+  'fullscreen',
+  'autoplay',
+  'clipboard-read',
+  'clipboard-write',
+  'payment',
+  'usb',
+  'serial',
+] as const;
+
+/** The frame's `allow` list: it grants nothing. */
+export const FRAME_PERMISSIONS = FRAME_DENIED_FEATURES.map((feature) => `${feature} 'none'`).join('; ');
 
 function applyDocumentSettings(doc: Document, settings: WebViewSettings): void {
   doc.documentElement.style.setProperty('text-size-adjust', `${settings.textZoom}%`);
@@ -58,6 +78,7 @@ function makeBrowserWebView(options: BrowserWebViewOptions) {
             settings,
             addresses: new PackagedAddresses((options.packagedRoot ?? appFolder)()),
             timers: options.timers,
+            bridgeOrigins: options.bridgeOrigins,
             onDocument: (doc) => {
               setRemote(doc === null);
               if (!doc) return;
@@ -111,7 +132,7 @@ function makeBrowserWebView(options: BrowserWebViewOptions) {
           ref={frameRef}
           data-testid={testId}
           title="Web page"
-          allow={framePermissions(settings)}
+          allow={FRAME_PERMISSIONS}
           style={{ display: 'block', width: '100%', height: '100%', border: 0, background: '#ffffff' }}
         />
         {remote && pullToRefresh.enabled && (

@@ -1,6 +1,6 @@
 /** The part of the browser's Navigation API the view listens to. */
 interface NavigateEvent extends Event {
-  readonly destination: { readonly url: string };
+  readonly destination: { readonly url: string; readonly sameDocument: boolean };
   readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
   readonly hashChange: boolean;
   readonly formData: FormData | null;
@@ -17,6 +17,8 @@ export interface DocumentHooks {
   jumpWithinPage(win: Window, destination: string): void;
   /** A navigation the page asked for, held back: the view decides and loads it. */
   offer(href: string): void;
+  /** The page changed its own address without loading (pushState, replaceState). */
+  addressChanged(href: string): void;
   /** The view's own history, which the page's back and forward use. */
   readonly history: { go(steps: number): void; length(): number };
 }
@@ -39,6 +41,11 @@ export function instrumentDocument(doc: Document, hooks: DocumentHooks): void {
 function onNavigate(win: Window, event: NavigateEvent, hooks: DocumentHooks): void {
   const destination = event.destination.url;
   if (hooks.isOwnNavigation(destination)) return;
+  if (event.destination.sameDocument && !event.hashChange && event.navigationType !== 'traverse') {
+    // The page's own history change: no load, nothing to offer or reload; the view only notes the address.
+    hooks.addressChanged(destination);
+    return;
+  }
   if (event.navigationType === 'reload' || !event.cancelable) return;
   event.preventDefault();
   // Moves through the browser's history would leave the app's page; the view keeps its own.
@@ -59,22 +66,35 @@ function onClickCapture(doc: Document, event: MouseEvent, hooks: DocumentHooks):
   const target = (anchor.getAttribute('target') ?? '').toLowerCase();
   if (target === '' || target === '_self') return;
   const href = (anchor as HTMLAnchorElement).href;
-  if (href.toLowerCase().startsWith('javascript:')) return;
   event.preventDefault();
+  // A script address has no page to open in another window: the link does nothing.
+  if (isScriptAddress(href)) return;
   hooks.offer(new URL(href, doc.baseURI).href);
 }
 
 /** Scripts open no windows: the address is offered like a link. */
 function replaceWindowOpen(win: Window, hooks: DocumentHooks): void {
   win.open = function open(url?: string | URL): null {
-    if (url !== undefined && String(url) !== '') hooks.offer(new URL(String(url), win.document.baseURI).href);
+    if (url !== undefined && String(url) !== '' && !isScriptAddress(String(url))) {
+      hooks.offer(new URL(String(url), win.document.baseURI).href);
+    }
     return null;
   };
 }
 
-/** A page's own back and forward move through the view's list, not the browser's. */
+function isScriptAddress(url: string): boolean {
+  return /^\s*javascript:/i.test(url);
+}
+
+/**
+ * A page's own back and forward move through the view's list, not the
+ * browser's; its pushed states replace the current one, so the browser's
+ * history never grows from inside the frame.
+ */
 function routeHistoryMoves(win: Window, hooks: DocumentHooks): void {
+  const replaceState = win.history.replaceState.bind(win.history);
   Object.defineProperties(win.history, {
+    pushState: { value: replaceState, configurable: true },
     back: { value: () => hooks.history.go(-1), configurable: true },
     forward: { value: () => hooks.history.go(1), configurable: true },
     go: { value: (steps = 0) => hooks.history.go(steps), configurable: true },

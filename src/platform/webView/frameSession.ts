@@ -1,65 +1,33 @@
-import { browserHistoryLength, instrumentDocument, readableDocument, responseStatusOf } from './frameDocument';
+import { instrumentDocument, readableDocument, responseStatusOf } from './frameDocument';
+import { BridgeLink, type BridgeAnswer, type BridgeMessage } from './frameBridge';
 import { FrameHistory } from './frameHistory';
-import type { PackagedAddresses } from './packagedAddresses';
+import { RemoteSteps } from './remoteSteps';
+import {
+  BRIDGE_GRACE_MS,
+  DONE_PROGRESS,
+  FRAME_SANDBOX,
+  headProbe,
+  LOAD_GIVE_UP_MS,
+  START_PROGRESS,
+  windowTimers,
+  type FrameSessionOptions,
+  type FrameTimers,
+  type PendingLoad,
+} from './frameLoading';
 import {
   WebViewErrorCode,
+  type NavigationDecision,
   type WebViewCallbacks,
   type WebViewController,
-  type WebViewInitialContent,
   type WebViewLoadError,
-  type WebViewSettings,
 } from './types';
-
-/** A page that has not loaded after this long counts as failed; its load, if it comes later, is ignored. */
-export const LOAD_TIMEOUT_MS = 15_000;
-
-/**
- * A frame reports no real progress, so the view makes some up: this much when
- * a load starts, 100 when it has loaded.
- */
-export const START_PROGRESS = 10;
-export const DONE_PROGRESS = 100;
-
-/**
- * Remote pages keep their scripts, forms and their own origin, but may neither
- * open windows nor navigate the app itself.
- */
-export const REMOTE_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
-
-export interface FrameTimers {
-  setTimeout(callback: () => void, ms: number): number;
-  clearTimeout(handle: number): void;
-}
-
-export interface FrameSessionOptions {
-  readonly initialContent: WebViewInitialContent;
-  readonly settings: WebViewSettings;
-  readonly addresses: PackagedAddresses;
-  readonly timers?: FrameTimers;
-  /** Asks whether a remote address can be reached at all; rejects when it cannot. */
-  readonly probe?: (href: string) => Promise<unknown>;
-  /** Told of every same-origin document the frame shows (the pull gesture listens there), null for remote ones. */
-  readonly onDocument?: (doc: Document | null) => void;
-}
-
-interface PendingLoad {
-  readonly address: string;
-  readonly href: string;
-  timer: number | undefined;
-}
-
-const windowTimers: FrameTimers = {
-  setTimeout: (callback, ms) => window.setTimeout(callback, ms),
-  clearTimeout: (handle) => window.clearTimeout(handle),
-};
-
-const noCorsProbe = (href: string) => fetch(href, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' });
 
 /**
  * Drives one iframe as the app's web view. Same-origin documents are
  * instrumented: every navigation they start is held and offered to the app
  * first, and history moves go through the view's own list. Remote documents
- * only report their loads; what happens inside them is the browser's.
+ * with the web bridge do the same through messages; other remote documents
+ * only report their loads, and what happens inside them is the browser's.
  */
 export class FrameSession implements WebViewController {
   readonly #options: FrameSessionOptions;
@@ -73,20 +41,16 @@ export class FrameSession implements WebViewController {
   #pending: PendingLoad | undefined;
   /** The address of the navigation the view itself started, let through when the frame announces it. */
   #ownNavigation: string | undefined;
-  /** After a time-out, a late load of the abandoned page is not reported. */
-  #abandoned = false;
-  /**
-   * Pages a remote document has opened by itself. The browser keeps those in
-   * its own history, out of the view's reach; back walks them through it.
-   */
-  #remoteSteps = 0;
-  #browserHistoryLength = 0;
-  #expectRemoteTraversal = false;
+  readonly #bridge: BridgeLink;
+  /** A remote load waiting for its bridge to speak. */
+  #graceTimer: number | undefined;
+  readonly #remoteSteps = new RemoteSteps();
 
   constructor(options: FrameSessionOptions, callbacks: WebViewCallbacks) {
     this.#options = options;
     this.#callbacks = callbacks;
     this.#timers = options.timers ?? windowTimers;
+    this.#bridge = new BridgeLink(options.bridgeOrigins ?? []);
   }
 
   /** The view's callbacks may change between renders; the newest are used. */
@@ -101,6 +65,7 @@ export class FrameSession implements WebViewController {
   attach(frame: HTMLIFrameElement): void {
     this.#frame = frame;
     frame.addEventListener('load', this.#onLoad);
+    frame.ownerDocument.defaultView?.addEventListener('message', this.#onMessage);
     if (!this.#created) {
       this.#created = true;
       this.#callbacks.onCreated(this);
@@ -111,26 +76,35 @@ export class FrameSession implements WebViewController {
       const address = initial.kind === 'file' ? this.#options.addresses.fileAddress(initial.assetPath) : initial.url;
       this.#navigate(address, true);
     } else if (this.#pending && this.#pending.timer === undefined) {
-      this.#armTimeout(this.#pending);
+      this.#armGiveUp(this.#pending);
     }
   }
 
   detach(): void {
     this.#frame?.removeEventListener('load', this.#onLoad);
+    this.#frame?.ownerDocument.defaultView?.removeEventListener('message', this.#onMessage);
     if (this.#pending?.timer !== undefined) {
       this.#timers.clearTimeout(this.#pending.timer);
       this.#pending.timer = undefined;
     }
+    this.#clearGrace();
     this.#frame = undefined;
   }
 
   // WebViewController
 
   reload(): void {
-    // After the remote page's own moves the view knows only the address it loaded last.
-    this.#remoteSteps = 0;
+    // After an unbridged page's own moves the view knows only the address it loaded last.
+    this.#remoteSteps.clear();
     const current = this.#history.current;
-    if (current !== undefined) this.#load(current);
+    if (current === undefined) return;
+    const href = this.#options.addresses.loadable(current);
+    if (this.#bridge.origin !== undefined && href !== undefined && this.#answer({ kind: 'reload' })) {
+      // The bridged page reloads itself, so a page with a fragment loads again too.
+      this.#startPending(current, href);
+      return;
+    }
+    this.#load(current);
   }
 
   loadFile(assetPath: string): void {
@@ -138,20 +112,17 @@ export class FrameSession implements WebViewController {
   }
 
   async currentUrl(): Promise<string | undefined> {
-    return this.#remoteSteps > 0 ? undefined : this.#history.current;
+    return this.#remoteSteps.count > 0 ? undefined : this.#history.current;
   }
 
   async canGoBackOrForward(steps: number): Promise<boolean> {
-    if (this.#remoteSteps > 0) return steps < 0 && -steps <= this.#remoteSteps;
+    if (this.#remoteSteps.count > 0) return this.#remoteSteps.canGo(steps);
     return this.#history.canGo(steps);
   }
 
   goBackOrForward(steps: number): void {
-    if (this.#remoteSteps > 0) {
-      if (steps >= 0 || -steps > this.#remoteSteps) return;
-      this.#remoteSteps += steps;
-      this.#expectRemoteTraversal = true;
-      this.#frame?.ownerDocument.defaultView?.history.go(steps);
+    if (this.#remoteSteps.count > 0) {
+      this.#remoteSteps.go(this.#frame, steps);
       return;
     }
     const address = this.#history.go(steps);
@@ -169,23 +140,18 @@ export class FrameSession implements WebViewController {
   #load(address: string): void {
     const frame = this.#frame;
     if (!frame) return;
-    this.#clearPending();
-    this.#abandoned = false;
-    this.#remoteSteps = 0;
-    this.#callbacks.onProgress(this, START_PROGRESS);
     const href = this.#options.addresses.loadable(address);
-    if (href === undefined) {
-      queueMicrotask(() =>
-        this.#fail({ url: address, code: WebViewErrorCode.unsupportedScheme, message: 'net::ERR_UNKNOWN_URL_SCHEME' }),
-      );
+    if (href === undefined || !this.#options.addresses.isFramable(href)) {
+      this.#clearPending();
+      this.#callbacks.onProgress(this, START_PROGRESS);
+      const error =
+        href === undefined
+          ? { url: address, code: WebViewErrorCode.unsupportedScheme, message: 'net::ERR_UNKNOWN_URL_SCHEME' }
+          : { url: address, code: WebViewErrorCode.blocked, message: 'net::ERR_BLOCKED_BY_CLIENT' };
+      queueMicrotask(() => this.#fail(error));
       return;
     }
-    const pending: PendingLoad = { address, href, timer: undefined };
-    this.#pending = pending;
-    this.#armTimeout(pending);
-    const sameOrigin = this.#options.addresses.isSameOrigin(href);
-    if (sameOrigin) frame.removeAttribute('sandbox');
-    else frame.setAttribute('sandbox', this.#sandboxFlags());
+    this.#startPending(address, href);
     this.#ownNavigation = href;
     const win = frame.contentWindow;
     if (!frame.getAttribute('src') || !win) {
@@ -196,28 +162,31 @@ export class FrameSession implements WebViewController {
     } else {
       win.location.replace(href);
     }
-    if (!sameOrigin) this.#probeRemote(pending);
+  }
+
+  /** A load has started (by the view, or by a bridged page on the view's answer). */
+  #startPending(address: string, href: string): void {
+    this.#clearPending();
+    this.#clearGrace();
+    this.#bridge.forget();
+    this.#remoteSteps.clear();
+    // Set before every load, so that no page, of the app's origin or not, ever runs without it.
+    this.#frame?.setAttribute('sandbox', this.#sandboxFlags());
+    this.#callbacks.onProgress(this, START_PROGRESS);
+    const pending: PendingLoad = { address, href, timer: undefined };
+    this.#pending = pending;
+    this.#armGiveUp(pending);
   }
 
   #sandboxFlags(): string {
-    return this.#options.settings.javaScriptEnabled ? REMOTE_SANDBOX : REMOTE_SANDBOX.replace('allow-scripts ', '');
+    return this.#options.settings.javaScriptEnabled ? FRAME_SANDBOX : FRAME_SANDBOX.replace('allow-scripts ', '');
   }
 
-  #probeRemote(pending: PendingLoad): void {
-    // A frame shows the browser's own error page for an unreachable address and tells nobody; a plain request can.
-    (this.#options.probe ?? noCorsProbe)(pending.href).catch(() => {
-      if (this.#pending === pending) {
-        this.#fail({ url: pending.address, code: WebViewErrorCode.connect, message: 'net::ERR_CONNECTION_FAILED' });
-      }
-    });
-  }
-
-  #armTimeout(pending: PendingLoad): void {
+  #armGiveUp(pending: PendingLoad): void {
     pending.timer = this.#timers.setTimeout(() => {
       if (this.#pending !== pending) return;
-      this.#abandoned = true;
       this.#fail({ url: pending.address, code: WebViewErrorCode.timeout, message: 'net::ERR_TIMED_OUT' });
-    }, LOAD_TIMEOUT_MS);
+    }, LOAD_GIVE_UP_MS);
   }
 
   #clearPending(): void {
@@ -225,9 +194,20 @@ export class FrameSession implements WebViewController {
     this.#pending = undefined;
   }
 
+  #clearGrace(): void {
+    if (this.#graceTimer !== undefined) this.#timers.clearTimeout(this.#graceTimer);
+    this.#graceTimer = undefined;
+  }
+
   #fail(error: WebViewLoadError): void {
     this.#clearPending();
     this.#callbacks.onLoadError(this, error);
+  }
+
+  #loaded(): void {
+    this.#clearPending();
+    this.#callbacks.onProgress(this, DONE_PROGRESS);
+    this.#callbacks.onLoadStop(this, this.#history.current);
   }
 
   readonly #onLoad = (): void => {
@@ -237,22 +217,30 @@ export class FrameSession implements WebViewController {
     const href = doc ? doc.location.href : undefined;
     if (href === 'about:blank' && this.#pending?.href !== 'about:blank') return;
     this.#ownNavigation = undefined;
-    if (!doc) this.#options.onDocument?.(null);
-    const pending = this.#pending;
-    if (!pending) {
-      // A load the view did not start: a remote page's own navigation, or a script's reload.
-      if (this.#abandoned) return;
-      if (doc) this.#instrument(doc);
-      else this.#countRemoteStep(frame);
-      this.#callbacks.onProgress(this, DONE_PROGRESS);
-      this.#callbacks.onLoadStop(this, href ? this.#options.addresses.ruleForm(href) : this.#history.current);
+    if (!doc || !href) {
+      this.#options.onDocument?.(null);
+      this.#onRemoteLoad(frame);
       return;
     }
+    const addresses = this.#options.addresses;
+    if (!addresses.isFramable(href)) {
+      // A page moved itself to one of the app's own pages: it is never shown in a frame. The refused address
+      // is the page that failed, so back from the error page returns to the page before it.
+      doc.defaultView?.stop();
+      if (!this.#pending || this.#pending.arrived) this.#history.push(addresses.ruleForm(href));
+      this.#fail({
+        url: addresses.ruleForm(href),
+        code: WebViewErrorCode.blocked,
+        message: 'net::ERR_BLOCKED_BY_CLIENT',
+      });
+      return;
+    }
+    const pending = this.#pending;
     this.#clearPending();
-    this.#browserHistoryLength = browserHistoryLength(frame);
-    if (doc && href) {
+    if (pending) {
+      this.#remoteSteps.markLoad(frame);
       const status = responseStatusOf(doc);
-      if (this.#options.addresses.isPackaged(href) && status >= 400) {
+      if (addresses.isPackaged(href) && status >= 400) {
         this.#callbacks.onLoadError(this, {
           url: pending.address,
           code: WebViewErrorCode.fileNotFound,
@@ -260,24 +248,124 @@ export class FrameSession implements WebViewController {
         });
         return;
       }
-      this.#history.replaceCurrent(this.#options.addresses.ruleForm(href));
-      this.#instrument(doc);
     }
-    this.#callbacks.onProgress(this, DONE_PROGRESS);
-    this.#callbacks.onLoadStop(this, this.#history.current);
+    // Without a pending load this is a script's reload of the same page.
+    this.#history.replaceCurrent(addresses.ruleForm(href));
+    this.#instrument(doc);
+    this.#loaded();
   };
 
+  /** A remote document loaded: a bridged one has spoken already, or may still; an unbridged one never will. */
+  #onRemoteLoad(frame: HTMLIFrameElement): void {
+    if (this.#bridge.origin !== undefined) {
+      this.#loaded();
+      return;
+    }
+    const pending = this.#pending;
+    if (pending?.arrived) {
+      // The page moved on by itself before its bridge could have spoken: it has none.
+      this.#clearGrace();
+      this.#unbridgedLoad(pending);
+    }
+    if (!pending || pending.arrived) {
+      // A load the view did not start: the page's own navigation, or a script's reload.
+      // Should its bridge speak after all, the view takes the page's address from it.
+      this.#remoteSteps.countLoad(frame);
+      this.#callbacks.onProgress(this, DONE_PROGRESS);
+      this.#callbacks.onLoadStop(this, this.#history.current);
+      return;
+    }
+    pending.arrived = true;
+    this.#remoteSteps.markLoad(frame);
+    this.#clearGrace();
+    this.#graceTimer = this.#timers.setTimeout(() => {
+      this.#graceTimer = undefined;
+      if (this.#pending === pending) this.#unbridgedLoad(pending);
+    }, BRIDGE_GRACE_MS);
+  }
+
   /**
-   * A remote document loaded another page by itself. A longer browser history
-   * means a new entry; otherwise the browser moved within its entries (its own
-   * back button), which is counted as a step back.
+   * An unbridged remote page the view asked for has loaded. A frame shows the
+   * browser's own error page for an unreachable address and tells nobody; a
+   * request can tell.
    */
-  #countRemoteStep(frame: HTMLIFrameElement): void {
-    const length = browserHistoryLength(frame);
-    if (this.#expectRemoteTraversal) this.#expectRemoteTraversal = false;
-    else if (length > this.#browserHistoryLength) this.#remoteSteps += 1;
-    else this.#remoteSteps = Math.max(0, this.#remoteSteps - 1);
-    this.#browserHistoryLength = length;
+  #unbridgedLoad(pending: PendingLoad): void {
+    this.#loaded();
+    const current = this.#history.current;
+    (this.#options.probe ?? headProbe)(pending.href).catch(() => {
+      const shown = this.#history.current === current && this.#remoteSteps.count === 0;
+      if (shown && this.#pending === undefined && this.#bridge.origin === undefined) {
+        this.#fail({ url: pending.address, code: WebViewErrorCode.connect, message: 'net::ERR_CONNECTION_FAILED' });
+      }
+    });
+  }
+
+  // The web bridge of remote documents
+
+  readonly #onMessage = (event: MessageEvent): void => {
+    const message = this.#bridge.read(event, this.#frame);
+    if (message) this.#onBridgeMessage(message, event.origin);
+  };
+
+  #onBridgeMessage(message: BridgeMessage, origin: string): void {
+    const ruleForm = (url: string) => this.#options.addresses.ruleForm(url);
+    switch (message.kind) {
+      case 'page': {
+        this.#bridge.heard(origin);
+        this.#remoteSteps.clear();
+        const url = ruleForm(message.url);
+        if (this.#pending) this.#history.replaceCurrent(url);
+        else if (this.#history.current !== url) this.#history.push(url);
+        if (this.#graceTimer !== undefined) {
+          // The load event came first: this is its end.
+          this.#clearGrace();
+          this.#loaded();
+        }
+        return;
+      }
+      case 'address':
+        if (!this.#pending) this.#history.replaceCurrent(ruleForm(message.url));
+        return;
+      case 'history':
+        if (message.steps === 0) this.reload();
+        else this.goBackOrForward(message.steps);
+        return;
+      case 'offer':
+        void this.#offerFromBridge(message.id, ruleForm(message.url));
+        return;
+    }
+  }
+
+  #answer(answer: BridgeAnswer): boolean {
+    return this.#bridge.post(this.#frame, answer);
+  }
+
+  /** A bridged page carries out an allowed navigation itself; the view only keeps its entry. */
+  async #offerFromBridge(id: number, address: string): Promise<void> {
+    const origin = this.#bridge.origin;
+    const allowed = (await this.#decide(address)) === 'allow';
+    const href = this.#options.addresses.loadable(address);
+    if (origin !== this.#bridge.origin) return;
+    const carriedOut = allowed && href !== undefined;
+    this.#answer({ kind: 'decision', id, decision: carriedOut ? 'allow' : 'cancel' });
+    if (carriedOut) {
+      this.#history.push(address);
+      this.#startPending(address, href);
+    } else if (allowed) {
+      // An address no frame can show: the view fails it in place, as for any page.
+      this.#navigate(address, true);
+    }
+  }
+
+  /** The app's decision, after the one rule the view keeps itself: the app's own pages never load in the frame. */
+  async #decide(address: string): Promise<NavigationDecision> {
+    const href = this.#options.addresses.loadable(address);
+    if (href !== undefined && !this.#options.addresses.isFramable(href)) return 'cancel';
+    try {
+      return await this.#callbacks.shouldOverrideUrlLoading(this, { url: address });
+    } catch {
+      return 'cancel';
+    }
   }
 
   // Same-origin documents
@@ -296,6 +384,7 @@ export class FrameSession implements WebViewController {
         win.location.replace(destination);
         this.#history.replaceCurrent(this.#options.addresses.ruleForm(destination));
       },
+      addressChanged: (destination) => this.#history.replaceCurrent(this.#options.addresses.ruleForm(destination)),
       offer: (href) => void this.#offer(href),
       history: {
         go: (steps) => (steps === 0 ? this.reload() : this.goBackOrForward(steps)),
@@ -307,12 +396,6 @@ export class FrameSession implements WebViewController {
 
   async #offer(href: string): Promise<void> {
     const address = this.#options.addresses.ruleForm(href);
-    let decision: 'allow' | 'cancel';
-    try {
-      decision = await this.#callbacks.shouldOverrideUrlLoading(this, { url: address });
-    } catch {
-      decision = 'cancel';
-    }
-    if (decision === 'allow') this.#navigate(address, true);
+    if ((await this.#decide(address)) === 'allow') this.#navigate(address, true);
   }
 }

@@ -59,6 +59,8 @@ export const WebViewErrorCode = {
   timeout: -8,
   /** The page could not be reached. */
   connect: -6,
+  /** The address is one the view never shows (one of the app's own pages). */
+  blocked: -16,
 } as const;
 
 /** The operations the app may run on a view once it exists. */
