@@ -125,8 +125,7 @@ describe('journeys', () => {
     await closeClean(app);
   });
 
-  // Skipped until Refresh reloads the page shown: after a followed link it reloads the first page instead.
-  it.skip('reads a remote page, refreshes it, follows its link and refreshes the page the link led to', async () => {
+  it('reads a remote page, refreshes it, follows its link and refreshes the page the link led to', async () => {
     const app = await openHome();
     const { page } = app;
     await openCard(page, 'Terbaru', TERBARU);

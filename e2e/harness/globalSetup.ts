@@ -40,7 +40,12 @@ export default async function setup(project: TestProject) {
   const chromiumPath = findChromium();
   const sink = await startCrashSink();
   const root = resolve(import.meta.dirname, '../..');
-  const standIn = standInServer({ signingKey: readSettings(process.env).remoteService.signingKey });
+  // The app's server starts after the build; until then its pages carry no bridge.
+  let appOrigin: string | undefined = undefined;
+  const standIn = standInServer({
+    signingKey: readSettings(process.env).remoteService.signingKey,
+    appOrigin: () => appOrigin,
+  });
   const built = resolve(root, 'dist-e2e');
   const skipBuild = Boolean(process.env.E2E_SKIP_BUILD);
   const builtPort = skipBuild ? Number(readFileSync(resolve(root, STAND_IN_PORT_FILE), 'utf8')) : 0;
@@ -60,7 +65,8 @@ export default async function setup(project: TestProject) {
     writeFileSync(resolve(root, STAND_IN_PORT_FILE), String(standInPort));
   }
   const server = staticServer(built);
-  project.provide('baseUrl', `http://127.0.0.1:${await listen(server)}`);
+  appOrigin = `http://127.0.0.1:${await listen(server)}`;
+  project.provide('baseUrl', appOrigin);
   project.provide('standInUrl', standInUrl);
   project.provide('crashSinkUrl', `http://127.0.0.1:${sink.port}`);
   project.provide('chromiumPath', chromiumPath);

@@ -3,5 +3,10 @@ export interface StandInLink {
   readonly href: string;
   readonly text: string;
 }
-export function standInPage(page: { title: string; paragraph: string; links: readonly StandInLink[] }): string;
-export function pageFor(path: string): string | undefined;
+export function standInPage(page: {
+  title: string;
+  paragraph: string;
+  links: readonly StandInLink[];
+  bridge?: string;
+}): string;
+export function pageFor(path: string, bridge?: string): string | undefined;

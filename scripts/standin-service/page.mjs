@@ -10,10 +10,11 @@ const PACKAGED_SUB_PAGE = 'tavrinV3://custompage_1631274873_8dd73cbc3a/bagian/ke
 const NEXT = '-lanjutan';
 
 /**
- * The whole document of a stand-in page: `links` are `{ href, text, id }`. Every generated page comes from
+ * The whole document of a stand-in page: `links` are `{ href, text, id }`; `bridge`, when given, is the address of
+ * the app's web bridge script, which every content page of the app's owner includes. Every generated page comes from
  * here, so what all of them need (a script, a style) is added in one place.
  */
-export function standInPage({ title, paragraph, links }) {
+export function standInPage({ title, paragraph, links, bridge }) {
   const items = links.map(
     (link) => `<li><a id="${escape(link.id)}" href="${escape(link.href)}">${escape(link.text)}</a></li>`,
   );
@@ -23,7 +24,7 @@ export function standInPage({ title, paragraph, links }) {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escape(title)}</title>
-<style>
+${bridge ? `<script src="${escape(bridge)}"></script>\n` : ''}<style>
 body { font: 16px/1.5 sans-serif; margin: 0; padding: 16px; color: #1d2a26; background: #f4f7f5; }
 h1 { font-size: 22px; margin: 0 0 12px; }
 li { margin: 10px 0; }
@@ -61,9 +62,10 @@ const STAND_IN_NOTE = 'Halaman pengganti dari layanan konten lokal; isi yang seb
 /**
  * The page for a path of the content host's pages ("/lumaren/halaman/<name>.html"), of its videos
  * ("/lumaren/video/<name>.mp4", shown as a page that stands for the video) or the Quran site ("/quran/"),
- * or undefined for any other path. A page links to its continuation, which links back.
+ * or undefined for any other path. A page links to its continuation, which links back; `bridge` is the address
+ * of the app's web bridge script.
  */
-export function pageFor(path) {
+export function pageFor(path, bridge) {
   const page = /^\/lumaren\/halaman\/([a-z0-9-]+)\.html$/.exec(path);
   if (page) {
     const name = page[1];
@@ -73,20 +75,20 @@ export function pageFor(path) {
     const other = continued
       ? { id: 'standin-other', href: `${base}.html`, text: `Kembali ke ${titleOf(base)}` }
       : { id: 'standin-other', href: `${name}${NEXT}.html`, text: 'Baca lanjutannya' };
-    return standInPage({ title, paragraph: STAND_IN_NOTE, links: [other, ...SHARED_LINKS] });
+    return standInPage({ title, paragraph: STAND_IN_NOTE, links: [other, ...SHARED_LINKS], bridge });
   }
   const video = /^\/lumaren\/video\/([a-z0-9-]+)\.mp4$/.exec(path);
   if (video) {
     const title = `Video: ${titleOf(video[1])}`;
     const paragraph = 'Di sini diputar videonya; layanan konten lokal menampilkan halaman ini sebagai gantinya.';
-    return standInPage({ title, paragraph, links: SHARED_LINKS });
+    return standInPage({ title, paragraph, links: SHARED_LINKS, bridge });
   }
   if (path === '/quran/') {
     const links = [
       { id: 'standin-other', href: '/lumaren/halaman/yaasiin.html', text: 'Surat Yaasiin' },
       ...SHARED_LINKS,
     ];
-    return standInPage({ title: 'Al Quran', paragraph: STAND_IN_NOTE, links });
+    return standInPage({ title: 'Al Quran', paragraph: STAND_IN_NOTE, links, bridge });
   }
   return undefined;
 }

@@ -9,6 +9,9 @@ export const PING_REPLY: Readonly<{
 export function reportSignature(text: string, signingKey: string): string;
 export interface StandInOptions {
   readonly signingKey?: string;
+  /** The app's origin for the Host header a page was asked with (its pages include the app's web bridge). */
+  readonly appOrigin?: (hostHeader: string) => string | undefined;
 }
+export function appOriginBeside(hostHeader: string): string | undefined;
 export function standInHandler(options?: StandInOptions): (req: IncomingMessage, res: ServerResponse) => Promise<void>;
 export function standInServer(options?: StandInOptions): Server;

@@ -76,8 +76,25 @@ async function sendFile(req, res, name, type) {
   send(res, req.method, 206, type, body.subarray(range.start, range.end + 1), extra);
 }
 
-/** The request handler; `signingKey` checks the impression reports. */
-export function standInHandler({ signingKey = STAND_IN_SIGNING_KEY } = {}) {
+/**
+ * Where the app runs beside the service when nobody says: `npm start` serves it on the port below the service's,
+ * on the host name the page was asked for.
+ */
+export function appOriginBeside(hostHeader) {
+  try {
+    const url = new URL(`http://${hostHeader}`);
+    const port = Number(url.port || 80);
+    return port > 1 ? `http://${url.hostname}:${port - 1}` : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The request handler; `signingKey` checks the impression reports, `appOrigin` tells the app's address (whose
+ * web bridge the pages include) for the Host header a page was asked with.
+ */
+export function standInHandler({ signingKey = STAND_IN_SIGNING_KEY, appOrigin = appOriginBeside } = {}) {
   return async (req, res) => {
     try {
       if (req.method === 'OPTIONS') {
@@ -95,7 +112,8 @@ export function standInHandler({ signingKey = STAND_IN_SIGNING_KEY } = {}) {
         const accepted = signatureHolds(url.searchParams, signingKey);
         return send(res, req.method, accepted ? 200 : 403, 'application/json', json({ accepted }));
       }
-      const page = pageFor(path);
+      const app = appOrigin(req.headers.host ?? '');
+      const page = pageFor(path, app && `${app}/web-bridge.js`);
       if (page !== undefined) return send(res, req.method, 200, 'text/html; charset=utf-8', Buffer.from(page));
       const stream = STREAM.exec(path);
       if (stream) {

@@ -123,6 +123,14 @@ describe('the stand-in content', () => {
     expect(next).toContain('href="jadwal-sholat.html"');
   });
 
+  it.each([
+    ['127.0.0.1:4174', '<script src="http://127.0.0.1:4173/web-bridge.js"></script>'],
+    ['192.168.1.5:8081', '<script src="http://192.168.1.5:8080/web-bridge.js"></script>'],
+  ])('includes the web bridge of the app beside it when asked as %s', async (host, tag) => {
+    const page = (await get('/lumaren/halaman/terbaru.html', { host })).body.toString();
+    expect(page).toContain(tag);
+  });
+
   it('streams a tune of the right type for every streamed track of the catalogue', async () => {
     const rewrites = streamHostRewrites(standIn.audioContentHosts, standIn.content.contentHost);
     const tracks = records
