@@ -4,7 +4,9 @@ import type { AdsStart } from '../ads/initializeAds';
 import { nativeAdRegistryKey } from '../ads/native/nativeAdRegistry';
 import { afterFirstFrame } from '../lib/firstFrame';
 import { provision, type Provision } from '../lib/provide';
+import { viewCodeFailuresKey } from '../lib/viewCode';
 import { browserAnalytics } from '../platform/analytics/browser';
+import { browserAppCode } from '../platform/appCode/browser';
 import { appPlatformsKey, type AppPlatforms } from '../platform/appPlatforms';
 import { browserAppSettings } from '../platform/appSettings/browser';
 import { browserAssetBundle } from '../platform/assets/browser';
@@ -21,6 +23,7 @@ import { browserTemporaryFiles } from '../platform/temporaryFiles/browser';
 import { logAnalyticsEvent } from '../services/logAnalyticsEvent';
 import { NavigationService, navigationServiceKey } from '../shell/navigation/navigationService';
 import { RateAppService, rateAppServiceKey } from '../shell/rate_app/rateAppService';
+import { BuildChangeWatch } from './buildChangeWatch';
 import { lazyBrowserAudio, lazyBrowserWebView } from './lazyBrowserLayers';
 
 /** The objects the whole app shares, each made once here: the platform layers and the services built on them. */
@@ -30,6 +33,8 @@ export interface AppServices {
   readonly rateApp: RateAppService;
   /** The one holder every audio screen's controller shares. */
   readonly audioHandlers: AudioHandlerHolder;
+  /** Retries views whose code failed to load, and starts the app anew when a new release has replaced its files. */
+  readonly buildChanges: BuildChangeWatch;
 }
 
 /** The browser's platform layers; fixture pages replace some with fakes or with layers rooted elsewhere. */
@@ -38,6 +43,7 @@ export function browserPlatforms(overrides: Partial<AppPlatforms> = {}): AppPlat
   const audio = lazyBrowserAudio();
   return {
     analytics: browserAnalytics,
+    appCode: browserAppCode,
     appSettings: browserAppSettings,
     assets: browserAssetBundle,
     audioPlayers: audio.audioPlayers,
@@ -68,6 +74,7 @@ export function buildAppServices(platforms: AppPlatforms): AppServices {
     }),
     rateApp: new RateAppService({ preferences: platforms.preferences, launcher: platforms.launcher }),
     audioHandlers: new AudioHandlerHolder(),
+    buildChanges: new BuildChangeWatch(platforms.appCode),
   };
 }
 
@@ -78,6 +85,7 @@ export function serviceProvisions(services: AppServices, ads: AdsStart = {}): Pr
     provision(navigationServiceKey, services.navigation),
     provision(rateAppServiceKey, services.rateApp),
     provision(audioHandlerHolderKey, services.audioHandlers),
+    provision(viewCodeFailuresKey, services.buildChanges),
     ...(ads.bannerManager ? [provision(bannerManagerKey, ads.bannerManager)] : []),
     ...(ads.nativeAds ? [provision(nativeAdRegistryKey, ads.nativeAds)] : []),
   ];

@@ -17,6 +17,7 @@ export function lazyBrowserWebView(): WebViewPlatform {
     WebView: lazyView(
       () => import('../platform/webView/browser'),
       (module) => module.browserWebView.WebView,
+      { required: true },
     ),
   };
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeTime } from '../../lib/time.fake';
+import { ViewCodeError } from '../../lib/viewCode';
 import { FakeCrashReporter } from '../../platform/crashReporting/fake';
 import { Provide } from '../../lib/provide';
 import { fakePlatforms, platformProvisions } from '../../test/fakePlatforms';
@@ -9,17 +10,21 @@ import { testIds } from '../../test/testIds';
 import { AppNavigator, ROUTE_EXIT_MS } from './navigator';
 import { NavigatorView } from './NavigatorView';
 
-function Failing(): never {
-  throw new Error('cannot build');
+function Failing({ error = new Error('cannot build') }: { error?: Error }): never {
+  throw error;
 }
 
-function renderRoutes(failing: (name: string) => boolean) {
+function renderRoutes(failing: (name: string) => boolean, error?: Error) {
   const reporter = new FakeCrashReporter();
   const time = new FakeTime();
   const navigator = new AppNavigator({
     initialRoute: '/start',
     timers: time,
-    generateRoute: (name) => ({ name, kind: 'page', build: () => (failing(name) ? <Failing /> : <p>{name}</p>) }),
+    generateRoute: (name) => ({
+      name,
+      kind: 'page',
+      build: () => (failing(name) ? <Failing error={error} /> : <p>{name}</p>),
+    }),
   });
   render(
     <StrictMode>
@@ -61,5 +66,21 @@ describe('a screen that fails to build', () => {
     fireEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
     expect(screen.getByText('/start')).toBeTruthy();
     expect(reporter.captured).toHaveLength(1);
+  });
+
+  it('offers to try again, unreported, when the code of a screen did not load, even with a screen below', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    let fails = true;
+    const { navigator, reporter } = renderRoutes(
+      (name) => name === '/offline' && fails,
+      new ViewCodeError('http://app.test/assets/AboutScreen-1.js', new TypeError('Failed to fetch')),
+    );
+    act(() => void navigator.pushNamed('/offline'));
+    expect(screen.getByTestId(testIds.screenError).textContent).toContain('This screen could not be shown.');
+    fails = false;
+    fireEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(screen.getByText('/offline')).toBeTruthy();
+    expect(reporter.captured).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { developerLog, errorText } from '../../lib/log';
 import type { CrashReporter } from '../../platform/crashReporting/types';
+import { ViewCodeError } from '../../lib/viewCode';
 import { testIds } from '../../test/testIds';
 import type { ActiveRoute, AppNavigator } from './navigator';
 
@@ -26,7 +27,7 @@ export function routeFailureHint(route: ActiveRoute): Record<string, string> {
 /**
  * Keeps a failure while building one route to that route: it shows an error
  * view of its own with a way back, the failure is reported once, and every
- * other route stays as it was.
+ * other route stays as it was. A screen whose code did not load offers TRY AGAIN.
  */
 export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, RouteErrorBoundaryState> {
   override state: RouteErrorBoundaryState = {};
@@ -40,14 +41,17 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, Route
     if (this.#reported === error) return;
     this.#reported = error;
     developerLog(`Screen failed: ${errorText(error)}`);
+    // Code that did not arrive is the network's or a release's doing, not a fault to report.
+    if (error instanceof ViewCodeError) return;
     void this.props.crashReporter.captureException(error, routeFailureHint(this.props.route)).catch(() => {});
   }
 
   override render(): ReactNode {
     if (this.state.error === undefined) return this.props.children;
     const { navigator, route } = this.props;
-    // The first route has nothing under it to go back to; it can only be built again.
-    const canLeave = navigator.routes.indexOf(route) > 0;
+    // The first route has nothing under it to go back to; it can only be built again. Code
+    // that failed to arrive may arrive when asked for again.
+    const canLeave = navigator.routes.indexOf(route) > 0 && !(this.state.error instanceof ViewCodeError);
     return (
       <ScreenErrorView
         actionLabel={canLeave ? 'BACK' : 'TRY AGAIN'}
