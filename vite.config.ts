@@ -7,6 +7,7 @@ import {
   keepOutOfFirstFrame,
   preloadStartScreen,
 } from './scripts/firstFrameChunks.ts';
+import { securityPolicyFile } from './scripts/securityPolicy.ts';
 import react from '@vitejs/plugin-react';
 
 // The e2e mode adds the fixture apps under e2e/fixtures as extra pages, so the
@@ -72,6 +73,7 @@ export default defineConfig(({ mode }) => ({
     preloadStartScreen(FIRST_FRAME_MODULES),
     compileFirstFrameEagerly([MAIN_ENTRY, ...FIRST_FRAME_MODULES]),
     keepOutOfFirstFrame([MAIN_ENTRY, ...FIRST_FRAME_MODULES], LATER_THAN_FIRST_FRAME),
+    securityPolicyFile(),
     ...(mode === 'e2e' ? [e2ePackagedFiles()] : []),
   ],
   // Workers split their code like the app does (the ID3 reader loads its parsers on demand).

@@ -2,6 +2,8 @@
 // It compresses text (brotli, else gzip), answers revalidations with 304, lets the
 // hashed files under assets/ be cached for good and serves byte ranges (audio seeking).
 // Ranges, large files and HEAD are streamed from disk; slow and crowding clients are cut off.
+// The app's pages carry the security policy the build wrote (csp.json), and nothing may frame them.
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { open, readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
@@ -52,6 +54,34 @@ const TIMEOUT_CHECK_MS = 1_000;
 /** Open connections one client address may hold; a browser opens six per host. */
 const CONNECTIONS_PER_ADDRESS = 64;
 
+/** The build's policy file, beside the app. */
+const SECURITY_POLICY_FILE = 'csp.json';
+/** Without the build's file, the app's page may reach nothing but the app itself. */
+const SELF_ONLY_POLICY = {
+  appPages: ['index.html'],
+  appPolicy: {
+    'default-src': ["'self'"],
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'img-src': ["'self'", 'data:', 'blob:'],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+    'frame-ancestors': ["'none'"],
+  },
+  standInContent: [],
+};
+/** Pages packaged with the app, which the app shows in its own frames: the downloaded pages and the offline page. */
+const PACKAGED_FILE = /^(downloaded_assets\/|assets\/flutter_sys_tavrin_error_page\.html$)/;
+/**
+ * Packaged pages run their own files only, reach nothing outside the app (a script cannot send
+ * what it reads elsewhere) and may be framed by the app alone.
+ */
+const PACKAGED_POLICY =
+  "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data:; " +
+  "connect-src 'self'; object-src 'none'; base-uri 'self'; form-action 'self'; frame-ancestors 'self'";
+/** A host name as a Host header may carry it: a name or an IPv6 address in brackets. */
+const HOST_NAME = /^([a-z0-9-]+(\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])$/i;
+
 const compressors = {
   br: (body) => promisify(brotliCompress)(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }),
   gzip: (body) => promisify(gzip)(body, { level: 9 }),
@@ -93,6 +123,44 @@ function requestedPath(base, address) {
   return path === base || path.startsWith(base + sep) ? path : 403;
 }
 
+/** The build's security policy under `root`, read once at start; a policy of the app alone when there is none. */
+export function readSecurityPolicy(root) {
+  try {
+    return JSON.parse(readFileSync(join(root, SECURITY_POLICY_FILE), 'utf8'));
+  } catch {
+    return SELF_ONLY_POLICY;
+  }
+}
+
+/**
+ * The stand-in content service as the page reaches it: the host name the page was asked for,
+ * at the service's port; undefined for a Host header that is no plain host name.
+ */
+export function standInContentOrigin(hostHeader, port) {
+  const cut = (hostHeader ?? '').lastIndexOf(':');
+  const name = cut > 0 && !hostHeader.endsWith(']') ? hostHeader.slice(0, cut) : (hostHeader ?? '');
+  return HOST_NAME.test(name) ? `http://${name.toLowerCase()}:${port}` : undefined;
+}
+
+/** The policy text of the app's pages, with the stand-in content service's origin where the build asks for it. */
+function appPolicyText(policy, standInOrigin) {
+  const extra = new Set(standInOrigin ? policy.standInContent : []);
+  return Object.entries(policy.appPolicy)
+    .map(([name, sources]) => [name, ...sources, ...(extra.has(name) ? [standInOrigin] : [])].join(' '))
+    .join('; ');
+}
+
+/** Framing and policy headers of a file, by the page it is (`file` is relative to the app's top, with "/"). */
+function pageHeaders(policy, file, req, { standInContentPort }) {
+  const html = /\.html?$/i.test(file);
+  if (PACKAGED_FILE.test(file)) {
+    return { 'x-frame-options': 'SAMEORIGIN', ...(html ? { 'content-security-policy': PACKAGED_POLICY } : {}) };
+  }
+  if (!policy.appPages.includes(file)) return {};
+  const standIn = standInContentPort ? standInContentOrigin(req.headers.host, standInContentPort) : undefined;
+  return { 'content-security-policy': appPolicyText(policy, standIn) };
+}
+
 /** Sends bytes `start` to `end` of the file, streamed from disk; HEAD sends the headers alone. */
 async function sendBytes(req, res, status, headers, path, { start, end }) {
   if (req.method === 'HEAD' || end < start) {
@@ -105,9 +173,14 @@ async function sendBytes(req, res, status, headers, path, { start, end }) {
   await pipeline(file.createReadStream({ start, end }), res);
 }
 
-/** The request handler: serves files under `root` only; paths that climb out of it are refused. */
-export function staticHandler(root) {
+/**
+ * The request handler: serves files under `root` only; paths that climb out of it are refused.
+ * `standInContentPort` is the port of the stand-in content service, which the app's policy
+ * allows at the page's own host name when the build names no content host.
+ */
+export function staticHandler(root, { standInContentPort } = {}) {
   const base = resolve(root);
+  const policy = readSecurityPolicy(base);
   // Compressed bodies, kept per file version so each is read and compressed once.
   const compressed = new Map();
 
@@ -123,6 +196,9 @@ export function staticHandler(root) {
   }
 
   return async (req, res) => {
+    // Every reply: types are what the server says, and nothing frames a reply but where allowed below.
+    res.setHeader('x-content-type-options', 'nosniff');
+    res.setHeader('x-frame-options', 'DENY');
     try {
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         res.writeHead(405, { allow: 'GET, HEAD' }).end();
@@ -143,10 +219,14 @@ export function staticHandler(root) {
         return;
       }
       const ext = extname(path).toLowerCase();
+      const file = relative(base, path).split(sep).join('/');
+      for (const [name, value] of Object.entries(pageHeaders(policy, file, req, { standInContentPort }))) {
+        res.setHeader(name, value);
+      }
       const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
       const headers = {
         'content-type': TYPES[ext] ?? 'application/octet-stream',
-        'cache-control': HASHED_ASSET.test(relative(base, path).split(sep).join('/')) ? IMMUTABLE : REVALIDATE,
+        'cache-control': HASHED_ASSET.test(file) ? IMMUTABLE : REVALIDATE,
         etag,
         'last-modified': new Date(info.mtimeMs).toUTCString(),
         'accept-ranges': 'bytes',
@@ -216,8 +296,11 @@ function limitConnectionsPerAddress(server, limit) {
   });
 }
 
-/** A server for the files under `root`; `limits` shortens or widens its time and connection limits. */
-export function staticServer(root, limits = {}) {
+/**
+ * A server for the files under `root`; `limits` shortens or widens its time and connection limits,
+ * `pages` tells the handler where the stand-in content service is.
+ */
+export function staticServer(root, limits = {}, pages = {}) {
   const {
     headersTimeoutMs = HEADERS_TIMEOUT_MS,
     requestTimeoutMs = REQUEST_TIMEOUT_MS,
@@ -231,7 +314,7 @@ export function staticServer(root, limits = {}) {
       requestTimeout: Math.max(requestTimeoutMs, headersTimeoutMs),
       connectionsCheckingInterval: Math.min(TIMEOUT_CHECK_MS, headersTimeoutMs),
     },
-    staticHandler(root),
+    staticHandler(root, pages),
   );
   server.keepAliveTimeout = keepAliveTimeoutMs;
   // With no 'timeout' listener on the server, a socket idle this long is destroyed.
