@@ -73,12 +73,15 @@ const SELF_ONLY_POLICY = {
 /** Pages packaged with the app, which the app shows in its own frames: the downloaded pages and the offline page. */
 const PACKAGED_FILE = /^(downloaded_assets\/|assets\/flutter_sys_tavrin_error_page\.html$)/;
 /**
- * Packaged pages run their own files only, reach nothing outside the app (a script cannot send
- * what it reads elsewhere) and may be framed by the app alone.
+ * Packaged pages run the app's files and their own inline scripts (they ship as they were made),
+ * reach nothing outside the app (a script cannot send what it reads elsewhere) and may be
+ * framed by the app alone.
  */
 const PACKAGED_POLICY =
-  "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data:; " +
+  "default-src 'self'; script-src 'self' 'unsafe-inline'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; " +
   "connect-src 'self'; object-src 'none'; base-uri 'self'; form-action 'self'; frame-ancestors 'self'";
+/** The names of this machine: the app asked for under one may frame packaged pages asked for under another. */
+const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '[::1]'];
 /** A host name as a Host header may carry it: a name or an IPv6 address in brackets. */
 const HOST_NAME = /^([a-z0-9-]+(\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])$/i;
 
@@ -137,9 +140,23 @@ export function readSecurityPolicy(root) {
  * at the service's port; undefined for a Host header that is no plain host name.
  */
 export function standInContentOrigin(hostHeader, port) {
-  const cut = (hostHeader ?? '').lastIndexOf(':');
-  const name = cut > 0 && !hostHeader.endsWith(']') ? hostHeader.slice(0, cut) : (hostHeader ?? '');
-  return HOST_NAME.test(name) ? `http://${name.toLowerCase()}:${port}` : undefined;
+  const { name } = hostOf(hostHeader);
+  return name ? `http://${name}:${port}` : undefined;
+}
+
+/** The name (lower case) and port of a Host header; no name when it is no plain host name. */
+function hostOf(hostHeader = '') {
+  const cut = hostHeader.lastIndexOf(':');
+  const hasPort = cut > 0 && !hostHeader.endsWith(']');
+  const name = hasPort ? hostHeader.slice(0, cut) : hostHeader;
+  return HOST_NAME.test(name) ? { name: name.toLowerCase(), port: hasPort ? hostHeader.slice(cut + 1) : '' } : {};
+}
+
+/** The policy of packaged pages; on a loopback name, the app under the machine's other names may frame them too. */
+function packagedPolicyText(hostHeader) {
+  const { name, port } = hostOf(hostHeader);
+  if (!LOOPBACK_NAMES.includes(name) || !/^\d+$/.test(port)) return PACKAGED_POLICY;
+  return `${PACKAGED_POLICY} ${LOOPBACK_NAMES.map((loopback) => `http://${loopback}:${port}`).join(' ')}`;
 }
 
 /** The policy text of the app's pages, with the stand-in content service's origin where the build asks for it. */
@@ -154,7 +171,9 @@ function appPolicyText(policy, standInOrigin) {
 function pageHeaders(policy, file, req, { standInContentPort }) {
   const html = /\.html?$/i.test(file);
   if (PACKAGED_FILE.test(file)) {
-    return { 'x-frame-options': 'SAMEORIGIN', ...(html ? { 'content-security-policy': PACKAGED_POLICY } : {}) };
+    // Browsers that read the policy's frame-ancestors pass over X-Frame-Options.
+    const framing = html ? { 'content-security-policy': packagedPolicyText(req.headers.host) } : {};
+    return { 'x-frame-options': 'SAMEORIGIN', ...framing };
   }
   if (!policy.appPages.includes(file)) return {};
   const standIn = standInContentPort ? standInContentOrigin(req.headers.host, standInContentPort) : undefined;
@@ -214,15 +233,16 @@ export function staticHandler(root, { standInContentPort } = {}) {
         path = join(path, 'index.html');
         info = await stat(path).catch(() => undefined);
       }
+      const file = relative(base, path).split(sep).join('/');
+      // Before a 404 too: the app's frame reads the status of a missing packaged page.
+      for (const [name, value] of Object.entries(pageHeaders(policy, file, req, { standInContentPort }))) {
+        res.setHeader(name, value);
+      }
       if (!info?.isFile()) {
         res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
         return;
       }
       const ext = extname(path).toLowerCase();
-      const file = relative(base, path).split(sep).join('/');
-      for (const [name, value] of Object.entries(pageHeaders(policy, file, req, { standInContentPort }))) {
-        res.setHeader(name, value);
-      }
       const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
       const headers = {
         'content-type': TYPES[ext] ?? 'application/octet-stream',

@@ -357,12 +357,24 @@ describe('static server headers', () => {
     expect(reply.headers['x-content-type-options']).toBe('nosniff');
     expect(reply.headers['x-frame-options']).toBe(frameOptions);
     if (csp === 'packaged') {
-      expect(reply.headers['content-security-policy']).toContain("frame-ancestors 'self'");
-      expect(reply.headers['content-security-policy']).toContain("script-src 'self';");
-      expect(reply.headers['content-security-policy']).toContain("connect-src 'self';");
+      const text = String(reply.headers['content-security-policy']);
+      expect(text).toContain("connect-src 'self';");
+      expect(text).toContain("form-action 'self';");
+      // On a loopback name the app reached under another of the machine's names may frame it too.
+      expect(text).toContain(`frame-ancestors 'self' http://localhost:${sitePort} http://127.0.0.1:${sitePort}`);
     } else {
       expect(reply.headers['content-security-policy']).toBe(csp);
     }
+  });
+
+  it.each([
+    ['a packaged page', '/downloaded_assets/custompage_1/index.html', 200],
+    ['a missing packaged page, whose status the app reads', '/downloaded_assets/custompage_1/gone.html', 404],
+  ])('lets %s asked for under a public name be framed by its own origin alone', async (_name, path, status) => {
+    const reply = await ask(path, { host: 'lumaren.test' });
+    expect(reply.status).toBe(status);
+    expect(reply.headers['x-frame-options']).toBe('SAMEORIGIN');
+    if (status === 200) expect(String(reply.headers['content-security-policy'])).toMatch(/frame-ancestors 'self'$/);
   });
 
   it('keeps the policy on a revalidated page', async () => {
