@@ -25,6 +25,7 @@ describe('appSecurityPolicy', () => {
       'connect-src',
       [
         "'self'",
+        'data:',
         'https://layanan.rilis.test',
         'https://laporan.rilis.test:8443',
         ...content,

@@ -62,7 +62,14 @@ export function appSecurityPolicy(settings: AppSettings): SecurityPolicyFile {
       'img-src': unique(self, ['data:', 'blob:'], content, origin(`https://${pictureHost}`)),
       'media-src': unique(self, content, streamOrigins(settings)),
       'font-src': self,
-      'connect-src': unique(self, origin(settings.remoteService.baseUrl), origin(settings.crashReportDsn), pages),
+      // The audio screens read the default artwork, a picture the build writes into the code as a data: address.
+      'connect-src': unique(
+        self,
+        ['data:'],
+        origin(settings.remoteService.baseUrl),
+        origin(settings.crashReportDsn),
+        pages,
+      ),
       'frame-src': unique(self, pages),
       'worker-src': self,
       'manifest-src': self,
