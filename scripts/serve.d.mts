@@ -22,5 +22,8 @@ export interface SecurityPolicy {
 export function readSecurityPolicy(root: string): SecurityPolicy;
 export function standInContentOrigin(hostHeader: string | undefined, port: number): string | undefined;
 export function chooseEncoding(acceptEncoding: string | undefined): 'br' | 'gzip' | undefined;
-export function staticHandler(root: string, pages?: PageOptions): (req: IncomingMessage, res: ServerResponse) => Promise<void>;
+export function staticHandler(
+  root: string,
+  pages?: PageOptions,
+): (req: IncomingMessage, res: ServerResponse) => Promise<void>;
 export function staticServer(root: string, limits?: ServerLimits, pages?: PageOptions): Server;

@@ -119,17 +119,14 @@ describe('a lazy view whose code fails to load', () => {
     }
   }
 
-  function watch(): ViewCodeFailures & { failed: ViewCodeError[]; retries: number; worthRetrying(): void } {
+  function watch(): ViewCodeFailures & { failed: ViewCodeError[]; worthRetrying(): void } {
     const waiting = new Set<() => void>();
     return {
       failed: [],
-      retries: 0,
       codeFailed(error) {
         this.failed.push(error);
       },
-      retrying() {
-        this.retries += 1;
-      },
+      retrying() {},
       whenWorthRetrying(retry) {
         waiting.add(retry);
         return () => waiting.delete(retry);
@@ -159,7 +156,6 @@ describe('a lazy view whose code fails to load', () => {
     expect(await screen.findByText('Hello Eka')).toBeTruthy();
     expect(importFresh).toHaveBeenCalledWith('http://app.test/assets/Greeting-1.js?retry=1');
     expect(failures.failed.map((error) => error.address)).toContain('http://app.test/assets/Greeting-1.js');
-    expect(failures.retries).toBeGreaterThan(0);
     vi.restoreAllMocks();
   });
 
@@ -179,7 +175,5 @@ describe('a lazy view whose code fails to load', () => {
     expect(screen.getByText('No menu')).toBeTruthy();
     failures.worthRetrying();
     expect(await screen.findByText('Hello Fajar')).toBeTruthy();
-    // A try the app asked for is not the user asking again.
-    expect(failures.retries).toBe(0);
   });
 });

@@ -37,16 +37,11 @@ export function lazyView<M, P extends object>(
   const fetchCode = retryingLoader(load, importFresh);
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
-  let failed = false;
   const preload = () => {
     pending ??= fetchCode().then(
-      (module) => {
-        failed = false;
-        return (loaded = pick(module));
-      },
+      (module) => (loaded = pick(module)),
       (error: unknown) => {
         // A later use tries again.
-        failed = true;
         pending = undefined;
         throw error;
       },
@@ -63,8 +58,6 @@ export function lazyView<M, P extends object>(
       if (View) return undefined;
       let mounted = true;
       let stopWaiting: (() => void) | undefined;
-      // Drawn anew after a failure: the user asks for the view again.
-      if (failed && laterTries === 0) failures?.retrying();
       preload().then(
         (view) => mounted && setView(() => view),
         (error: ViewCodeError) => {

@@ -18,7 +18,7 @@ export class ViewCodeError extends Error {
 /** Told of every view whose code failed to load, and of every try after one; the app watches for a new release. */
 export interface ViewCodeFailures {
   codeFailed(error: ViewCodeError): void;
-  /** A view whose code failed is drawn again (TRY AGAIN, or opened again). */
+  /** The user asks again for a screen whose code did not load (its error view's TRY AGAIN). */
   retrying(): void;
   /** Calls `retry` once, when trying again may succeed (the network is back, the user moved on); the result cancels. */
   whenWorthRetrying(retry: () => void): () => void;

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeTime } from '../../lib/time.fake';
-import { ViewCodeError } from '../../lib/viewCode';
+import { ViewCodeError, viewCodeFailuresKey, type ViewCodeFailures } from '../../lib/viewCode';
 import { FakeCrashReporter } from '../../platform/crashReporting/fake';
-import { Provide } from '../../lib/provide';
+import { Provide, provision } from '../../lib/provide';
 import { fakePlatforms, platformProvisions } from '../../test/fakePlatforms';
 import { testIds } from '../../test/testIds';
 import { AppNavigator, ROUTE_EXIT_MS } from './navigator';
@@ -15,6 +15,12 @@ function Failing({ error = new Error('cannot build') }: { error?: Error }): neve
 }
 
 function renderRoutes(failing: (name: string) => boolean, error?: Error) {
+  const retries: string[] = [];
+  const codeFailures: ViewCodeFailures = {
+    codeFailed: () => {},
+    retrying: () => void retries.push('retry'),
+    whenWorthRetrying: () => () => {},
+  };
   const reporter = new FakeCrashReporter();
   const time = new FakeTime();
   const navigator = new AppNavigator({
@@ -28,12 +34,17 @@ function renderRoutes(failing: (name: string) => boolean, error?: Error) {
   });
   render(
     <StrictMode>
-      <Provide values={platformProvisions(fakePlatforms({ crashReporter: reporter }))}>
+      <Provide
+        values={[
+          ...platformProvisions(fakePlatforms({ crashReporter: reporter })),
+          provision(viewCodeFailuresKey, codeFailures),
+        ]}
+      >
         <NavigatorView navigator={navigator} />
       </Provide>
     </StrictMode>,
   );
-  return { navigator, reporter, time };
+  return { navigator, reporter, time, retries };
 }
 
 describe('a screen that fails to build', () => {
@@ -72,7 +83,7 @@ describe('a screen that fails to build', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.spyOn(console, 'info').mockImplementation(() => {});
     let fails = true;
-    const { navigator, reporter } = renderRoutes(
+    const { navigator, reporter, retries } = renderRoutes(
       (name) => name === '/offline' && fails,
       new ViewCodeError('http://app.test/assets/AboutScreen-1.js', new TypeError('Failed to fetch')),
     );
@@ -82,5 +93,7 @@ describe('a screen that fails to build', () => {
     fireEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
     expect(screen.getByText('/offline')).toBeTruthy();
     expect(reporter.captured).toEqual([]);
+    // The app is told, so that it starts anew when a new release has removed the code.
+    expect(retries).toEqual(['retry']);
   });
 });

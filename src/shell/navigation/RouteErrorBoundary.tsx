@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { developerLog, errorText } from '../../lib/log';
 import type { CrashReporter } from '../../platform/crashReporting/types';
-import { ViewCodeError } from '../../lib/viewCode';
+import { ViewCodeError, type ViewCodeFailures } from '../../lib/viewCode';
 import { testIds } from '../../test/testIds';
 import type { ActiveRoute, AppNavigator } from './navigator';
 
@@ -12,6 +12,8 @@ export interface RouteErrorBoundaryProps {
   readonly route: ActiveRoute;
   readonly navigator: AppNavigator;
   readonly crashReporter: CrashReporter;
+  /** Told when the user asks again for a screen whose code did not load. */
+  readonly codeFailures?: ViewCodeFailures;
   readonly children: ReactNode;
 }
 
@@ -51,11 +53,16 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, Route
     const { navigator, route } = this.props;
     // The first route has nothing under it to go back to; it can only be built again. Code
     // that failed to arrive may arrive when asked for again.
-    const canLeave = navigator.routes.indexOf(route) > 0 && !(this.state.error instanceof ViewCodeError);
+    const codeMissing = this.state.error instanceof ViewCodeError;
+    const canLeave = navigator.routes.indexOf(route) > 0 && !codeMissing;
+    const tryAgain = () => {
+      if (codeMissing) this.props.codeFailures?.retrying();
+      this.setState({ error: undefined });
+    };
     return (
       <ScreenErrorView
         actionLabel={canLeave ? 'BACK' : 'TRY AGAIN'}
-        onAction={() => (canLeave ? navigator.removeRoute(route) : this.setState({ error: undefined }))}
+        onAction={() => (canLeave ? navigator.removeRoute(route) : tryAgain())}
       />
     );
   }
