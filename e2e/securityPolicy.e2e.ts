@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { closeSharedBrowser, openPage, sharedBrowser, untilSettled } from './harness/app';
-import { byId, currentRoute, tapCard, top } from './harness/journey';
+import { backTo, byId, currentRoute, openCard, top, untilFrameHeading } from './harness/journey';
 import { WEB_TEXTS } from '../src/config/app/standinTexts';
 import { testIds } from '../src/test/testIds';
 
@@ -40,27 +40,20 @@ describe('the app under its security policy', () => {
     await expect.poll(() => currentRoute(page)).toBe(HOME);
     await untilSettled(page);
 
-    await tapCard(page, 'Randem');
-    await expect.poll(() => currentRoute(page)).toBe(AUDIO);
+    await openCard(page, 'Randem', AUDIO);
     await page
       .locator(`${top} ${byId(testIds.audioTrackTile)}`)
       .first()
       .click();
     await untilSettled(page);
-    await page.goBack();
-    await expect.poll(() => currentRoute(page)).toBe(HOME);
+    await backTo(page, HOME);
 
-    await tapCard(page, 'Terbaru');
-    await expect.poll(() => currentRoute(page)).toBe(REMOTE);
+    await openCard(page, 'Terbaru', REMOTE);
     await expect.poll(() => page.locator(`${top} ${byId(testIds.webView)}`).count()).toBe(1);
-    await page.goBack();
-    await expect.poll(() => currentRoute(page)).toBe(HOME);
+    await backTo(page, HOME);
 
-    const packagedTitle = WEB_TEXTS[PACKAGED]!.title;
-    await tapCard(page, packagedTitle);
-    await expect.poll(() => currentRoute(page)).toBe(PACKAGED);
-    const frame = page.frameLocator(`${top} iframe`);
-    await expect.poll(() => frame.getByRole('heading', { level: 1 }).textContent()).toBe(packagedTitle);
+    await openCard(page, WEB_TEXTS[PACKAGED]!.title, PACKAGED);
+    await untilFrameHeading(page, WEB_TEXTS[PACKAGED]!.title);
     await untilSettled(page);
     expect(policyErrors(app.consoleErrors)).toEqual([]);
 

@@ -36,3 +36,21 @@ export async function tapCard(page: Page, title: string) {
     .toBe(true);
   await card.click();
 }
+
+/** Taps the home card with this title and waits until its screen, `route`, is on top. */
+export async function openCard(page: Page, title: string, route: string) {
+  await tapCard(page, title);
+  await expect.poll(() => currentRoute(page)).toBe(route);
+}
+
+/** The browser's back, until `route` is on top. */
+export async function backTo(page: Page, route: string) {
+  await page.goBack();
+  await expect.poll(() => currentRoute(page)).toBe(route);
+}
+
+/** Waits until the page in the top screen's frame shows this heading. */
+export async function untilFrameHeading(page: Page, heading: string) {
+  const frame = page.frameLocator(`${top} iframe`);
+  await expect.poll(() => frame.getByRole('heading', { level: 1 }).textContent()).toBe(heading);
+}
