@@ -26,6 +26,7 @@ describe('appSecurityPolicy', () => {
       [
         "'self'",
         'data:',
+        'blob:',
         'https://layanan.rilis.test',
         'https://laporan.rilis.test:8443',
         ...content,

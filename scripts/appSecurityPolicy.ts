@@ -62,10 +62,11 @@ export function appSecurityPolicy(settings: AppSettings): SecurityPolicyFile {
       'img-src': unique(self, ['data:', 'blob:'], content, origin(`https://${pictureHost}`)),
       'media-src': unique(self, content, streamOrigins(settings)),
       'font-src': self,
-      // The audio screens read the default artwork, a picture the build writes into the code as a data: address.
+      // The audio screens read the default artwork, a picture the build writes into the code as a data:
+      // address, and their temporary files are blob: addresses.
       'connect-src': unique(
         self,
-        ['data:'],
+        ['data:', 'blob:'],
         origin(settings.remoteService.baseUrl),
         origin(settings.crashReportDsn),
         pages,

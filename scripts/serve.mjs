@@ -81,9 +81,9 @@ const PACKAGED_POLICY =
   "default-src 'self'; script-src 'self' 'unsafe-inline'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; " +
   "connect-src 'self'; object-src 'none'; base-uri 'self'; form-action 'self'; frame-ancestors 'self'";
 /** The names of this machine: the app asked for under one may frame packaged pages asked for under another. */
-const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '[::1]'];
-/** A host name as a Host header may carry it: a name or an IPv6 address in brackets. */
-const HOST_NAME = /^([a-z0-9-]+(\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])$/i;
+const LOOPBACK_NAMES = ['localhost', '127.0.0.1'];
+/** A host name as a Host header may carry it; a policy cannot name an IPv6 address, so none is taken. */
+const HOST_NAME = /^[a-z0-9-]+(\.[a-z0-9-]+)*$/i;
 
 const compressors = {
   br: (body) => promisify(brotliCompress)(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }),

@@ -417,8 +417,7 @@ describe('standInContentOrigin', () => {
   it.each([
     ['127.0.0.1:4173', 'http://127.0.0.1:4180'],
     ['Lumaren.Test', 'http://lumaren.test:4180'],
-    ['[::1]:4173', 'http://[::1]:4180'],
-    ['[::1]', 'http://[::1]:4180'],
+    ['[::1]:4173', undefined],
     ['a;b:4173', undefined],
     ['evil.test/path', undefined],
     ['', undefined],
