@@ -14,13 +14,6 @@ export interface PageOptions {
   /** Port of the stand-in content service, allowed at the page's own host name when the build names no content host. */
   standInContentPort?: number;
 }
-export interface SecurityPolicy {
-  appPages: string[];
-  appPolicy: Record<string, string[]>;
-  standInContent: string[];
-}
-export function readSecurityPolicy(root: string): SecurityPolicy;
-export function standInContentOrigin(hostHeader: string | undefined, port: number): string | undefined;
 export function chooseEncoding(acceptEncoding: string | undefined): 'br' | 'gzip' | undefined;
 export function staticHandler(
   root: string,

@@ -6,7 +6,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { chooseEncoding, standInContentOrigin, staticServer } from './serve.mjs';
+import { standInContentOrigin } from './securityHeaders.mjs';
+import { chooseEncoding, staticServer } from './serve.mjs';
 
 const SCRIPT = 'export const words = "' + 'lorem ipsum '.repeat(400) + '";\n';
 const AUDIO = Buffer.from(Array.from({ length: 100 }, (_, i) => i));
