@@ -8,6 +8,7 @@ import {
   preloadStartScreen,
 } from './scripts/firstFrameChunks.ts';
 import { offlineApp } from './scripts/offlineApp.ts';
+import { securityPolicyFile } from './scripts/securityPolicy.ts';
 import react from '@vitejs/plugin-react';
 
 // The e2e mode adds the fixture apps under e2e/fixtures as extra pages, so the
@@ -75,6 +76,7 @@ export default defineConfig(({ command, mode }) => ({
     preloadStartScreen(FIRST_FRAME_MODULES),
     compileFirstFrameEagerly([MAIN_ENTRY, ...FIRST_FRAME_MODULES]),
     keepOutOfFirstFrame([MAIN_ENTRY, ...FIRST_FRAME_MODULES], LATER_THAN_FIRST_FRAME),
+    securityPolicyFile(),
     ...(mode === 'e2e' ? [e2ePackagedFiles()] : []),
     offlineApp(),
   ],

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { cardName, closeSharedBrowser, openPage, untilSettled } from './harness/app';
+import { closeSharedBrowser, openPage, untilSettled } from './harness/app';
+import { byId, currentRoute, tapCard, top } from './harness/journey';
 import { WEB_TEXTS } from '../src/config/app/standinTexts';
 import { testIds } from '../src/test/testIds';
 
@@ -12,38 +12,6 @@ const REMOTE = '/website_1658187456_dfa2c546a3';
 const PACKAGED = '/custompage_1631274873_8dd73cbc3a';
 const QIBLA = '/qibla_1631212978_f70889c613';
 const AUDIO = '/audioplayeronline_1657774559_3f925e6877';
-const top = '.app-route:not(.app-route--covered):not(.app-route--exiting)';
-const byId = (id: string) => `[data-testid="${id}"]`;
-
-const currentRoute = (page: Page) => page.locator(top).getAttribute('data-route');
-
-/**
- * Taps the card of the home dashboard whose title is this text, scrolling down from the top until it
- * is on screen, and from the top again when the end is reached first (coming back, the dashboard keeps
- * its offset; rows are built as they come near and dropped once far behind, so a slow page can pass one).
- * A card is named by its title and, after it, its visible subtitle.
- */
-async function tapCard(page: Page, title: string) {
-  const name = cardName(title);
-  const card = page.locator(top).getByRole('button', { name }).first();
-  const scroller = page.locator(`${top} ${byId(testIds.dashboardScroll)}`);
-  await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
-  await expect
-    .poll(
-      async () => {
-        if ((await card.count()) > 0 && (await card.isVisible())) return true;
-        const atEnd = await scroller.evaluate(
-          (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
-        );
-        if (atEnd) await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
-        else await page.mouse.wheel(0, 500);
-        return false;
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
-  await card.click();
-}
 
 describe('a walk through the app', () => {
   it('opens a remote page, an audio screen, a packaged page and the qibla screen from their cards; the Home tab goes home', async () => {

@@ -69,9 +69,10 @@ describe('start-up and navigation', () => {
   });
 
   it('registers the analytics listener after Firebase starts, and only then', async () => {
+    // The app's watch for a new release comes first, always.
     for (const [query, expected] of [
-      [{}, 1],
-      [{ firebaseFails: '1' }, 0],
+      [{}, 2],
+      [{ firebaseFails: '1' }, 1],
     ] as const) {
       const app = await openFixture('boot', { query });
       await expect

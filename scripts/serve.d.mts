@@ -10,6 +10,13 @@ export interface ServerLimits {
   /** Open connections one client address may hold; more are closed at once. */
   connectionsPerAddress?: number;
 }
+export interface PageOptions {
+  /** Port of the stand-in content service, allowed at the page's own host name when the build names no content host. */
+  standInContentPort?: number;
+}
 export function chooseEncoding(acceptEncoding: string | undefined): 'br' | 'gzip' | undefined;
-export function staticHandler(root: string): (req: IncomingMessage, res: ServerResponse) => Promise<void>;
-export function staticServer(root: string, limits?: ServerLimits): Server;
+export function staticHandler(
+  root: string,
+  pages?: PageOptions,
+): (req: IncomingMessage, res: ServerResponse) => Promise<void>;
+export function staticServer(root: string, limits?: ServerLimits, pages?: PageOptions): Server;

@@ -3,6 +3,7 @@
 // It compresses text (brotli, else gzip), answers revalidations with 304, lets the
 // hashed files under assets/ be cached for good and serves byte ranges (audio seeking).
 // Ranges, large files and HEAD are streamed from disk; slow and crowding clients are cut off.
+// The app's pages carry the security policy the build wrote (securityHeaders.mjs), and nothing may frame them.
 import { createServer } from 'node:http';
 import { open, readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
@@ -11,6 +12,7 @@ import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { promisify } from 'node:util';
 import { parseRange } from './byteRange.mjs';
 import { STAND_IN_SIGNING_KEY, standInServer } from './standin-service/service.mjs';
+import { pageHeaders, readSecurityPolicy } from './securityHeaders.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -101,9 +103,14 @@ async function sendBytes(req, res, status, headers, path, { start, end }) {
   await pipeline(file.createReadStream({ start, end }), res);
 }
 
-/** The request handler: serves files under `root` only; paths that climb out of it are refused. */
-export function staticHandler(root) {
+/**
+ * The request handler: serves files under `root` only; paths that climb out of it are refused.
+ * `standInContentPort` is the port of the stand-in content service, which the app's policy
+ * allows at the page's own host name when the build names no content host.
+ */
+export function staticHandler(root, { standInContentPort } = {}) {
   const base = resolve(root);
+  const policy = readSecurityPolicy(base);
   // Compressed bodies, kept per file version so each is read and compressed once.
   const compressed = new Map();
 
@@ -119,6 +126,9 @@ export function staticHandler(root) {
   }
 
   return async (req, res) => {
+    // Every reply: types are what the server says, and nothing frames a reply but where allowed below.
+    res.setHeader('x-content-type-options', 'nosniff');
+    res.setHeader('x-frame-options', 'DENY');
     try {
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         res.writeHead(405, { allow: 'GET, HEAD' }).end();
@@ -134,6 +144,11 @@ export function staticHandler(root) {
         path = join(path, 'index.html');
         info = await stat(path).catch(() => undefined);
       }
+      const file = relative(base, path).split(sep).join('/');
+      // Before a 404 too: the app's frame reads the status of a missing packaged page.
+      for (const [name, value] of Object.entries(pageHeaders(policy, file, req, { standInContentPort }))) {
+        res.setHeader(name, value);
+      }
       if (!info?.isFile()) {
         res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
         return;
@@ -142,7 +157,7 @@ export function staticHandler(root) {
       const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
       const headers = {
         'content-type': TYPES[ext] ?? 'application/octet-stream',
-        'cache-control': HASHED_ASSET.test(relative(base, path).split(sep).join('/')) ? IMMUTABLE : REVALIDATE,
+        'cache-control': HASHED_ASSET.test(file) ? IMMUTABLE : REVALIDATE,
         etag,
         'last-modified': new Date(info.mtimeMs).toUTCString(),
         'accept-ranges': 'bytes',
@@ -212,8 +227,11 @@ function limitConnectionsPerAddress(server, limit) {
   });
 }
 
-/** A server for the files under `root`; `limits` shortens or widens its time and connection limits. */
-export function staticServer(root, limits = {}) {
+/**
+ * A server for the files under `root`; `limits` shortens or widens its time and connection limits,
+ * `pages` tells the handler where the stand-in content service is.
+ */
+export function staticServer(root, limits = {}, pages = {}) {
   const {
     headersTimeoutMs = HEADERS_TIMEOUT_MS,
     requestTimeoutMs = REQUEST_TIMEOUT_MS,
@@ -227,7 +245,7 @@ export function staticServer(root, limits = {}) {
       requestTimeout: Math.max(requestTimeoutMs, headersTimeoutMs),
       connectionsCheckingInterval: Math.min(TIMEOUT_CHECK_MS, headersTimeoutMs),
     },
-    staticHandler(root),
+    staticHandler(root, pages),
   );
   server.keepAliveTimeout = keepAliveTimeoutMs;
   // With no 'timeout' listener on the server, a socket idle this long is destroyed.
@@ -243,7 +261,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const host = process.env.HOST ?? '127.0.0.1';
   const shown = host === '0.0.0.0' ? '<this machine>' : host;
   const signingKey = process.env.VITE_REMOTE_SERVICE_SIGNING_KEY?.trim() || STAND_IN_SIGNING_KEY;
-  staticServer(root).listen(port, host, () => {
+  staticServer(root, {}, { standInContentPort: port + 1 }).listen(port, host, () => {
     console.log(`Lumaren is running at http://${shown}:${port}/`);
   });
   // The default build finds the stand-in content service on the port after the app's.

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { standInContentOrigin } from './securityHeaders.mjs';
 import { chooseEncoding, staticServer } from './serve.mjs';
 import { requestLocal, type Reply } from './testRequest';
 
@@ -275,7 +276,8 @@ describe('static server with slow and crowding clients', () => {
   afterAll(() => new Promise((done) => limited.close(done)));
 
   it.each([
-    ['sends nothing', '', LIMIT_MS, /^HTTP\/1.1 408/],
+    // Node may answer 408 or close at once: either way the client is dropped.
+    ['sends nothing', '', LIMIT_MS, /^(HTTP\/1.1 408|$)/],
     ['never finishes its headers', 'GET / HTTP/1.1\r\nHost: app\r\nAccept: */', LIMIT_MS, /^HTTP\/1.1 408/],
     ['keeps its answered connection idle', 'GET / HTTP/1.1\r\nHost: app\r\n\r\n', LIMIT_MS, /^HTTP\/1.1 200/],
     ['stops reading a long download', 'GET /long.mp3 HTTP/1.1\r\nHost: app\r\n\r\n', IDLE_LIMIT_MS, undefined],
@@ -313,6 +315,125 @@ describe('static server with slow and crowding clients', () => {
       crowd.forEach((socket) => socket.destroy());
       await new Promise((done) => capped.close(done));
     }
+  });
+});
+
+describe('static server headers', () => {
+  const policy = {
+    appPages: ['index.html'],
+    appPolicy: {
+      'script-src': ["'self'"],
+      'frame-src': ["'self'", 'https://pages.test'],
+      'frame-ancestors': ["'none'"],
+    },
+    standInContent: ['frame-src'],
+  };
+  const APP_POLICY = "script-src 'self'; frame-src 'self' https://pages.test; frame-ancestors 'none'";
+  const STAND_IN_PORT = 4180;
+  const APP_POLICY_HERE = APP_POLICY.replace('pages.test', `pages.test http://127.0.0.1:${STAND_IN_PORT}`);
+  let site: string;
+  let served: ReturnType<typeof staticServer>;
+  let sitePort: number;
+  const ask = (path: string, headers: Record<string, string> = {}, method = 'GET') =>
+    get(path, headers, { port: sitePort, method });
+
+  beforeAll(async () => {
+    site = join(parent, 'site');
+    for (const dir of ['assets', 'downloaded_assets/custompage_1/bagian'])
+      mkdirSync(join(site, dir), { recursive: true });
+    writeFileSync(join(site, 'csp.json'), JSON.stringify(policy));
+    writeFileSync(join(site, 'index.html'), '<!doctype html><title>App</title>');
+    writeFileSync(join(site, 'other.html'), '<!doctype html><title>Other</title>');
+    writeFileSync(join(site, 'assets', 'main-BVVroKw6.js'), SCRIPT);
+    writeFileSync(join(site, 'assets', 'flutter_sys_tavrin_error_page.html'), '<!doctype html><title>Offline</title>');
+    writeFileSync(join(site, 'downloaded_assets/custompage_1/index.html'), '<!doctype html><title>Page</title>');
+    writeFileSync(join(site, 'downloaded_assets/custompage_1/bagian/gambar.svg'), '<svg/>');
+    served = staticServer(site, {}, { standInContentPort: STAND_IN_PORT });
+    sitePort = await listening(served);
+  });
+  afterAll(() => new Promise((done) => served.close(done)));
+
+  it.each([
+    ['the app', '/index.html', APP_POLICY_HERE, 'DENY'],
+    ['the app at the top', '/', APP_POLICY_HERE, 'DENY'],
+    ['a packaged page', '/downloaded_assets/custompage_1/', 'packaged', 'SAMEORIGIN'],
+    ['the offline page', '/assets/flutter_sys_tavrin_error_page.html', 'packaged', 'SAMEORIGIN'],
+    ['a packaged picture', '/downloaded_assets/custompage_1/bagian/gambar.svg', undefined, 'SAMEORIGIN'],
+    ['another page', '/other.html', undefined, 'DENY'],
+    ['a script', '/assets/main-BVVroKw6.js', undefined, 'DENY'],
+  ])('frames %s only where it may be framed', async (_name, path, csp, frameOptions) => {
+    const reply = await ask(path, { host: `127.0.0.1:${sitePort}` });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    expect(reply.headers['x-frame-options']).toBe(frameOptions);
+    if (csp === 'packaged') {
+      const text = String(reply.headers['content-security-policy']);
+      expect(text).toContain("connect-src 'self';");
+      expect(text).toContain("form-action 'self';");
+      // On a loopback name the app reached under another of the machine's names may frame it too.
+      expect(text).toContain(`frame-ancestors 'self' http://localhost:${sitePort} http://127.0.0.1:${sitePort}`);
+    } else {
+      expect(reply.headers['content-security-policy']).toBe(csp);
+    }
+  });
+
+  it.each([
+    ['a packaged page', '/downloaded_assets/custompage_1/index.html', 200],
+    ['a missing packaged page, whose status the app reads', '/downloaded_assets/custompage_1/gone.html', 404],
+  ])('lets %s asked for under a public name be framed by its own origin alone', async (_name, path, status) => {
+    const reply = await ask(path, { host: 'lumaren.test' });
+    expect(reply.status).toBe(status);
+    expect(reply.headers['x-frame-options']).toBe('SAMEORIGIN');
+    if (status === 200) expect(String(reply.headers['content-security-policy'])).toMatch(/frame-ancestors 'self'$/);
+  });
+
+  it('keeps the policy on a revalidated page', async () => {
+    const first = await ask('/index.html');
+    const again = await ask('/index.html', { 'if-none-match': String(first.headers.etag) });
+    expect(again.status).toBe(304);
+    expect(again.headers['content-security-policy']).toBe(first.headers['content-security-policy']);
+  });
+
+  it.each([
+    ['a missing file', '/missing.js', 'GET', 404],
+    ['a bad escape', '/%zz', 'GET', 400],
+    ['another method', '/index.html', 'POST', 405],
+  ])('says nosniff on %s too', async (_name, path, method, status) => {
+    const reply = await ask(path, {}, method);
+    expect(reply.status).toBe(status);
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    expect(reply.headers['x-frame-options']).toBe('DENY');
+  });
+
+  it('allows the stand-in content service at the host name the page was asked for', async () => {
+    const reply = await ask('/index.html', { host: 'lumaren.test:8080' });
+    expect(reply.headers['content-security-policy']).toBe(
+      `script-src 'self'; frame-src 'self' https://pages.test http://lumaren.test:${STAND_IN_PORT}; frame-ancestors 'none'`,
+    );
+    const odd = await ask('/index.html', { host: "x; script-src 'unsafe-inline'" });
+    expect(odd.headers['content-security-policy']).toBe(APP_POLICY);
+  });
+
+  it('gives the app a policy of its own origin alone when the build wrote none', async () => {
+    const reply = await get('/index.html');
+    const csp = String(reply.headers['content-security-policy']);
+    expect(csp).toContain("default-src 'self'");
+    expect(csp).toContain("frame-ancestors 'none'");
+    expect(csp).not.toContain('unsafe-eval');
+  });
+});
+
+describe('standInContentOrigin', () => {
+  it.each([
+    ['127.0.0.1:4173', 'http://127.0.0.1:4180'],
+    ['Lumaren.Test', 'http://lumaren.test:4180'],
+    ['[::1]:4173', undefined],
+    ['a;b:4173', undefined],
+    ['evil.test/path', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%s', (host, origin) => {
+    expect(standInContentOrigin(host, 4180)).toBe(origin);
   });
 });
 

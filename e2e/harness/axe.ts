@@ -19,7 +19,8 @@ const RULES_OFF = ['color-contrast'];
 
 /** Runs axe-core over the page as it stands; returns each violation as a readable line per element. */
 export async function accessibilityViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated, not added as a script element: the app's policy refuses inline scripts.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(async (rulesOff) => {
     const axe = (
       window as unknown as {

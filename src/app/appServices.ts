@@ -4,7 +4,9 @@ import type { AdsStart } from '../ads/initializeAds';
 import { nativeAdRegistryKey } from '../ads/native/nativeAdRegistry';
 import { afterFirstFrame } from '../lib/firstFrame';
 import { provision, type Provision } from '../lib/provide';
+import { viewCodeFailuresKey } from '../lib/viewCode';
 import { browserAnalytics } from '../platform/analytics/browser';
+import { browserAppCode } from '../platform/appCode/browser';
 import { appPlatformsKey, type AppPlatforms } from '../platform/appPlatforms';
 import { browserAppSettings } from '../platform/appSettings/browser';
 import { browserAssetBundle } from '../platform/assets/browser';
@@ -26,6 +28,7 @@ import {
   lazyBrowserLocation,
   lazyBrowserWebView,
 } from './lazyBrowserLayers';
+import { BuildChangeWatch } from './buildChangeWatch';
 
 /** The objects the whole app shares, each made once here: the platform layers and the services built on them. */
 export interface AppServices {
@@ -38,6 +41,8 @@ export interface AppServices {
   readonly systemBack: SystemBackHolds;
   /** The consent sheet's answer, settled by the ads start-up; ad requests and the rate prompt wait for it. */
   readonly adConsent: AdConsentController;
+  /** Retries views whose code failed to load, and starts the app anew when a new release has replaced its files. */
+  readonly buildChanges: BuildChangeWatch;
 }
 
 /** The browser's platform layers; fixture pages replace some with fakes or with layers rooted elsewhere. */
@@ -47,6 +52,7 @@ export function browserPlatforms(overrides: Partial<AppPlatforms> = {}): AppPlat
   const artwork = lazyBrowserArtworkFiles();
   return {
     analytics: browserAnalytics,
+    appCode: browserAppCode,
     appSettings: browserAppSettings,
     assets: browserAssetBundle,
     audioPlayers: audio.audioPlayers,
@@ -84,6 +90,7 @@ export function buildAppServices(platforms: AppPlatforms): AppServices {
     audioHandlers: new AudioHandlerHolder(),
     systemBack: new SystemBackHolds(),
     adConsent,
+    buildChanges: new BuildChangeWatch(platforms.appCode),
   };
 }
 
@@ -94,6 +101,7 @@ export function serviceProvisions(services: AppServices, ads: AdsStart = {}): Pr
     provision(navigationServiceKey, services.navigation),
     provision(rateAppServiceKey, services.rateApp),
     provision(audioHandlerHolderKey, services.audioHandlers),
+    provision(viewCodeFailuresKey, services.buildChanges),
     ...(ads.bannerManager ? [provision(bannerManagerKey, ads.bannerManager)] : []),
     ...(ads.nativeAds ? [provision(nativeAdRegistryKey, ads.nativeAds)] : []),
   ];

@@ -57,6 +57,7 @@ export function lazyBrowserWebView(): WebViewPlatform {
       () => import('../platform/webView/browser'),
       // The content host's pages may speak to the view through the web bridge.
       (module) => module.createBrowserWebView({ bridgeOrigins: contentOrigins(settings.content) }).WebView,
+      { required: true },
     ),
   };
 }

@@ -13,13 +13,15 @@ export interface LazyScreenBuilder {
 /**
  * The builder of one screen kind from a dynamic import of its module (`React.lazy` underneath):
  * `lazyScreen(() => import('../dashboard/DashboardScreen'), (m) => m.DashboardScreen)`.
- * Until the code is there the page stays empty (the route still opens at once).
+ * Until the code is there the page stays empty (the route still opens at once); code that
+ * fails to load shows the route's error view.
  */
 export function lazyScreen<M, C extends ScreenConfig>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<{ config: C }>,
 ): LazyScreenBuilder {
-  const Screen = lazyView(load, pick);
+  // A screen without its code shows the route's error view, whose TRY AGAIN fetches it afresh.
+  const Screen = lazyView(load, pick, { required: true });
   const builder = (config: ScreenConfig) => <Screen config={config as C} />;
   return Object.assign(builder, { preload: Screen.preload });
 }

@@ -127,7 +127,7 @@ describe('start-up', () => {
       '[developer] Firebase init(analytics) failed',
       '[developer] Error: no services',
     ]);
-    expect(navigation.listeners).toEqual([]);
+    expect(navigation.listeners).toEqual([env.services.buildChanges]);
   });
 
   it('reads the stored analytics switch into the listener', async () => {
@@ -136,7 +136,7 @@ describe('start-up', () => {
     ads.resolve();
     await main(() => config, env);
     await flush();
-    const [listener] = navigation.listeners as AnalyticsNavigationListener[];
+    const [, listener] = navigation.listeners as AnalyticsNavigationListener[];
     await listener!.ready;
     expect(listener!.enabled).toBe(false);
   });
@@ -149,7 +149,7 @@ describe('start-up', () => {
     expect(root.querySelector('[data-testid="screen"]')).not.toBeNull();
   });
 
-  it('registers the interstitial manager, the banner manager, then the analytics listener once Firebase is up', async () => {
+  it('registers the watch for a new release, the interstitial manager, the banner manager, then the analytics listener once Firebase is up', async () => {
     const interstitials = new InterstitialManager({ clock: new FakeTime(), remoteService: () => undefined });
     const banners = new BannerManager([]);
     let firebaseUp!: () => void;
@@ -163,10 +163,11 @@ describe('start-up', () => {
     });
     await main(() => config, env);
     await flush();
-    expect(navigation.listeners).toEqual([interstitials, banners]);
+    expect(navigation.listeners).toEqual([env.services.buildChanges, interstitials, banners]);
     await act(async () => firebaseUp());
     await flush();
     expect(navigation.listeners.map((listener) => listener.constructor.name)).toEqual([
+      'BuildChangeWatch',
       'InterstitialManager',
       'BannerManager',
       'AnalyticsNavigationListener',

@@ -18,7 +18,7 @@ import { browserFirebase } from '../platform/firebase/browser';
 import type { FirebaseCore } from '../platform/firebase/types';
 import { browserLocales } from '../platform/locale/browser';
 import type { LocalePlatform } from '../platform/locale/types';
-import type { NavigationService } from '../shell/navigation/navigationService';
+import type { NavigationListener, NavigationService } from '../shell/navigation/navigationService';
 import { AnalyticsNavigationListener } from './analyticsNavigationListener';
 import { makeAppStartState, type AppStartState } from './appStartState';
 import { AppRoot } from './AppRoot';
@@ -144,14 +144,17 @@ export function onFirebaseInitFailed(error: unknown): void {
 }
 
 /**
- * The navigation listeners, in the order they are asked: the interstitial manager, the banner manager,
- * then the analytics listener once Firebase is up.
+ * The navigation listeners, in the order they are asked: the watch for a new release (which starts
+ * the app anew in place of a navigation once one is out), the interstitial manager, the banner
+ * manager, then the analytics listener once Firebase is up.
  */
 export function registerNavigationListeners(
   navigation: NavigationService,
   ads: AdsStart,
   analyticsListener: Promise<AnalyticsNavigationListener>,
+  buildChanges: NavigationListener,
 ): void {
+  navigation.addListener(buildChanges);
   for (const listener of adsNavigationListeners(ads)) navigation.addListener(listener);
   analyticsListener.then((listener) => navigation.addListener(listener)).catch(onFirebaseInitFailed);
 }
@@ -169,6 +172,7 @@ export function startApp(config: AppConfig, startState: AppStartState, env: Star
     services.navigation,
     ads,
     firebaseUp.then(() => new AnalyticsNavigationListener(services.platforms.preferences)),
+    services.buildChanges,
   );
 
   // A failing screen is reported by its route's boundary, which shows it in place.

@@ -13,6 +13,7 @@ import { resolveDashboardItems } from './resolveDashboardItems';
 const ToolbarDashboardBody = lazyView(
   () => import('./ToolbarDashboardBody'),
   (m) => m.ToolbarDashboardBody,
+  { required: true },
 );
 
 /** The dashboard's content: the grid alone without toolbar, else the app bar, grid and search results. */

@@ -1,27 +1,44 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { IdleScheduler } from './frames';
+import { useMaybeProvided } from './provide';
+import { retryingLoader, viewCodeFailuresKey, type ViewCodeError } from './viewCode';
 
 /** A view whose code is a chunk of its own, fetched when first drawn or by `preload`. */
 export type LazyView<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
+
+export interface LazyViewOptions<P> {
+  /** Drawn until the code is there; nothing unless told. */
+  readonly fallback?: (props: P) => ReactNode;
+  /**
+   * The screen cannot do without the view (a screen, a dashboard's body, the web view): when
+   * its code fails to load, the failure goes to the screen's error view, whose TRY AGAIN
+   * draws it afresh. A view that is not required draws its fallback and tries again when
+   * drawn again (a menu, dialog or search view is drawn anew each time it opens).
+   */
+  readonly required?: boolean;
+  /** Imports a module file by its address, for a try after a failure (tests give a fake). */
+  readonly importFresh?: (address: string) => Promise<unknown>;
+}
 
 const everyLazyView: LazyView<never>[] = [];
 
 /**
  * A view that no first frame needs (a screen kind, the search strip and results, menus,
  * dialogs, the drawer panel): `lazyView(() => import('./SearchBarOverlay'), (m) => m.SearchBarOverlay)`.
- * Until its code is there it draws `fallback` (nothing unless told) and the page around it
- * commits as usual; nothing suspends, so no boundary holds a frame back. Once loaded, every
- * later use draws the view directly.
+ * Until its code is there it draws its fallback and the page around it commits as usual;
+ * nothing suspends, so no boundary holds a frame back. Once loaded, every later use draws
+ * the view directly. A try after a failure fetches the code afresh.
  */
 export function lazyView<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-  fallback: (props: P) => ReactNode = () => null,
+  { fallback = () => null, required = false, importFresh }: LazyViewOptions<P> = {},
 ): LazyView<P> {
+  const fetchCode = retryingLoader(load, importFresh);
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () => {
-    pending ??= load().then(
+    pending ??= fetchCode().then(
       (module) => (loaded = pick(module)),
       (error: unknown) => {
         // A later use tries again.
@@ -32,19 +49,30 @@ export function lazyView<M, P extends object>(
     return pending;
   };
   function LazyViewHost(props: P) {
+    const failures = useMaybeProvided(viewCodeFailuresKey);
     const [View, setView] = useState(() => loaded);
+    const [failure, setFailure] = useState<ViewCodeError>();
+    // Tries made while drawn, after a failure, when the app says one may succeed.
+    const [laterTries, setLaterTries] = useState(0);
     useEffect(() => {
       if (View) return undefined;
       let mounted = true;
+      let stopWaiting: (() => void) | undefined;
       preload().then(
         (view) => mounted && setView(() => view),
-        // Drawn as its fallback; the next mount tries again.
-        () => {},
+        (error: ViewCodeError) => {
+          if (!mounted) return;
+          failures?.codeFailed(error);
+          if (required) setFailure(error);
+          else stopWaiting = failures?.whenWorthRetrying(() => setLaterTries((tries) => tries + 1));
+        },
       );
       return () => {
         mounted = false;
+        stopWaiting?.();
       };
-    }, [View]);
+    }, [View, failures, laterTries]);
+    if (failure) throw failure;
     return View ? <View {...props} /> : fallback(props);
   }
   const view = Object.assign(LazyViewHost, { preload });

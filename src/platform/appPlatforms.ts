@@ -1,6 +1,7 @@
 import { providedKey } from '../config/model/viewContext';
 import { useProvided } from '../lib/provide';
 import type { AnalyticsPlatform } from './analytics/types';
+import type { AppCodePlatform } from './appCode/types';
 import type { AppSettingsPlatform } from './appSettings/types';
 import type { AssetBundle } from './assets/types';
 import type { AudioPlayerPlatform } from './audioPlayer/types';
@@ -23,6 +24,7 @@ import type { WebViewPlatform } from './webView/types';
  */
 export interface AppPlatforms {
   readonly analytics: AnalyticsPlatform;
+  readonly appCode: AppCodePlatform;
   readonly appSettings: AppSettingsPlatform;
   readonly assets: AssetBundle;
   readonly audioPlayers: AudioPlayerPlatform;

@@ -1,6 +1,7 @@
 /** The platform layers and shared services of a test's own small app graph, all fakes unless the test gives its own. */
 import { provision, type Provision } from '../lib/provide';
 import { appPlatformsKey, type AppPlatforms } from '../platform/appPlatforms';
+import { FakeAppCode } from '../platform/appCode/fake';
 import { FakeAppSettings } from '../platform/appSettings/fake';
 import { FakeAssetBundle } from '../platform/assets/fake';
 import { FakeAudioPlayers } from '../platform/audioPlayer/fake';
@@ -21,6 +22,7 @@ import { NavigationService, navigationServiceKey } from '../shell/navigation/nav
 export function fakePlatforms(overrides: Partial<AppPlatforms> = {}): AppPlatforms {
   return {
     analytics: { agent: undefined },
+    appCode: new FakeAppCode(),
     appSettings: new FakeAppSettings(),
     assets: new FakeAssetBundle(),
     audioPlayers: new FakeAudioPlayers(),

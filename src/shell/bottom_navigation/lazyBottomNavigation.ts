@@ -4,4 +4,6 @@ import { lazyView } from '../../lib/lazyView';
 export const ScreenBottomNavigation = lazyView(
   () => import('./ScreenBottomNavigation'),
   (m) => m.ScreenBottomNavigation,
+  // A page without its tabs is not the page: a failure shows the screen's error view.
+  { required: true },
 );

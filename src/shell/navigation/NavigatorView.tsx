@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
-import { Provide, provision } from '../../lib/provide';
+import { Provide, provision, useMaybeProvided } from '../../lib/provide';
 import { useHolderState } from '../../lib/useHolder';
+import { viewCodeFailuresKey } from '../../lib/viewCode';
 import { useCrashReporter } from '../../platform/appPlatforms';
 import { navigatorKey, type ActiveRoute, type AppNavigator, type BackGuard } from './navigator';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -50,8 +51,9 @@ function RouteLayer({
   navigator: AppNavigator;
 }) {
   const crashReporter = useCrashReporter();
+  const codeFailures = useMaybeProvided(viewCodeFailuresKey);
   const content = (
-    <RouteErrorBoundary route={route} navigator={navigator} crashReporter={crashReporter}>
+    <RouteErrorBoundary route={route} navigator={navigator} crashReporter={crashReporter} codeFailures={codeFailures}>
       <RouteContent route={route} exiting={exiting} />
     </RouteErrorBoundary>
   );

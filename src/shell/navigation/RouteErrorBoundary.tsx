@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { developerLog, errorText } from '../../lib/log';
 import type { CrashReporter } from '../../platform/crashReporting/types';
+import { ViewCodeError, type ViewCodeFailures } from '../../lib/viewCode';
 import { testIds } from '../../test/testIds';
 import type { ActiveRoute, AppNavigator } from './navigator';
 
@@ -11,6 +12,8 @@ export interface RouteErrorBoundaryProps {
   readonly route: ActiveRoute;
   readonly navigator: AppNavigator;
   readonly crashReporter: CrashReporter;
+  /** Told when the user asks again for a screen whose code did not load. */
+  readonly codeFailures?: ViewCodeFailures;
   readonly children: ReactNode;
 }
 
@@ -26,7 +29,7 @@ export function routeFailureHint(route: ActiveRoute): Record<string, string> {
 /**
  * Keeps a failure while building one route to that route: it shows an error
  * view of its own with a way back, the failure is reported once, and every
- * other route stays as it was.
+ * other route stays as it was. A screen whose code did not load offers TRY AGAIN.
  */
 export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, RouteErrorBoundaryState> {
   override state: RouteErrorBoundaryState = {};
@@ -40,18 +43,26 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, Route
     if (this.#reported === error) return;
     this.#reported = error;
     developerLog(`Screen failed: ${errorText(error)}`);
+    // Code that did not arrive is the network's or a release's doing, not a fault to report.
+    if (error instanceof ViewCodeError) return;
     void this.props.crashReporter.captureException(error, routeFailureHint(this.props.route)).catch(() => {});
   }
 
   override render(): ReactNode {
     if (this.state.error === undefined) return this.props.children;
     const { navigator, route } = this.props;
-    // The first route has nothing under it to go back to; it can only be built again.
-    const canLeave = navigator.routes.indexOf(route) > 0;
+    // The first route has nothing under it to go back to; it can only be built again. Code
+    // that failed to arrive may arrive when asked for again.
+    const codeMissing = this.state.error instanceof ViewCodeError;
+    const canLeave = navigator.routes.indexOf(route) > 0 && !codeMissing;
+    const tryAgain = () => {
+      if (codeMissing) this.props.codeFailures?.retrying();
+      this.setState({ error: undefined });
+    };
     return (
       <ScreenErrorView
         actionLabel={canLeave ? 'BACK' : 'TRY AGAIN'}
-        onAction={() => (canLeave ? navigator.removeRoute(route) : this.setState({ error: undefined }))}
+        onAction={() => (canLeave ? navigator.removeRoute(route) : tryAgain())}
       />
     );
   }

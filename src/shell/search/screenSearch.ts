@@ -2,6 +2,7 @@ import type { ScreenEntry } from '../../config/model/screenEntry';
 import { providedKey } from '../../config/model/viewContext';
 import type { IdleScheduler } from '../../lib/frames';
 import { useProvided } from '../../lib/provide';
+import { retryingLoader } from '../../lib/viewCode';
 import type { ScreenTagIndex } from './screenTagIndex';
 import type { SearchRepository, SearchResult } from './searchResultsController';
 
@@ -29,7 +30,8 @@ export class ScreenSearch implements SearchRepository {
   #loaded: ScreenTagIndexModule | undefined;
   #index: ScreenTagIndex | undefined;
 
-  constructor(screens: readonly ScreenEntry[], loadCode = () => import('./screenTagIndex')) {
+  // A fetch after a failed one asks for the code afresh.
+  constructor(screens: readonly ScreenEntry[], loadCode = retryingLoader(() => import('./screenTagIndex'))) {
     this.#screens = screens;
     this.#loadCode = loadCode;
   }

@@ -58,24 +58,28 @@ export function OverflowMenuButton({
   const openMenu = () => {
     const anchor = button.current?.getBoundingClientRect() ?? new DOMRect();
     // The menu's code first, so its popup route never stands open without a menu to draw.
-    void OverflowMenu.preload().then(() =>
-      navigator.push({
-        kind: 'popup',
-        build: ({ route, exiting }) => (
-          <OverflowMenu
-            anchor={anchor}
-            actions={actions}
-            theme={theme}
-            open={!exiting}
-            onDismiss={() => navigator.removeRoute(route)}
-            onChoose={(action) => {
-              navigator.removeRoute(route);
-              action.menuEntry.onSelected(menuContext);
-            }}
-          />
-        ),
-      }),
-    );
+    void OverflowMenu.preload()
+      .then(() =>
+        navigator.push({
+          kind: 'popup',
+          build: ({ route, exiting }) => (
+            <OverflowMenu
+              anchor={anchor}
+              actions={actions}
+              theme={theme}
+              open={!exiting}
+              onDismiss={() => navigator.removeRoute(route)}
+              onChoose={(action) => {
+                navigator.removeRoute(route);
+                action.menuEntry.onSelected(menuContext);
+              }}
+            />
+          ),
+        }),
+      )
+      .catch(() => {
+        // The menu's code did not arrive; the next tap asks for it afresh.
+      });
   };
 
   return (
