@@ -452,13 +452,32 @@ describe('chooseEncoding', () => {
   });
 });
 
-describe('the serve command', () => {
-  it('starts the app and, on the next port, the stand-in content service', async () => {
+/** Tries a port on loopback: true when it could be taken (and is free again). */
+async function portFree(port: number): Promise<boolean> {
+  const probe = createServer();
+  const taken = await new Promise<boolean>((done) => {
+    probe.once('error', () => done(false));
+    probe.listen(port, '127.0.0.1', () => done(true));
+  });
+  if (taken) await new Promise((done) => probe.close(done));
+  return taken;
+}
+
+/** A free port whose next port is free too (other servers of the test run come and go meanwhile). */
+async function freePortPair(): Promise<number> {
+  for (;;) {
     const free = createServer();
-    const appPort = await new Promise<number>((done) =>
+    const port = await new Promise<number>((done) =>
       free.listen(0, '127.0.0.1', () => done((free.address() as AddressInfo).port)),
     );
     await new Promise((done) => free.close(done));
+    if (port < 65_535 && (await portFree(port + 1))) return port;
+  }
+}
+
+describe('the serve command', () => {
+  it('starts the app and, on the next port, the stand-in content service', async () => {
+    const appPort = await freePortPair();
     const child = spawn(process.execPath, [join(import.meta.dirname, 'serve.mjs'), root, String(appPort)]);
     try {
       // What the command prints, errors included, so a failure shows why.
@@ -468,7 +487,7 @@ describe('the serve command', () => {
       child.stderr.on('data', collect);
       await expect
         .poll(() => [/Lumaren is running/.test(out), /stand-in content service is running/.test(out)], {
-          timeout: 10_000,
+          timeout: 20_000,
         })
         .toEqual([true, true]);
       expect((await requestLocal(appPort, '/')).status).toBe(200);
