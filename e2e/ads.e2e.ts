@@ -20,7 +20,7 @@ describe('ads', () => {
     await page.locator(top).getByText('Page with ads').click();
     const interstitial = page.locator(byId(testIds.testInterstitial));
     await interstitial.waitFor();
-    await expect(interstitial.getByText('Test ad')).toBeTruthy();
+    expect(await interstitial.getByText('Test ad', { exact: true }).isVisible()).toBe(true);
     expect(await page.locator(top).getAttribute('data-route')).toBe(HOME);
 
     // Taps and the system back go nowhere while it shows.
@@ -45,7 +45,7 @@ describe('ads', () => {
     await app.close();
   });
 
-  it('shows no banner on a page that does not allow one, and no interstitial within the interval', async () => {
+  it('shows no banner on a page that does not allow one', async () => {
     const app = await openFixture('ads', { waitFor: `${top}[data-route="${HOME}"]` });
     const { page } = app;
     await page.locator(`${top} ${byId(testIds.testBannerCreative)}`).waitFor();
@@ -53,6 +53,37 @@ describe('ads', () => {
     await expect.poll(() => page.locator(top).getAttribute('data-route')).toBe(PLAIN_PAGE);
     expect(await page.locator(byId(testIds.testInterstitial)).count()).toBe(0);
     expect(await page.locator(`${top} ${byId(testIds.bannerSlot)}`).count()).toBe(0);
+    await app.close();
+  });
+
+  it('shows no interstitial within the two-minute interval after the last one, and one once it has passed', async () => {
+    const start = Date.UTC(2026, 0, 1);
+    const app = await openFixture('ads', { waitFor: `${top}[data-route="${HOME}"]`, clockAt: start });
+    const { page } = app;
+    const interstitial = page.locator(byId(testIds.testInterstitial));
+    const openAdPage = async (at: number) => {
+      await page.clock.setFixedTime(at);
+      await page.locator(`${top}[data-route="${HOME}"]`).getByText('Page with ads').click();
+    };
+    const backHome = async () => {
+      await page.goBack();
+      await expect.poll(() => page.locator(top).getAttribute('data-route')).toBe(HOME);
+    };
+    await page.locator(`${top} ${byId(testIds.testBannerCreative)}`).waitFor();
+    await openAdPage(start);
+    await interstitial.waitFor();
+    await page.locator(byId(testIds.testInterstitialClose)).click();
+    await expect.poll(() => page.locator(top).getAttribute('data-route')).toBe(AD_PAGE);
+    // The next ad is in hand, so only the interval holds it back.
+    await expect.poll(() => page.evaluate(() => window.__testAds!.interstitialsLoaded)).toBe(2);
+    await backHome();
+    await openAdPage(start + 119_999);
+    await expect.poll(() => page.locator(top).getAttribute('data-route')).toBe(AD_PAGE);
+    expect(await interstitial.count()).toBe(0);
+    await backHome();
+    await openAdPage(start + 120_000);
+    await interstitial.waitFor();
+    expect(await page.locator(top).getAttribute('data-route')).toBe(HOME);
     await app.close();
   });
 
