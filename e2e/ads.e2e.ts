@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { testIds } from '../src/test/testIds';
 import { closeSharedBrowser, openFixture } from './harness/app';
@@ -9,6 +10,11 @@ const AD_PAGE = '/website_1660000001_00000000a1';
 const PLAIN_PAGE = '/website_1660000002_00000000a2';
 const top = '.app-route:not(.app-route--covered):not(.app-route--exiting)';
 const byId = (id: string) => `[data-testid="${id}"]`;
+/** Longer than an ad must be seen for its impression. */
+const LONGER_THAN_VIEWABLE_MS = 1_500;
+
+const impressions = (page: Page, name: string) =>
+  page.evaluate((event) => window.__lumaren!.analytics.events.filter((e) => e.name === event).length, name);
 
 describe('ads', () => {
   it('shows the test interstitial before a page that allows it; the page appears only once it is closed', async () => {
@@ -38,9 +44,9 @@ describe('ads', () => {
       'rgb(0, 0, 0) 0px 0.5px 0px 0px inset',
     );
 
-    const events = await page.evaluate(() => window.__lumaren!.analytics.events.map((event) => event.name));
-    expect(events.filter((name) => name === 'v3-imp-interstitial-ad')).toHaveLength(1);
-    expect(events).toContain('v3-imp-banner-ad');
+    // The page's banner counts once it has been seen for a second; the home banner, covered by the ad, never did.
+    await expect.poll(() => impressions(page, 'v3-imp-banner-ad')).toBe(1);
+    expect(await impressions(page, 'v3-imp-interstitial-ad')).toBe(1);
     expect(app.pageErrors).toEqual([]);
     await app.close();
   });
@@ -87,12 +93,17 @@ describe('ads', () => {
     await app.close();
   });
 
-  it('draws native ads in the grid and in the carousel, one event each', async () => {
+  it('draws native ads in the grid and in the carousel, each counted once it has been seen', async () => {
     const app = await openFixture('ads', { waitFor: `${top}[data-route="${HOME}"]` });
     const { page } = app;
-    await expect.poll(() => page.locator(`${top} ${byId(testIds.testNativeCreative)}`).count()).toBe(2);
-    const events = await page.evaluate(() => window.__lumaren!.analytics.events.map((event) => event.name));
-    expect(events.filter((name) => name === 'v3-imp-native-ad')).toHaveLength(2);
+    const creatives = page.locator(`${top} ${byId(testIds.testNativeCreative)}`);
+    await expect.poll(() => creatives.count()).toBe(2);
+    // The carousel's card starts mostly under the banner: only the grid's card is seen.
+    await expect.poll(() => impressions(page, 'v3-imp-native-ad')).toBe(1);
+    await page.waitForTimeout(LONGER_THAN_VIEWABLE_MS);
+    expect(await impressions(page, 'v3-imp-native-ad')).toBe(1);
+    await creatives.nth(1).evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await expect.poll(() => impressions(page, 'v3-imp-native-ad')).toBe(2);
     await app.close();
   });
 
@@ -100,6 +111,7 @@ describe('ads', () => {
     const app = await openFixture('ads', { waitFor: `${top}[data-route="${HOME}"]`, query: { long: '' } });
     const { page } = app;
     await expect.poll(() => page.locator(`${top} ${byId(testIds.testNativeCreative)}`).count()).toBe(2);
+    await expect.poll(() => impressions(page, 'v3-imp-native-ad')).toBe(1);
     const scroller = page.locator(`${top} ${byId(testIds.dashboardScroll)}`);
     const scrollTo = async (where: 'end' | 'start') => {
       for (let step = 0; step < 40; step++) {
@@ -115,8 +127,9 @@ describe('ads', () => {
     await page.getByText('Row 30').waitFor();
     await scrollTo('start');
     await expect.poll(() => page.locator(`${top} ${byId(testIds.testNativeCreative)}`).count()).toBe(2);
-    const events = await page.evaluate(() => window.__lumaren!.analytics.events.map((event) => event.name));
-    expect(events.filter((name) => name === 'v3-imp-native-ad')).toHaveLength(2);
+    // The grid's card, seen again, is not counted again.
+    await page.waitForTimeout(LONGER_THAN_VIEWABLE_MS);
+    expect(await impressions(page, 'v3-imp-native-ad')).toBe(1);
     await app.close();
   });
 
@@ -141,8 +154,12 @@ describe('ads', () => {
     const dialog = page.locator(byId(testIds.consentDialog));
     await dialog.waitFor();
     expect(await dialog.evaluate((node) => node.closest('#root') === null)).toBe(true);
+    // The banner under the sheet is not seen, so not counted.
+    await page.waitForTimeout(LONGER_THAN_VIEWABLE_MS);
+    expect(await impressions(page, 'v3-imp-banner-ad')).toBe(0);
     await dialog.getByRole('button', { name: 'Consent', exact: true }).click();
     expect(await dialog.count()).toBe(0);
+    await expect.poll(() => impressions(page, 'v3-imp-banner-ad')).toBe(1);
     await page.reload();
     await page.waitForSelector(`${top}[data-route="${HOME}"]`);
     await page.locator(`${top} ${byId(testIds.testBannerCreative)}`).waitFor();

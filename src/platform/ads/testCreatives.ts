@@ -4,6 +4,9 @@
  * frame.
  */
 import type { AdSize, NativeAdCustomOptions } from './types';
+import { watchViewability, type ViewabilityWatchOptions } from './viewability';
+
+export { browserViewabilityProbe } from './viewability';
 
 /** Test ids of the creatives (the app's test-id list names them too; this layer imports nothing of the app). */
 export const TEST_CREATIVE_IDS = Object.freeze({
@@ -50,7 +53,21 @@ export function cssColour(argbText: string | number | undefined, fallback: strin
   return `#${argb.slice(2)}${argb.slice(0, 2)}`;
 }
 
-export function drawTestBanner(host: HTMLElement, size: AdSize, onImpression: () => void): () => void {
+/** Watches a drawn creative for its impression, when one is still to be counted; returns the stop. */
+function watchForImpression(
+  creative: HTMLElement,
+  onImpression: (() => void) | undefined,
+  watch: ViewabilityWatchOptions,
+): () => void {
+  return onImpression ? watchViewability(creative, onImpression, watch) : () => {};
+}
+
+export function drawTestBanner(
+  host: HTMLElement,
+  size: AdSize,
+  onImpression: (() => void) | undefined,
+  watch: ViewabilityWatchOptions,
+): () => void {
   const creative = element('div', {
     boxSizing: 'border-box',
     width: `${size.width}px`,
@@ -67,14 +84,19 @@ export function drawTestBanner(host: HTMLElement, size: AdSize, onImpression: ()
   creative.dataset.testid = TEST_CREATIVE_IDS.banner;
   creative.append(badge(), element('span', {}, `Banner ${size.width}×${size.height}: no ad network is reached`));
   host.append(creative);
-  const frame = requestAnimationFrame(onImpression);
+  const stopWatching = watchForImpression(creative, onImpression, watch);
   return () => {
-    cancelAnimationFrame(frame);
+    stopWatching();
     creative.remove();
   };
 }
 
-export function drawTestNativeAd(host: HTMLElement, options: NativeAdCustomOptions): () => void {
+export function drawTestNativeAd(
+  host: HTMLElement,
+  options: NativeAdCustomOptions,
+  onImpression: (() => void) | undefined,
+  watch: ViewabilityWatchOptions,
+): () => void {
   const text = (key: string, fallback: number) => ({
     color: cssColour(options[key]?.color, 'inherit'),
     fontSize: `${Number(options[key]?.fontSize ?? fallback)}px`,
@@ -115,7 +137,11 @@ export function drawTestNativeAd(host: HTMLElement, options: NativeAdCustomOptio
     cta,
   );
   host.append(creative);
-  return () => creative.remove();
+  const stopWatching = watchForImpression(creative, onImpression, watch);
+  return () => {
+    stopWatching();
+    creative.remove();
+  };
 }
 
 export interface TestInterstitialCallbacks {
