@@ -51,6 +51,31 @@ describe('ads', () => {
     await app.close();
   });
 
+  it('keeps the keyboard in the test interstitial: Tab stays in it, the page behind is inert, Escape closes it', async () => {
+    const app = await openFixture('ads', { waitFor: `${top}[data-route="${HOME}"]` });
+    const { page } = app;
+    await page.locator(top).getByText('Page with ads').click();
+    const interstitial = page.locator(byId(testIds.testInterstitial));
+    await interstitial.waitFor();
+    const focusInAd = () =>
+      page.evaluate(
+        (id) => document.activeElement?.closest(`[data-testid="${id}"]`) !== null,
+        testIds.testInterstitial,
+      );
+    expect(await focusInAd()).toBe(true);
+    for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Tab', 'Tab']) {
+      await page.keyboard.press(key);
+      expect(await focusInAd()).toBe(true);
+    }
+    expect(await page.locator('#root').getAttribute('inert')).toBe('');
+    // Enter on the page's card would open the page under the ad; the focus is not there to do it.
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.locator(top).getAttribute('data-route')).toBe(AD_PAGE);
+    expect(await interstitial.count()).toBe(0);
+    expect(await page.locator('#root').getAttribute('inert')).toBeNull();
+    await app.close();
+  });
+
   it('shows no banner on a page that does not allow one', async () => {
     const app = await openFixture('ads', { waitFor: `${top}[data-route="${HOME}"]` });
     const { page } = app;

@@ -4,6 +4,7 @@
  * frame.
  */
 import type { AdSize, NativeAdCustomOptions } from './types';
+import { holdModalLayer } from './modalLayer';
 import { watchViewability, type ViewabilityWatchOptions } from './viewability';
 
 export { browserViewabilityProbe } from './viewability';
@@ -151,8 +152,8 @@ export interface TestInterstitialCallbacks {
 
 /**
  * A modal full-screen test interstitial in a layer of its own over the whole
- * page. It swallows taps (the app holds the system back while it shows); only
- * its close button ends it.
+ * page. It swallows taps (the app holds the system back while it shows) and
+ * keeps the keyboard to itself; its close button, or Escape, ends it.
  */
 export function showTestInterstitial({ onShown, onClosed }: TestInterstitialCallbacks): void {
   const layer = element('div', {
@@ -207,11 +208,16 @@ export function showTestInterstitial({ onShown, onClosed }: TestInterstitialCall
   };
   for (const type of ['pointerdown', 'click', 'keydown'] as const) layer.addEventListener(type, swallow);
 
-  close.addEventListener('click', () => {
+  let release: (() => void) | undefined;
+  const closeAd = () => {
+    if (!release) return;
+    release();
+    release = undefined;
     layer.remove();
     onClosed();
-  });
+  };
+  close.addEventListener('click', closeAd);
   document.body.append(layer);
-  close.focus();
+  release = holdModalLayer(layer, { focus: close, onEscape: closeAd });
   onShown();
 }
