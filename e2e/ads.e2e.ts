@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { testIds } from '../src/test/testIds';
 import { closeSharedBrowser, openFixture } from './harness/app';
+import { accessibilityViolations } from './harness/axe';
 
 afterAll(closeSharedBrowser);
 
@@ -155,6 +156,38 @@ describe('ads', () => {
     // The grid's card, seen again, is not counted again.
     await page.waitForTimeout(LONGER_THAN_VIEWABLE_MS);
     expect(await impressions(page, 'v3-imp-native-ad')).toBe(1);
+    await app.close();
+  });
+
+  it('draws the stand-in creatives whole and readable: each native card as wide as its cell, no text below 4.5:1', async () => {
+    const app = await openFixture('ads', { waitFor: `${top}[data-route="${HOME}"]` });
+    const { page } = app;
+    const natives = page.locator(`${top} ${byId(testIds.nativeAdCard)}`);
+    await expect.poll(() => page.locator(`${top} ${byId(testIds.testNativeCreative)}`).count()).toBe(2);
+    await page.locator(`${top} ${byId(testIds.testBannerCreative)}`).waitFor();
+    for (const card of await natives.all()) {
+      const fit = await card.evaluate(
+        (node, ids) => {
+          const box = node.getBoundingClientRect();
+          const cell = node.closest(`[data-testid="${ids.tile}"]`)!.getBoundingClientRect();
+          const style = getComputedStyle(node);
+          const row = node.closest(`[data-testid="${ids.carousel}"]`)?.getBoundingClientRect() ?? cell;
+          return {
+            widthWithMargins: Math.round(box.width + parseFloat(style.marginLeft) + parseFloat(style.marginRight)),
+            cellWidth: Math.round(cell.width),
+            insideRow: box.left >= row.left - 0.5 && box.right <= row.right + 0.5,
+          };
+        },
+        { tile: testIds.dashboardTile, carousel: testIds.dashboardCarousel },
+      );
+      expect(fit.widthWithMargins).toBe(fit.cellWidth);
+      expect(fit.insideRow).toBe(true);
+    }
+    const contrast = (within: string[]) => accessibilityViolations(page, { within, only: ['color-contrast'] });
+    expect(await contrast([byId(testIds.testBannerCreative), byId(testIds.testNativeCreative)])).toEqual([]);
+    await page.locator(top).getByText('Page with ads').click();
+    await page.locator(byId(testIds.testInterstitial)).waitFor();
+    expect(await contrast([byId(testIds.testInterstitial)])).toEqual([]);
     await app.close();
   });
 

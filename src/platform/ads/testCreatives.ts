@@ -4,6 +4,7 @@
  * frame.
  */
 import type { AdSize, NativeAdCustomOptions } from './types';
+import { contrastRatio, cssOf, over, parseArgb, readableOn, WHITE, type Rgba } from './contrast';
 import { holdModalLayer } from './modalLayer';
 import { watchViewability, type ViewabilityWatchOptions } from './viewability';
 
@@ -17,7 +18,7 @@ export const TEST_CREATIVE_IDS = Object.freeze({
   interstitialClose: 'test-interstitial-close',
 });
 
-const LABEL_COLOUR = '#8a6d00';
+const LABEL_COLOUR = '#4e3b00';
 const LABEL_BACKGROUND = '#ffe082';
 const INTERSTITIAL_LAYER_Z = 2_000;
 
@@ -47,11 +48,12 @@ function badge(): HTMLElement {
   );
 }
 
-/** "#aarrggbb" (the native ad options' form) as a CSS colour. */
-export function cssColour(argbText: string | number | undefined, fallback: string): string {
-  if (typeof argbText !== 'string' || !/^#[0-9a-f]{1,8}$/i.test(argbText)) return fallback;
-  const argb = argbText.slice(1).padStart(8, '0');
-  return `#${argb.slice(2)}${argb.slice(0, 2)}`;
+/** The native creative's own surface: light, unless the configured text is light (a dark theme). */
+const DARK_SURFACE: Rgba = Object.freeze({ r: 0x1e, g: 0x1e, b: 0x1e, a: 1 });
+const CALL_TO_ACTION_FALLBACK: Rgba = Object.freeze({ r: 0x19, g: 0x76, b: 0xd2, a: 1 });
+
+function surfaceFor(text: Rgba | undefined): Rgba {
+  return text && contrastRatio(text, DARK_SURFACE) > contrastRatio(text, WHITE) ? DARK_SURFACE : WHITE;
 }
 
 /** Watches a drawn creative for its impression, when one is still to be counted; returns the stop. */
@@ -98,11 +100,16 @@ export function drawTestNativeAd(
   onImpression: (() => void) | undefined,
   watch: ViewabilityWatchOptions,
 ): () => void {
-  const text = (key: string, fallback: number) => ({
-    color: cssColour(options[key]?.color, 'inherit'),
+  // The creative draws on a surface of its own, so every text is checked against a known colour:
+  // the configured colour where it reads at 4.5:1 or better, else black or white.
+  const surface = surfaceFor(parseArgb(options.headlineTextStyle?.color));
+  const buttonColour = over(parseArgb(options.callToActionStyle?.backgroundColor) ?? CALL_TO_ACTION_FALLBACK, surface);
+  const text = (key: string, fallback: number, background = surface) => ({
+    color: cssOf(readableOn(background, parseArgb(options[key]?.color))),
     fontSize: `${Number(options[key]?.fontSize ?? fallback)}px`,
   });
   const creative = element('div', {
+    background: cssOf(surface),
     boxSizing: 'border-box',
     width: '100%',
     height: '100%',
@@ -118,12 +125,12 @@ export function drawTestNativeAd(
   const cta = element(
     'span',
     {
-      ...text('callToActionStyle', 13),
+      ...text('callToActionStyle', 13, buttonColour),
       alignSelf: 'flex-start',
       marginTop: 'auto',
       padding: '4px 10px',
       borderRadius: '4px',
-      background: cssColour(options.callToActionStyle?.backgroundColor, '#1976d2'),
+      background: cssOf(buttonColour),
     },
     'Learn more',
   );
