@@ -119,6 +119,25 @@ describe('ads', () => {
     await app.close();
   });
 
+  it('counts no banner impression while another page covers the banner, and one once it is seen again', async () => {
+    // A fixed clock that moves only when told: the banner's second on screen passes only where the test says.
+    const start = Date.UTC(2026, 0, 1);
+    const app = await openFixture('ads', { waitFor: `${top}[data-route="${HOME}"]`, clockAt: start });
+    const { page } = app;
+    await page.locator(`${top} ${byId(testIds.testBannerCreative)}`).waitFor();
+    await page.locator(top).getByText('Page without ads').click();
+    await expect.poll(() => page.locator(top).getAttribute('data-route')).toBe(PLAIN_PAGE);
+    await page.clock.setFixedTime(start + 60_000);
+    await page.waitForTimeout(500);
+    expect(await impressions(page, 'v3-imp-banner-ad')).toBe(0);
+    await page.goBack();
+    await expect.poll(() => page.locator(top).getAttribute('data-route')).toBe(HOME);
+    await page.waitForTimeout(500);
+    await page.clock.setFixedTime(start + 120_000);
+    await expect.poll(() => impressions(page, 'v3-imp-banner-ad')).toBe(1);
+    await app.close();
+  });
+
   it('draws native ads in the grid and in the carousel, each counted once it has been seen', async () => {
     const app = await openFixture('ads', { waitFor: `${top}[data-route="${HOME}"]` });
     const { page } = app;
