@@ -56,13 +56,22 @@ function surfaceFor(text: Rgba | undefined): Rgba {
   return text && contrastRatio(text, DARK_SURFACE) > contrastRatio(text, WHITE) ? DARK_SURFACE : WHITE;
 }
 
-/** Watches a drawn creative for its impression, when one is still to be counted; returns the stop. */
-function watchForImpression(
+/**
+ * Puts a creative into its host and watches it for its impression, when one is still to be
+ * counted; returns the undo.
+ */
+function placeCreative(
+  host: HTMLElement,
   creative: HTMLElement,
   onImpression: (() => void) | undefined,
   watch: ViewabilityWatchOptions,
 ): () => void {
-  return onImpression ? watchViewability(creative, onImpression, watch) : () => {};
+  host.append(creative);
+  const stopWatching = onImpression ? watchViewability(creative, onImpression, watch) : () => {};
+  return () => {
+    stopWatching();
+    creative.remove();
+  };
 }
 
 export function drawTestBanner(
@@ -86,12 +95,7 @@ export function drawTestBanner(
   });
   creative.dataset.testid = TEST_CREATIVE_IDS.banner;
   creative.append(badge(), element('span', {}, `Banner ${size.width}×${size.height}: no ad network is reached`));
-  host.append(creative);
-  const stopWatching = watchForImpression(creative, onImpression, watch);
-  return () => {
-    stopWatching();
-    creative.remove();
-  };
+  return placeCreative(host, creative, onImpression, watch);
 }
 
 export function drawTestNativeAd(
@@ -144,12 +148,7 @@ export function drawTestNativeAd(
     ),
     cta,
   );
-  host.append(creative);
-  const stopWatching = watchForImpression(creative, onImpression, watch);
-  return () => {
-    stopWatching();
-    creative.remove();
-  };
+  return placeCreative(host, creative, onImpression, watch);
 }
 
 export interface TestInterstitialCallbacks {
