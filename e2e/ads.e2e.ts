@@ -191,16 +191,32 @@ describe('ads', () => {
           const cell = node.closest(`[data-testid="${ids.tile}"]`)!.getBoundingClientRect();
           const style = getComputedStyle(node);
           const row = node.closest(`[data-testid="${ids.carousel}"]`)?.getBoundingClientRect() ?? cell;
+          const inside = (inner: DOMRect, outer: DOMRect) =>
+            inner.left >= outer.left - 0.5 &&
+            inner.right <= outer.right + 0.5 &&
+            inner.top >= outer.top - 0.5 &&
+            inner.bottom <= outer.bottom + 0.5;
+          // Every text drawn (not left out for want of room) lies wholly inside the card.
+          const texts = [...node.querySelectorAll<HTMLElement>('*')].filter(
+            (child) => child.childNodes[0]?.nodeType === Node.TEXT_NODE && child.getClientRects().length > 0,
+          );
           return {
             widthWithMargins: Math.round(box.width + parseFloat(style.marginLeft) + parseFloat(style.marginRight)),
             cellWidth: Math.round(cell.width),
-            insideRow: box.left >= row.left - 0.5 && box.right <= row.right + 0.5,
+            insideRow: inside(box, row),
+            textsCut: texts.filter((child) => !inside(child.getBoundingClientRect(), box)).map((c) => c.textContent),
+            buttonDrawn: texts.some((child) => child.textContent === 'Learn more'),
           };
         },
         { tile: testIds.dashboardTile, carousel: testIds.dashboardCarousel },
       );
-      expect(fit.widthWithMargins).toBe(fit.cellWidth);
-      expect(fit.insideRow).toBe(true);
+      expect(fit).toEqual({
+        widthWithMargins: fit.cellWidth,
+        cellWidth: fit.cellWidth,
+        insideRow: true,
+        textsCut: [],
+        buttonDrawn: true,
+      });
     }
     const contrast = (within: string[]) => accessibilityViolations(page, { within, only: ['color-contrast'] });
     expect(await contrast([byId(testIds.testBannerCreative), byId(testIds.testNativeCreative)])).toEqual([]);

@@ -98,6 +98,27 @@ export function drawTestBanner(
   return placeCreative(host, creative, onImpression, watch);
 }
 
+/**
+ * Shows as many whole lines of the native creative's body text as its card has room for (none
+ * when it has none), so a small card cuts no text in the middle of a line and keeps its button.
+ */
+function fitBodyLines(creative: HTMLElement, body: HTMLElement): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => {};
+  const observer = new ResizeObserver(() => {
+    const box = getComputedStyle(creative);
+    const gap = parseFloat(box.rowGap) || 0;
+    const others = [...creative.children].filter((child) => child !== body);
+    // The other rows with the gaps between all the rows.
+    const taken = others.reduce((sum, child) => sum + child.getBoundingClientRect().height + gap, 0);
+    const room = creative.clientHeight - parseFloat(box.paddingTop) - parseFloat(box.paddingBottom) - taken;
+    const lines = Math.floor(room / parseFloat(getComputedStyle(body).lineHeight));
+    body.style.display = lines > 0 ? '-webkit-box' : 'none';
+    body.style.webkitLineClamp = String(Math.max(lines, 1));
+  });
+  observer.observe(creative);
+  return () => observer.disconnect();
+}
+
 export function drawTestNativeAd(
   host: HTMLElement,
   options: NativeAdCustomOptions,
@@ -124,13 +145,14 @@ export function drawTestNativeAd(
     font: '14px/1.3 sans-serif',
   });
   creative.dataset.testid = TEST_CREATIVE_IDS.native;
-  const heading = element('div', { display: 'flex', gap: '6px', alignItems: 'center' });
+  const heading = element('div', { display: 'flex', gap: '6px', alignItems: 'center', flex: 'none' });
   heading.append(badge(), element('strong', text('headlineTextStyle', 16), 'Test native ad'));
   const cta = element(
     'span',
     {
       ...text('callToActionStyle', 13, buttonColour),
       alignSelf: 'flex-start',
+      flex: 'none',
       marginTop: 'auto',
       padding: '4px 10px',
       borderRadius: '4px',
@@ -138,17 +160,23 @@ export function drawTestNativeAd(
     },
     'Learn more',
   );
+  const body = element(
+    'span',
+    { ...text('bodyTextStyle', 12), flex: '0 1 auto', minHeight: '0', overflow: 'hidden', webkitBoxOrient: 'vertical' },
+    'Drawn on this device by the test-ad provider; no ad network is reached.',
+  );
   creative.append(
     heading,
-    element('span', text('advertiserTextStyle', 14), 'Local test advertiser'),
-    element(
-      'span',
-      text('bodyTextStyle', 12),
-      'Drawn on this device by the test-ad provider; no ad network is reached.',
-    ),
+    element('span', { ...text('advertiserTextStyle', 14), flex: 'none' }, 'Local test advertiser'),
+    body,
     cta,
   );
-  return placeCreative(host, creative, onImpression, watch);
+  const stopFitting = fitBodyLines(creative, body);
+  const undo = placeCreative(host, creative, onImpression, watch);
+  return () => {
+    stopFitting();
+    undo();
+  };
 }
 
 export interface TestInterstitialCallbacks {
