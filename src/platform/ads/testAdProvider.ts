@@ -69,6 +69,21 @@ function lazyView(draw: (module: CreativesModule, host: HTMLElement) => () => vo
 }
 
 /**
+ * An ad's impression: counted once per loaded ad, when its creative has been viewable (so not while
+ * another page, a dialog or a full-screen ad covers it), and never after the ad was released. Gives
+ * a drawn creative the count only while it is still to be made.
+ */
+function impressionOnce(released: () => boolean, count: () => void): () => (() => void) | undefined {
+  let counted = false;
+  const countOnce = () => {
+    if (counted || released()) return;
+    counted = true;
+    count();
+  };
+  return () => (counted || released() ? undefined : countOnce);
+}
+
+/**
  * The browser's ads SDK: a local provider of clearly labelled test ads. It
  * fetches nothing from any ad network; fill, failures and latency are set by
  * its options so the whole ad flow runs and can be seen.
@@ -82,21 +97,6 @@ export function testAdProvider(overrides: Partial<TestAdProviderOptions> = {}): 
     timers: options.timers,
     probe: options.viewabilityProbe ?? module.browserViewabilityProbe,
   });
-  /**
-   * An ad's impression, counted once per loaded ad when its creative has been viewable (so not while
-   * another page, a dialog or a full-screen ad covers it), and never after the ad was released.
-   */
-  const impressionOnce = (released: () => boolean, count: () => void) => {
-    let counted = false;
-    return {
-      counted: () => counted || released(),
-      count: () => {
-        if (counted || released()) return;
-        counted = true;
-        count();
-      },
-    };
-  };
   let lastResponse = 0;
   const nextResponseId = () => `test-response-${++lastResponse}`;
 
@@ -124,7 +124,7 @@ export function testAdProvider(overrides: Partial<TestAdProviderOptions> = {}): 
     createBanner({ adUnitId, size, listener }: BannerAdOptions): BannerAd {
       let disposed = false;
       let responseInfo: BannerAd['responseInfo'];
-      const impression = impressionOnce(
+      const impressionToCount = impressionOnce(
         () => disposed,
         () => listener.onImpression(ad),
       );
@@ -133,9 +133,7 @@ export function testAdProvider(overrides: Partial<TestAdProviderOptions> = {}): 
         get responseInfo() {
           return responseInfo;
         },
-        view: lazyView((module, host) =>
-          module.drawTestBanner(host, size, impression.counted() ? undefined : impression.count, watchOptions(module)),
-        ),
+        view: lazyView((module, host) => module.drawTestBanner(host, size, impressionToCount(), watchOptions(module))),
         load: () =>
           answerLater(
             options.fill.banner,
@@ -193,7 +191,7 @@ export function testAdProvider(overrides: Partial<TestAdProviderOptions> = {}): 
     createNativeAd({ adUnitId, customOptions, listener }: NativeAdOptions): NativeAd {
       let disposed = false;
       let responseInfo: NativeAd['responseInfo'];
-      const impression = impressionOnce(
+      const impressionToCount = impressionOnce(
         () => disposed,
         () => listener.onImpression(ad),
       );
@@ -203,12 +201,7 @@ export function testAdProvider(overrides: Partial<TestAdProviderOptions> = {}): 
           return responseInfo;
         },
         view: lazyView((module, host) =>
-          module.drawTestNativeAd(
-            host,
-            customOptions,
-            impression.counted() ? undefined : impression.count,
-            watchOptions(module),
-          ),
+          module.drawTestNativeAd(host, customOptions, impressionToCount(), watchOptions(module)),
         ),
         load: () =>
           answerLater(
