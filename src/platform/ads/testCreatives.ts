@@ -48,10 +48,10 @@ function badge(): HTMLElement {
   );
 }
 
-/** The native creative's own surface: light, unless the configured text is light (a dark theme). */
 const DARK_SURFACE: Rgba = Object.freeze({ r: 0x1e, g: 0x1e, b: 0x1e, a: 1 });
 const CALL_TO_ACTION_FALLBACK: Rgba = Object.freeze({ r: 0x19, g: 0x76, b: 0xd2, a: 1 });
 
+/** The native creative's own surface: light, unless the configured text is light (a dark theme). */
 function surfaceFor(text: Rgba | undefined): Rgba {
   return text && contrastRatio(text, DARK_SURFACE) > contrastRatio(text, WHITE) ? DARK_SURFACE : WHITE;
 }
