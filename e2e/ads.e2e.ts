@@ -17,9 +17,25 @@ const LONGER_THAN_VIEWABLE_MS = 1_500;
 const impressions = (page: Page, name: string) =>
   page.evaluate((event) => window.__lumaren!.analytics.events.filter((e) => e.name === event).length, name);
 
+const CLOCK_START = Date.UTC(2026, 0, 1);
+
+/**
+ * For a page opened with its clock fixed at `CLOCK_START`: the impressions of `name`, read after moving
+ * the clock half a second on, so time passes for the ads only while a test waits for one.
+ */
+function impressionsAsTimePasses(page: Page, name: string): () => Promise<number> {
+  let now = CLOCK_START;
+  return async () => {
+    now += 500;
+    await page.clock.setFixedTime(now);
+    return impressions(page, name);
+  };
+}
+
 describe('ads', () => {
   it('shows the test interstitial before a page that allows it; the page appears only once it is closed', async () => {
-    const app = await openFixture('ads', { waitFor: `${top}[data-route="${HOME}"]` });
+    // The clock stands still until the end, so the home banner is never on screen for its second.
+    const app = await openFixture('ads', { waitFor: `${top}[data-route="${HOME}"]`, clockAt: CLOCK_START });
     const { page } = app;
     // The home dashboard's banner, framed, drawn by the test provider.
     await page.locator(`${top} ${byId(testIds.bannerSlot)} ${byId(testIds.testBannerCreative)}`).waitFor();
@@ -46,7 +62,7 @@ describe('ads', () => {
     );
 
     // The page's banner counts once it has been seen for a second; the home banner, covered by the ad, never did.
-    await expect.poll(() => impressions(page, 'v3-imp-banner-ad')).toBe(1);
+    await expect.poll(impressionsAsTimePasses(page, 'v3-imp-banner-ad')).toBe(1);
     expect(await impressions(page, 'v3-imp-interstitial-ad')).toBe(1);
     expect(app.pageErrors).toEqual([]);
     await app.close();
@@ -89,7 +105,7 @@ describe('ads', () => {
   });
 
   it('shows no interstitial within the two-minute interval after the last one, and one once it has passed', async () => {
-    const start = Date.UTC(2026, 0, 1);
+    const start = CLOCK_START;
     const app = await openFixture('ads', { waitFor: `${top}[data-route="${HOME}"]`, clockAt: start });
     const { page } = app;
     const interstitial = page.locator(byId(testIds.testInterstitial));
@@ -120,21 +136,18 @@ describe('ads', () => {
   });
 
   it('counts no banner impression while another page covers the banner, and one once it is seen again', async () => {
-    // A fixed clock that moves only when told: the banner's second on screen passes only where the test says.
-    const start = Date.UTC(2026, 0, 1);
-    const app = await openFixture('ads', { waitFor: `${top}[data-route="${HOME}"]`, clockAt: start });
+    const app = await openFixture('ads', { waitFor: `${top}[data-route="${HOME}"]`, clockAt: CLOCK_START });
     const { page } = app;
     await page.locator(`${top} ${byId(testIds.testBannerCreative)}`).waitFor();
     await page.locator(top).getByText('Page without ads').click();
     await expect.poll(() => page.locator(top).getAttribute('data-route')).toBe(PLAIN_PAGE);
-    await page.clock.setFixedTime(start + 60_000);
-    await page.waitForTimeout(500);
+    // A minute passes while the banner's page is covered.
+    await page.clock.setFixedTime(CLOCK_START + 60_000);
+    await page.waitForTimeout(LONGER_THAN_VIEWABLE_MS);
     expect(await impressions(page, 'v3-imp-banner-ad')).toBe(0);
     await page.goBack();
     await expect.poll(() => page.locator(top).getAttribute('data-route')).toBe(HOME);
-    await page.waitForTimeout(500);
-    await page.clock.setFixedTime(start + 120_000);
-    await expect.poll(() => impressions(page, 'v3-imp-banner-ad')).toBe(1);
+    await expect.poll(impressionsAsTimePasses(page, 'v3-imp-banner-ad')).toBe(1);
     await app.close();
   });
 
