@@ -20,11 +20,11 @@ const impressions = (page: Page, name: string) =>
 const CLOCK_START = Date.UTC(2026, 0, 1);
 
 /**
- * For a page opened with its clock fixed at `CLOCK_START`: the impressions of `name`, read after moving
- * the clock half a second on, so time passes for the ads only while a test waits for one.
+ * For a page whose clock is fixed at `from`: the impressions of `name`, read after moving the clock half
+ * a second on, so time passes for the ads only while a test waits for one.
  */
-function impressionsAsTimePasses(page: Page, name: string): () => Promise<number> {
-  let now = CLOCK_START;
+function impressionsAsTimePasses(page: Page, name: string, from = CLOCK_START): () => Promise<number> {
+  let now = from;
   return async () => {
     now += 500;
     await page.clock.setFixedTime(now);
@@ -142,12 +142,13 @@ describe('ads', () => {
     await page.locator(top).getByText('Page without ads').click();
     await expect.poll(() => page.locator(top).getAttribute('data-route')).toBe(PLAIN_PAGE);
     // A minute passes while the banner's page is covered.
-    await page.clock.setFixedTime(CLOCK_START + 60_000);
+    const aMinuteLater = CLOCK_START + 60_000;
+    await page.clock.setFixedTime(aMinuteLater);
     await page.waitForTimeout(LONGER_THAN_VIEWABLE_MS);
     expect(await impressions(page, 'v3-imp-banner-ad')).toBe(0);
     await page.goBack();
     await expect.poll(() => page.locator(top).getAttribute('data-route')).toBe(HOME);
-    await expect.poll(impressionsAsTimePasses(page, 'v3-imp-banner-ad')).toBe(1);
+    await expect.poll(impressionsAsTimePasses(page, 'v3-imp-banner-ad', aMinuteLater)).toBe(1);
     await app.close();
   });
 

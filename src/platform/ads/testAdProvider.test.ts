@@ -30,11 +30,12 @@ class SteppedProbe implements ViewabilityProbe {
 
 const LATENCY_MS = 10;
 
-function setup(kind: 'banner' | 'native') {
+/** `wallClockSkew` moves the wall clock the ads read away from the timers (a user setting the time). */
+function setup(kind: 'banner' | 'native', wallClockSkew = { ms: 0 }) {
   const time = new FakeTime();
   const probe = new SteppedProbe();
   const sdk: AdsSdk = testAdProvider({
-    clock: time,
+    clock: { now: () => time.now() + wallClockSkew.ms },
     timers: time,
     viewabilityProbe: probe,
     latencyMs: LATENCY_MS,
@@ -114,6 +115,18 @@ describe.each(['banner', 'native'] as const)('the test %s ad', (kind) => {
     }
     expect(impressions).toHaveLength(expected);
     if (!probe.onScreen) expect(time.pendingCount).toBe(0);
+  });
+
+  it('counts a second after a clock set back, not only once the clock has caught up', async () => {
+    const skew = { ms: 0 };
+    const { time, probe, impressions, mount } = setup(kind, skew);
+    probe.set(true, 1);
+    await mount();
+    time.advance(500);
+    skew.ms = -60_000;
+    // The second starts again at the first look after the change.
+    time.advance(1_100);
+    expect(impressions).toHaveLength(1);
   });
 
   it('counts once per loaded ad: a view mounted again after the impression is not watched', async () => {

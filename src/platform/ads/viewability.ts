@@ -50,7 +50,8 @@ export function watchViewability(
     timer = undefined;
     if (probe.uncoveredShare(element) >= VIEWABLE_SHARE) {
       const now = clock.now();
-      viewableSince ??= now;
+      // A clock set back starts the second again rather than holding it off.
+      if (viewableSince === undefined || now < viewableSince) viewableSince = now;
       if (now - viewableSince >= VIEWABLE_MS) {
         end();
         onViewable();
