@@ -31,11 +31,14 @@ const workerState = (page: Page) =>
 
 const BUILD = resolve(import.meta.dirname, '../dist-e2e');
 
-/** Every file of the build the browser tests run, but source maps and the worker's own script. */
+/** Files of the build folder the worker does not keep: its own script, and the harness's note of the stand-in's port. */
+const NOT_KEPT = new Set(['sw.js', 'stand-in-port.txt']);
+
+/** Every file of the build the browser tests run, but source maps and the files above. */
 function buildFiles(): string[] {
   const root = BUILD;
   return readdirSync(root, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile() && !entry.name.endsWith('.map') && entry.name !== 'sw.js')
+    .filter((entry) => entry.isFile() && !entry.name.endsWith('.map') && !NOT_KEPT.has(entry.name))
     .map((entry) => `/${relative(root, join(entry.parentPath, entry.name))}`)
     .sort();
 }

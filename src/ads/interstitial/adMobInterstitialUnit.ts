@@ -20,12 +20,15 @@ export interface InterstitialUnitServices extends AdUnitServices {
   readonly holdSystemBack?: () => () => void;
 }
 
-/** A live interstitial unit: loads one ad at a time and shows it when the manager asks. */
+/**
+ * A live interstitial unit: holds at most one loaded ad and at most one showing. It starts no load
+ * while its ad shows (the dismissal loads the next), and every ad it gets is shown or released.
+ */
 export class AdMobInterstitialUnit extends AdMobUnit {
   readonly adTypeName = AD_TYPE_NAMES.interstitial;
-  #loaded = false;
   #loading = false;
-  #ad: InterstitialAd | undefined;
+  #loadedAd: InterstitialAd | undefined;
+  #showingAd: InterstitialAd | undefined;
   #lastFailedLoadMs = 0;
   readonly #services: InterstitialUnitServices;
   #releaseBack: (() => void) | undefined;
@@ -36,14 +39,18 @@ export class AdMobInterstitialUnit extends AdMobUnit {
   }
 
   get loaded(): boolean {
-    return this.#loaded;
+    return this.#loadedAd !== undefined;
   }
   get loading(): boolean {
     return this.#loading;
   }
+  /** An ad of this unit is on screen. */
+  get showing(): boolean {
+    return this.#showingAd !== undefined;
+  }
   /** The loaded ad, or the one showing. */
   get ad(): InterstitialAd | undefined {
-    return this.#ad;
+    return this.#showingAd ?? this.#loadedAd;
   }
   get lastFailedLoadMs(): number {
     return this.#lastFailedLoadMs;
@@ -54,9 +61,10 @@ export class AdMobInterstitialUnit extends AdMobUnit {
   }
 
   loadInterstitial(): void {
+    // A second load would replace the ad in hand; one under way will answer.
+    if (this.showing || this.loaded || this.#loading) return;
     if (this.#now() < this.#lastFailedLoadMs + INTERSTITIAL_LOAD_BACKOFF_MS) return;
     this.#loading = true;
-    this.#loaded = false;
     whenAdsMayLoad(this.#services.consent, (request) =>
       this.#services.sdk.loadInterstitial(this.adUnitId, request, {
         onLoaded: (ad) => this.onInterstitialLoaded(ad),
@@ -66,9 +74,13 @@ export class AdMobInterstitialUnit extends AdMobUnit {
   }
 
   onInterstitialLoaded(ad: InterstitialAd): void {
-    this.#loaded = true;
     this.#loading = false;
-    this.#ad = ad;
+    if (this.#loadedAd) {
+      // An answer the unit has no room for is released, never dropped.
+      ad.dispose();
+      return;
+    }
+    this.#loadedAd = ad;
     ad.fullScreenCallbacks = {
       onDismissed: (shown) => this.onInterstitialDismissed(shown),
       onFailedToShow: (shown, error) => this.onInterstitialShowFailed(shown, error),
@@ -78,14 +90,14 @@ export class AdMobInterstitialUnit extends AdMobUnit {
 
   onInterstitialLoadFailed(_error: AdError): void {
     this.#lastFailedLoadMs = this.#now();
-    this.#loaded = false;
     this.#loading = false;
   }
 
   showInterstitialIfLoaded(): void {
-    const ad = this.#ad;
-    if (!this.#loaded || !ad) return;
-    this.#loaded = false;
+    const ad = this.#loadedAd;
+    if (!ad || this.showing) return;
+    this.#loadedAd = undefined;
+    this.#showingAd = ad;
     this.#releaseBack?.();
     this.#releaseBack = this.#services.holdSystemBack?.();
     try {
@@ -110,13 +122,14 @@ export class AdMobInterstitialUnit extends AdMobUnit {
     developerLog(impressionLogLine('interstitial', ad, ad.responseInfo?.responseId));
   }
 
-  /** The held navigation completes, the ad is released and the next one starts loading. */
+  /** The held navigation completes, the ad is released and, when none is in hand, the next one starts loading. */
   #afterShow(ad: InterstitialAd): void {
+    if (ad !== this.#showingAd) return;
+    this.#showingAd = undefined;
     this.#releaseBack?.();
     this.#releaseBack = undefined;
     this.#services.onShowEnded();
     ad.dispose();
-    if (this.#ad === ad) this.#ad = undefined;
     this.loadInterstitial();
   }
 }

@@ -162,6 +162,55 @@ describe('InterstitialManager', () => {
     expect(first.proceed).not.toHaveBeenCalled();
   });
 
+  it('starts no load while its ad shows, keeps the ad the dismissal loads, and shows or releases every ad it gets', async () => {
+    const { navigate, fillPending, manager, sdk, time } = setup();
+    manager.setInterstitialInterval(0);
+    const obtained: FakeInterstitialAd[] = [];
+    const fill = () => {
+      const before = sdk.interstitialLoads.length;
+      fillPending();
+      expect(sdk.interstitialLoads).toHaveLength(before);
+    };
+    const fillInterstitial = sdk.fillInterstitial.bind(sdk);
+    sdk.fillInterstitial = (index) => {
+      const ad = fillInterstitial(index);
+      obtained.push(ad);
+      return ad;
+    };
+    fill();
+    expect(await navigate().taken).toBe(true);
+    const first = obtained[0]!;
+    time.advance(1);
+    // A navigation under the ad: no second load, no ad over the ad.
+    expect(await navigate().taken).toBe(false);
+    expect(sdk.interstitialLoads).toHaveLength(1);
+    first.fullScreenCallbacks!.onDismissed(first);
+    expect(sdk.interstitialLoads).toHaveLength(2);
+    fill();
+    // The fresh ad is in hand: a further dismissal callback of the old one starts no load and loses nothing.
+    first.fullScreenCallbacks!.onDismissed(first);
+    expect(sdk.interstitialLoads).toHaveLength(2);
+    expect(manager.units[0]!.loaded).toBe(true);
+    time.advance(1);
+    expect(await navigate().taken).toBe(true);
+    const second = obtained[1]!;
+    second.fullScreenCallbacks!.onDismissed(second);
+    expect(obtained.map((ad) => [ad.shows, ad.disposed])).toEqual([
+      [1, true],
+      [1, true],
+    ]);
+  });
+
+  it('shows no second interstitial over one that shows, from another unit', async () => {
+    const { navigate, fillPending, manager, time } = setup(2);
+    manager.setInterstitialInterval(0);
+    fillPending();
+    expect(await navigate().taken).toBe(true);
+    time.advance(1);
+    expect(await navigate().taken).toBe(false);
+    expect(manager.units.filter((unit) => (unit.ad as FakeInterstitialAd | undefined)?.shows === 1)).toHaveLength(1);
+  });
+
   it('completes the navigation at once when the ad fails to show, keeping the time of the attempt', async () => {
     const { navigate, fillPending, shownAd, manager, time } = setup();
     fillPending();

@@ -98,10 +98,12 @@ export class InterstitialManager implements NavigationListener {
     this.#pendingContinuation = undefined;
     if (this.#lastShownAtMs !== 0 && now - this.#lastShownAtMs < this.#minIntervalMs) return false;
 
+    // One full-screen ad at a time: while one shows, idle units still start loading.
+    const adOnScreen = this.#units.some((unit) => unit.showing);
     let fallback: AdMobInterstitialUnit | undefined;
     for (const candidate of candidates) {
       if (!candidate.loading && !candidate.loaded) candidate.loadInterstitial();
-      if (!candidate.loaded) continue;
+      if (!candidate.loaded || adOnScreen) continue;
       if (this.#gateClosed()) continue;
       if (candidate !== this.#lastShownUnit) {
         this.#pendingContinuation = proceed;

@@ -106,12 +106,14 @@ describe('NativeAdCardView', () => {
     expect(sdk.nativeAds.map((ad) => [ad.loads, ad.options.request])).toEqual([[1, { personalisedAds: true }]]);
   });
 
-  it('sends one event when the ad has loaded and drops the spinner', async () => {
+  it('drops the spinner when the ad has loaded, and sends its event when the ad has been seen', async () => {
     renderCard(card());
     await waitFor(() => expect(sdk.nativeAds).toHaveLength(1));
     const ad = sdk.nativeAds[0]!;
     act(() => ad.options.listener.onLoaded(ad));
     expect(screen.queryByTestId(testIds.nativeAdSpinner)).toBeNull();
+    expect(agent.events).toEqual([]);
+    act(() => ad.options.listener.onImpression(ad));
     expect(agent.events).toEqual([{ name: 'v3-imp-native-ad', parameters: { name: 'adMobNative' } }]);
   });
 

@@ -57,17 +57,22 @@ export interface NativeAdSlotProps {
 export function NativeAdSlot({ unit, onFailed }: NativeAdSlotProps) {
   const analytics = useAnalyticsPlatform();
   const [state, setState] = useState({ loaded: false, failed: false });
-  const onNativeSlotLoaded = () => {
+  const onNativeSlotLoaded = () => setState((current) => ({ ...current, loaded: true }));
+  // Counted when the ad has been seen, not when it arrives: a card scrolled away or covered is not an impression.
+  const onNativeSlotImpression = () =>
     logImpression((name, parameters) => logAnalyticsEvent(analytics, name, parameters), 'native');
-    setState((current) => ({ ...current, loaded: true }));
-  };
   const onNativeSlotFailed = () => {
     setState((current) => ({ ...current, failed: true }));
     if (!state.loaded) onFailed();
   };
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <NativeAdView unit={unit} onLoaded={onNativeSlotLoaded} onFailed={onNativeSlotFailed} />
+      <NativeAdView
+        unit={unit}
+        onLoaded={onNativeSlotLoaded}
+        onFailed={onNativeSlotFailed}
+        onImpression={onNativeSlotImpression}
+      />
       {state.failed && !state.loaded ? <NativeAdFailedPlaceholder /> : null}
       {!state.loaded && !state.failed ? (
         <div

@@ -12,6 +12,8 @@ export interface NativeAdViewProps {
   readonly unit: AdMobNativeUnit;
   readonly onLoaded: (unit: AdMobNativeUnit) => void;
   readonly onFailed: () => void;
+  /** The ad has been seen (the SDK counts it once per loaded ad). */
+  readonly onImpression: () => void;
 }
 
 /** Asks for the callback after the next drawn frame, once ads may be requested. */
@@ -27,7 +29,7 @@ function afterNextFrameWithConsent(consent: AdConsentController, run: () => void
 const fill = { width: '100%', height: '100%' } as const;
 
 /** One native ad, requested after the view's first frame with the theme's styles, drawn by the platform's factory. */
-export function NativeAdView({ unit, onLoaded, onFailed }: NativeAdViewProps) {
+export function NativeAdView({ unit, onLoaded, onFailed, onImpression }: NativeAdViewProps) {
   const scheme = useAppTheme().colorScheme;
   const [loaded, setLoaded] = useState(false);
   const { consent } = unit.services;
@@ -44,6 +46,7 @@ export function NativeAdView({ unit, onLoaded, onFailed }: NativeAdViewProps) {
             setLoaded(true);
           },
           onFailedToLoad: () => onFailed(),
+          onImpression: () => onImpression(),
         },
       });
       nativeAd.load();

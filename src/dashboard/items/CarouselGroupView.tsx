@@ -1,6 +1,6 @@
 import { useOwnedHolder } from '../../lib/useHolder';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { DashboardItem } from '../../config/model/dashboardItem';
+import { tileSpan, type DashboardItem, type TileSpan } from '../../config/model/dashboardItem';
 import type { CarouselGroup } from '../../config/model/dashboardItems';
 import type { ViewContext } from '../../config/model/viewContext';
 import { useViewContext } from '../../lib/provide';
@@ -32,6 +32,16 @@ export function carouselRowHeight(group: CarouselGroup, width: number): number {
 }
 
 /**
+ * A tile's span in the row, no longer than the row shows at once: a longer tile (a native ad card
+ * is two cells long) would run past the row's edge and be cut there.
+ */
+export function spanWithinRow(span: TileSpan, group: CarouselGroup): TileSpan {
+  const visibleCells = group.visibleCount * group.rowCount;
+  if (span.cells === undefined || span.cells <= visibleCells) return span;
+  return tileSpan(span.columns, visibleCells, span.extent);
+}
+
+/**
  * A horizontal row of items, as high as `visibleCount` one-cell cards are
  * wide when they fill 94 % of the width. Removal requests from its items pass
  * through it to the grid above.
@@ -40,7 +50,7 @@ export function CarouselGroupView({ item }: { item: CarouselGroup }) {
   const context = useViewContext();
   const [state] = useState<CarouselGroupState>({});
   const items = resolveCarouselItems(item, state, context);
-  const spans = useMemo(() => items.map((entry) => entry.tileSpan), [items]);
+  const spans = useMemo(() => items.map((entry) => spanWithinRow(entry.tileSpan, item)), [items, item]);
   const { crossExtent: width } = useTileConstraints();
   const height = carouselRowHeight(item, width);
   const tracker = useOwnedHolder(() => new ScrollTracker('horizontal'));

@@ -10,6 +10,8 @@ import type {
   NativeAd,
   NativeAdOptions,
 } from './types';
+import { systemClock, systemTimers, type Clock, type Timers } from '../../lib/time';
+import type { ViewabilityProbe, ViewabilityWatchOptions } from './viewability';
 
 /** How the local test-ad provider behaves: which requests fill, how long things take. */
 export interface TestAdProviderOptions {
@@ -25,6 +27,10 @@ export interface TestAdProviderOptions {
   /** Every interstitial fails to show. */
   readonly failShow: boolean;
   readonly random: () => number;
+  readonly clock: Clock;
+  readonly timers: Timers;
+  /** How the creatives see whether they are viewable; the browser's when not given. */
+  readonly viewabilityProbe?: ViewabilityProbe;
 }
 
 export const DEFAULT_TEST_AD_OPTIONS: TestAdProviderOptions = Object.freeze({
@@ -33,6 +39,8 @@ export const DEFAULT_TEST_AD_OPTIONS: TestAdProviderOptions = Object.freeze({
   initializeMs: 0,
   failShow: false,
   random: Math.random,
+  clock: systemClock,
+  timers: systemTimers,
 });
 
 const NO_FILL: AdError = Object.freeze({ code: 3, message: 'No fill (test ads)' });
@@ -41,8 +49,10 @@ const SHOW_FAILED: AdError = Object.freeze({ code: 1, message: 'The test interst
 // The creatives are drawn by a chunk of their own, fetched after the first frame.
 const creatives = () => import('./testCreatives');
 
+type CreativesModule = typeof import('./testCreatives');
+
 /** A platform view drawn by the creatives chunk once it has arrived. */
-function lazyView(draw: (module: typeof import('./testCreatives'), host: HTMLElement) => () => void): AdPlatformView {
+function lazyView(draw: (module: CreativesModule, host: HTMLElement) => () => void): AdPlatformView {
   return {
     mount(host) {
       let undo: (() => void) | undefined;
@@ -59,6 +69,21 @@ function lazyView(draw: (module: typeof import('./testCreatives'), host: HTMLEle
 }
 
 /**
+ * An ad's impression: counted once per loaded ad, when its creative has been viewable (so not while
+ * another page, a dialog or a full-screen ad covers it), and never after the ad was released. Gives
+ * a drawn creative the count only while it is still to be made.
+ */
+function impressionOnce(released: () => boolean, count: () => void): () => (() => void) | undefined {
+  let counted = false;
+  const countOnce = () => {
+    if (counted || released()) return;
+    counted = true;
+    count();
+  };
+  return () => (counted || released() ? undefined : countOnce);
+}
+
+/**
  * The browser's ads SDK: a local provider of clearly labelled test ads. It
  * fetches nothing from any ad network; fill, failures and latency are set by
  * its options so the whole ad flow runs and can be seen.
@@ -66,7 +91,12 @@ function lazyView(draw: (module: typeof import('./testCreatives'), host: HTMLEle
 export function testAdProvider(overrides: Partial<TestAdProviderOptions> = {}): AdsSdk {
   const options = { ...DEFAULT_TEST_AD_OPTIONS, ...overrides };
   const fills = (share: number) => options.random() < share;
-  const later = (callback: () => void) => window.setTimeout(callback, options.latencyMs);
+  const later = (callback: () => void) => options.timers.setTimeout(callback, options.latencyMs);
+  const watchOptions = (module: CreativesModule): ViewabilityWatchOptions => ({
+    clock: options.clock,
+    timers: options.timers,
+    probe: options.viewabilityProbe ?? module.browserViewabilityProbe,
+  });
   let lastResponse = 0;
   const nextResponseId = () => `test-response-${++lastResponse}`;
 
@@ -83,7 +113,7 @@ export function testAdProvider(overrides: Partial<TestAdProviderOptions> = {}): 
   return {
     initialize(): Promise<InitializationStatus> {
       return new Promise((resolve) =>
-        window.setTimeout(
+        options.timers.setTimeout(
           () =>
             resolve({ adapterStatuses: new Map([['TestAdProvider', { description: 'Local test ads, no network' }]]) }),
           options.initializeMs,
@@ -94,12 +124,16 @@ export function testAdProvider(overrides: Partial<TestAdProviderOptions> = {}): 
     createBanner({ adUnitId, size, listener }: BannerAdOptions): BannerAd {
       let disposed = false;
       let responseInfo: BannerAd['responseInfo'];
+      const impressionToCount = impressionOnce(
+        () => disposed,
+        () => listener.onImpression(ad),
+      );
       const ad: BannerAd = {
         adUnitId,
         get responseInfo() {
           return responseInfo;
         },
-        view: lazyView((module, host) => module.drawTestBanner(host, size, () => listener.onImpression(ad))),
+        view: lazyView((module, host) => module.drawTestBanner(host, size, impressionToCount(), watchOptions(module))),
         load: () =>
           answerLater(
             options.fill.banner,
@@ -157,12 +191,18 @@ export function testAdProvider(overrides: Partial<TestAdProviderOptions> = {}): 
     createNativeAd({ adUnitId, customOptions, listener }: NativeAdOptions): NativeAd {
       let disposed = false;
       let responseInfo: NativeAd['responseInfo'];
+      const impressionToCount = impressionOnce(
+        () => disposed,
+        () => listener.onImpression(ad),
+      );
       const ad: NativeAd = {
         adUnitId,
         get responseInfo() {
           return responseInfo;
         },
-        view: lazyView((module, host) => module.drawTestNativeAd(host, customOptions)),
+        view: lazyView((module, host) =>
+          module.drawTestNativeAd(host, customOptions, impressionToCount(), watchOptions(module)),
+        ),
         load: () =>
           answerLater(
             options.fill.native,

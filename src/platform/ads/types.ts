@@ -80,6 +80,8 @@ export type NativeAdCustomOptions = Readonly<Record<string, Readonly<Record<stri
 export interface NativeAdListener {
   onLoaded(ad: NativeAd): void;
   onFailedToLoad(ad: NativeAd, error: AdError): void;
+  /** The ad has been seen: the SDK counts it once per loaded ad. */
+  onImpression(ad: NativeAd): void;
 }
 
 export interface NativeAdOptions {
