@@ -52,13 +52,14 @@ export interface AdsEnvironment {
 /** The browser's ads layers, with the app's own platforms for the events, reports and lifecycle. */
 export function browserAdsEnvironment(
   platforms: Pick<AppPlatforms, 'analytics' | 'crashReporter' | 'lifecycle'>,
+  afterFirstFrame: (task: () => void) => void,
   overrides: Partial<AdsEnvironment> = {},
 ): AdsEnvironment {
   return {
     sdk: testAdProvider({
       fill: { banner: settings.testAdFill, interstitial: settings.testAdFill, native: settings.testAdFill },
     }),
-    consent: browserConsent({ required: settings.consentRequired }),
+    consent: browserConsent({ required: settings.consentRequired, whenReady: afterFirstFrame }),
     umpOutdate: browserUmpOutdate(),
     device: browserDeviceInfo,
     clock: systemClock,

@@ -1,19 +1,12 @@
 import { useEffect } from 'react';
 import type { DashboardScreenConfig } from '../config/model/dashboardScreenConfig';
 import type { AppTheme } from '../config/model/theme';
-import { lazyView } from '../lib/lazyView';
 import { useViewContext } from '../lib/provide';
 import { DashboardGrid } from './grid/DashboardGrids';
 import { listKeyOf } from './grid/tileKeys';
 import { preloadItemFonts } from './items/fontPreload';
+import { ToolbarDashboardBody } from './lazyDashboardViews';
 import { resolveDashboardItems } from './resolveDashboardItems';
-
-// The app bar, search and results of a dashboard with toolbar load after the first frame (the
-// start dashboard has none), or when first drawn.
-const ToolbarDashboardBody = lazyView(
-  () => import('./ToolbarDashboardBody'),
-  (m) => m.ToolbarDashboardBody,
-);
 
 /** The dashboard's content: the grid alone without toolbar, else the app bar, grid and search results. */
 export function DashboardBody({ config, theme }: { config: DashboardScreenConfig; theme: AppTheme }) {

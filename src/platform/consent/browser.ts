@@ -1,4 +1,3 @@
-import { afterFirstFrame } from '../../lib/firstFrame';
 import type { ConsentError, ConsentForm, ConsentPlatform, ConsentStatus } from './types';
 
 /** Where the dialog's answer is kept: not the consent-string key, which the start-up clears at every launch. */
@@ -8,8 +7,8 @@ export interface BrowserConsentOptions {
   /** Whether this user must be asked at all (in the EU, say). */
   readonly required: boolean;
   readonly storage?: () => Storage;
-  /** When the form may load; after the app's first frame unless told otherwise. */
-  readonly whenReady?: (load: () => void) => void;
+  /** When the form may load (after the app's first frame). */
+  readonly whenReady: (load: () => void) => void;
 }
 
 function readAnswer(storage: () => Storage): string | null {
@@ -30,7 +29,7 @@ function readAnswer(storage: () => Storage): string | null {
 export function browserConsent({
   required,
   storage = () => window.localStorage,
-  whenReady = afterFirstFrame,
+  whenReady,
 }: BrowserConsentOptions): ConsentPlatform {
   const status = (): ConsentStatus => {
     if (!required) return 'notRequired';
