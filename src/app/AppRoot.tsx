@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { activeAudioScreenKey, ActiveAudioScreenController } from '../services/activeAudioScreenController';
 import { appConfigKey, type AppConfig } from '../config/model/appConfig';
 import { providedKey } from '../config/model/viewContext';
-import { screenBuildersKey, type ScreenBuilders } from '../config/model/screenEntry';
+import { screenBuildersKey, type ScreenBuilders } from '../shell/navigation/screenBuilders';
 import { Provide, provision } from '../lib/provide';
 import type { LocalePlatform } from '../platform/locale/types';
 import { AppNavigator, type NavigatorObserver } from '../shell/navigation/navigator';

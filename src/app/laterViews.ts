@@ -1,5 +1,5 @@
 import { NativeAdFailedIcon, NativeAdSpinner } from '../ads/native/lazyNativeAdIndicators';
-import type { ScreenBuilders } from '../config/model/screenEntry';
+import type { ScreenBuilders } from '../shell/navigation/screenBuilders';
 import { ToolbarDashboardBody } from '../dashboard/lazyDashboardViews';
 import type { Preloadable } from '../lib/lazyView';
 import type { AppPlatforms } from '../platform/appPlatforms';
