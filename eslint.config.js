@@ -30,6 +30,13 @@ export const IMPORT_LAYERS = [
   ],
 ];
 
+/** Packages a folder's own code may not import: the records know no views. */
+const FORBIDDEN_PACKAGES = {
+  'config/model': [
+    { name: 'react', message: 'config/model/ holds records, not views: a view goes to the layer that draws it.' },
+  ],
+};
+
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const within = (path, prefix) => path === prefix || path.startsWith(`${prefix}/`);
 
@@ -72,6 +79,7 @@ function importDirectionBlocks() {
     const rule = (extra) => [
       'error',
       {
+        paths: FORBIDDEN_PACKAGES[folder] ?? [],
         patterns: forbiddenImportPatterns(dir, [...allowed, ...extra]).map((regex) => ({
           regex,
           message: `${folder}/ may import only ${allowed.join(', ')} (see src/${folder.split('/')[0]}/README.md).`,

@@ -12,9 +12,10 @@ async function boot(): Promise<void> {
     import('./app/startup'),
     import('./config/app'),
   ]);
-  await main(readAppConfiguration, browserEnvironment(appScreenBuilders));
+  const env = browserEnvironment(appScreenBuilders);
+  await main(readAppConfiguration, env);
   const { registerServiceWorker } = await import('./app/serviceWorkerRegistration');
-  registerServiceWorker();
+  registerServiceWorker({ whenReady: env.services.firstFrame.after });
 }
 
 // The app runs only as the top page. Inside a frame (a page that sent a web view to the app's own address) it would

@@ -4,7 +4,7 @@
  * `window.__lumaren` for the tests to read.
  */
 import type { AppConfig } from '../../src/config/model/appConfig';
-import type { ScreenBuilders } from '../../src/config/model/screenEntry';
+import type { ScreenBuilders } from '../../src/shell/navigation/screenBuilders';
 import { RecordingAnalyticsAgent } from '../../src/platform/analytics/fake';
 import { FakeFirebase } from '../../src/platform/firebase/fake';
 import type { AppPlatforms } from '../../src/platform/appPlatforms';

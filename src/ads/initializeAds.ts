@@ -56,6 +56,7 @@ export interface AdsEnvironment {
 export function browserAdsEnvironment(
   platforms: Pick<AppPlatforms, 'analytics' | 'crashReporter' | 'lifecycle'>,
   adConsent: AdConsentController,
+  afterFirstFrame: (task: () => void) => void,
   overrides: Partial<AdsEnvironment> = {},
 ): AdsEnvironment {
   return {
@@ -63,7 +64,7 @@ export function browserAdsEnvironment(
     sdk: testAdProvider({
       fill: { banner: settings.testAdFill, interstitial: settings.testAdFill, native: settings.testAdFill },
     }),
-    consent: browserConsent({ required: settings.consentRequired }),
+    consent: browserConsent({ required: settings.consentRequired, whenReady: afterFirstFrame }),
     umpOutdate: browserUmpOutdate(),
     device: browserDeviceInfo,
     clock: systemClock,

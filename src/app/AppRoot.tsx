@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { activeAudioScreenKey, ActiveAudioScreenController } from '../services/activeAudioScreenController';
 import { appConfigKey, type AppConfig } from '../config/model/appConfig';
 import { providedKey } from '../config/model/viewContext';
-import { screenBuildersKey, type ScreenBuilders } from '../config/model/screenEntry';
+import { screenBuildersKey, type ScreenBuilders } from '../shell/navigation/screenBuilders';
 import { Provide, provision } from '../lib/provide';
 import type { LocalePlatform } from '../platform/locale/types';
 import { AppNavigator, type NavigatorObserver } from '../shell/navigation/navigator';
@@ -26,6 +26,7 @@ import { layoutDirectionOf, supportedLocales } from './supportedLocales';
 import { developerLog } from '../lib/log';
 import { bannerSlotKey } from '../shell/scaffold/bannerSlot';
 import { ScreenSearch, screenSearchKey } from '../shell/search/screenSearch';
+import { DrawerListOffsets, drawerListOffsetsKey } from '../shell/drawer/drawerListOffsets';
 import { appLanguageStateKey, makeAppLanguageState, type AppLanguageState } from '../shell/language/appLanguage';
 import { dashboardItemViewsKey, type DashboardItemViews } from '../dashboard/items/itemViewRegistry';
 import { appBannerSlot, appDashboardItemViews } from './moduleViews';
@@ -57,6 +58,7 @@ interface RootState {
   readonly itemViews: DashboardItemViews;
   readonly locales: readonly string[];
   readonly screenSearch: ScreenSearch;
+  readonly drawerListOffsets: DrawerListOffsets;
   readonly language: AppLanguageState;
 }
 
@@ -86,6 +88,7 @@ function createRootState(props: AppRootProps): RootState {
     itemViews: appDashboardItemViews(),
     locales: supportedLocales(props.locales),
     screenSearch: new ScreenSearch(config.screens),
+    drawerListOffsets: new DrawerListOffsets(),
     language: makeAppLanguageState(config),
   };
 }
@@ -128,6 +131,7 @@ export function AppRoot(props: AppRootProps) {
         provision(dashboardItemViewsKey, state.itemViews),
         provision(bannerSlotKey, appBannerSlot),
         provision(screenSearchKey, state.screenSearch),
+        provision(drawerListOffsetsKey, state.drawerListOffsets),
         provision(appLanguageStateKey, state.language),
       ]}
     >

@@ -2,7 +2,10 @@ import { AudioHandlerHolder, audioHandlerHolderKey } from '../audio_player/audio
 import { bannerManagerKey } from '../ads/banner/bannerManager';
 import type { AdsStart } from '../ads/initializeAds';
 import { nativeAdRegistryKey } from '../ads/native/nativeAdRegistry';
-import { afterFirstFrame } from '../lib/firstFrame';
+import { FirstFrame, type AfterFirstFrame } from '../lib/firstFrame';
+import { browserIdle, type IdleScheduler } from '../lib/frames';
+import { systemTimers } from '../lib/time';
+import { browserInputClock, quietIdle, quietTurnsKey } from '../lib/userQuiet';
 import { provision, type Provision } from '../lib/provide';
 import { viewCodeFailuresKey } from '../lib/viewCode';
 import { browserAnalytics } from '../platform/analytics/browser';
@@ -43,10 +46,29 @@ export interface AppServices {
   readonly adConsent: AdConsentController;
   /** Retries views whose code failed to load, and starts the app anew when a new release has replaced its files. */
   readonly buildChanges: BuildChangeWatch;
+  /** The first frame of the run: clients whose code loads on demand wait for it. */
+  readonly firstFrame: FirstFrame;
+  /** Idle turns in which the user also leaves the page alone (no tap, key or scroll for a moment). */
+  readonly quietTurns: IdleScheduler;
+}
+
+/** When the run's background work goes on: after the first frame, and in idle turns while the user pauses. */
+export type BackgroundWork = Pick<AppServices, 'firstFrame' | 'quietTurns'>;
+
+/** The page's first frame and quiet turns; the input clock listens from here on. */
+export function browserBackgroundWork(): BackgroundWork {
+  const idle = browserIdle();
+  return {
+    firstFrame: new FirstFrame(idle),
+    quietTurns: quietIdle({ idle, input: browserInputClock(), timers: systemTimers }),
+  };
 }
 
 /** The browser's platform layers; fixture pages replace some with fakes or with layers rooted elsewhere. */
-export function browserPlatforms(overrides: Partial<AppPlatforms> = {}): AppPlatforms {
+export function browserPlatforms(
+  afterFirstFrame: AfterFirstFrame,
+  overrides: Partial<AppPlatforms> = {},
+): AppPlatforms {
   // The screen-only layers' code (audio, covers, web view, location) stays out of the first frame.
   const audio = lazyBrowserAudio();
   const artwork = lazyBrowserArtworkFiles();
@@ -74,9 +96,13 @@ export function browserPlatforms(overrides: Partial<AppPlatforms> = {}): AppPlat
 }
 
 /** The services on the given platform layers (the browser's, or fakes in tests). */
-export function buildAppServices(platforms: AppPlatforms): AppServices {
+export function buildAppServices(
+  platforms: AppPlatforms,
+  background: BackgroundWork = browserBackgroundWork(),
+): AppServices {
   const adConsent = new AdConsentController();
   return {
+    ...background,
     platforms,
     navigation: new NavigationService({
       captureException: (error, hint) => platforms.crashReporter.captureException(error, hint),
@@ -102,6 +128,7 @@ export function serviceProvisions(services: AppServices, ads: AdsStart = {}): Pr
     provision(rateAppServiceKey, services.rateApp),
     provision(audioHandlerHolderKey, services.audioHandlers),
     provision(viewCodeFailuresKey, services.buildChanges),
+    provision(quietTurnsKey, services.quietTurns),
     ...(ads.bannerManager ? [provision(bannerManagerKey, ads.bannerManager)] : []),
     ...(ads.nativeAds ? [provision(nativeAdRegistryKey, ads.nativeAds)] : []),
   ];

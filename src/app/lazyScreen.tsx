@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { ScreenBuilders } from '../config/model/screenEntry';
+import type { ScreenBuilders } from '../shell/navigation/screenBuilders';
 import type { ScreenConfig, ScreenKind } from '../config/model/screenConfig';
 import { lazyView } from '../lib/lazyView';
 

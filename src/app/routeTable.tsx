@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import type { ScreenEntry } from '../config/model/screenEntry';
 import { screenEntryFor } from '../config/model/screenRoutes';
-import { useViewContext } from '../lib/provide';
+import { useProvided } from '../lib/provide';
 import type { RouteSpec } from '../shell/navigation/navigator';
+import { screenBuildersKey } from '../shell/navigation/screenBuilders';
 
+/** The route's page: the screen of the entry's kind around its record. */
 function RouteScreen({ entry }: { entry: ScreenEntry }): ReactNode {
-  return entry.buildScreen(useViewContext());
+  return useProvided(screenBuildersKey)[entry.kind](entry.config);
 }
 
 /** Route id → the page of the entry of the screen list that answers for it (the first with that route). */

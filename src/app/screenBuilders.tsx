@@ -1,4 +1,4 @@
-import type { ScreenBuilders } from '../config/model/screenEntry';
+import type { ScreenBuilders } from '../shell/navigation/screenBuilders';
 import { lazyScreen } from './lazyScreen';
 
 /**

@@ -1,4 +1,3 @@
-import { afterFirstFrame } from '../lib/firstFrame';
 import { developerLog, errorText } from '../lib/log';
 
 /** The service worker the build writes at its top (src/sw.ts), which keeps the app for offline use. */
@@ -7,8 +6,8 @@ export const SERVICE_WORKER_URL = './sw.js';
 export interface ServiceWorkerRegistrationOptions {
   /** The browser's service workers; absent where the page may have none (insecure origins, old browsers). */
   readonly container?: Pick<ServiceWorkerContainer, 'register'> | undefined;
-  /** Runs the registration; by default once the first frame is drawn and the page is idle. */
-  readonly whenReady?: (task: () => void) => void;
+  /** Runs the registration (once the first frame is drawn and the page is idle). */
+  readonly whenReady: (task: () => void) => void;
   /** On in builds, which carry the worker; the development server has none to serve. */
   readonly enabled?: boolean;
 }
@@ -21,9 +20,9 @@ export interface ServiceWorkerRegistrationOptions {
  */
 export function registerServiceWorker({
   container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker,
-  whenReady = afterFirstFrame,
+  whenReady,
   enabled = import.meta.env.VITE_SERVICE_WORKER === true,
-}: ServiceWorkerRegistrationOptions = {}): void {
+}: ServiceWorkerRegistrationOptions): void {
   if (!enabled || !container) return;
   whenReady(() => {
     container.register(SERVICE_WORKER_URL, { scope: './', updateViaCache: 'none' }).catch((error: unknown) => {

@@ -3,12 +3,11 @@ import { createRoot } from 'react-dom/client';
 import { adsNavigationListeners, browserAdsEnvironment, initializeAds, type AdsStart } from '../ads/initializeAds';
 import { withinTimeLimit } from '../ads/timeLimit';
 import { appLanguageSettingsKey, type AppConfig } from '../config/model/appConfig';
-import type { ScreenBuilders, ScreenEntry } from '../config/model/screenEntry';
+import type { ScreenEntry } from '../config/model/screenEntry';
+import type { ScreenBuilders } from '../shell/navigation/screenBuilders';
 import { settings } from '../config/settings';
-import { browserIdle } from '../lib/frames';
 import { preloadLazyViews } from '../lib/lazyView';
-import { browserInputClock, quietIdle } from '../lib/userQuiet';
-import { afterFirstFrame, reportFirstFrameAfterPaint } from '../lib/firstFrame';
+import type { FirstFrame } from '../lib/firstFrame';
 import { systemTimers } from '../lib/time';
 import { yieldToBrowser } from '../lib/yieldToBrowser';
 import { developerLog, errorText, setBreadcrumbSink, silenceDebugPrint } from '../lib/log';
@@ -22,7 +21,8 @@ import type { NavigationListener, NavigationService } from '../shell/navigation/
 import { AnalyticsNavigationListener } from './analyticsNavigationListener';
 import { makeAppStartState, type AppStartState } from './appStartState';
 import { AppRoot } from './AppRoot';
-import { browserPlatforms, buildAppServices, type AppServices } from './appServices';
+import { browserBackgroundWork, browserPlatforms, buildAppServices, type AppServices } from './appServices';
+import { laterViews } from './laterViews';
 import { preloadScreens } from './lazyScreen';
 import { configureCrashReportOptions, configureCrashReportScope } from './crashReportSetup';
 import { startAnalytics } from './startAnalytics';
@@ -52,14 +52,19 @@ export function browserEnvironment(
 ): StartupEnvironment {
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('The page has no #root element');
+  const background = browserBackgroundWork();
+  const afterFirstFrame = background.firstFrame.after;
   return {
     rootElement,
-    services: buildAppServices(browserPlatforms(platforms)),
+    services: buildAppServices(browserPlatforms(afterFirstFrame, platforms), background),
     firebase: browserFirebase(afterFirstFrame),
     locales: browserLocales,
     screenBuilders,
-    initializeAds: (config, { platforms, systemBack, adConsent }) =>
-      initializeAds(config, browserAdsEnvironment(platforms, adConsent, { holdSystemBack: () => systemBack.hold() })),
+    initializeAds: (config, { platforms, systemBack, adConsent, firstFrame }) =>
+      initializeAds(
+        config,
+        browserAdsEnvironment(platforms, adConsent, firstFrame.after, { holdSystemBack: () => systemBack.hold() }),
+      ),
     ...overrides,
   };
 }
@@ -81,8 +86,8 @@ export async function main(readConfig: () => AppConfig, env: StartupEnvironment)
   // A user-timing entry the start-up benchmark reads.
   performance.measure(CONFIGURATION_READ_MEASURE, { start: readStart });
   const start = screenEntryFor(config.screens, config.startRoute);
-  const startScreenCode = preloadScreenCode(start, env.screenBuilders);
-  if (start) warmStartImages(start, config.screens);
+  const startScreenCode = preloadScreenCode(start, env);
+  if (start) warmStartImages(start, config.screens, env.services.firstFrame.after);
   await yieldToBrowser();
   // The first frame shows the start screen, so its code is awaited here (for a bounded time):
   // drawn before it, the first frame would be an empty page, drawn again at once.
@@ -100,11 +105,14 @@ export const START_SCREEN_CODE_WAIT_MS = 1_000;
  * failed), so the first frame can show it, and every other lazy view's (screens, search,
  * menus, dialogs) after the first frame, so opening one does not wait for its code.
  */
-function preloadScreenCode(start: ScreenEntry | undefined, builders: ScreenBuilders): Promise<void> {
+function preloadScreenCode(
+  start: ScreenEntry | undefined,
+  { screenBuilders, services }: StartupEnvironment,
+): Promise<void> {
   // The later views' fetches give way to the user: none starts during a tap, typing or scrolling, only once they pause.
-  const idle = quietIdle({ idle: browserIdle(), input: browserInputClock(), timers: systemTimers });
-  afterFirstFrame(() => void preloadLazyViews(idle));
-  return start ? preloadScreens(builders, [start.kind]) : Promise.resolve();
+  const later = laterViews(screenBuilders, services.platforms);
+  services.firstFrame.after(() => void preloadLazyViews(later, services.quietTurns));
+  return start ? preloadScreens(screenBuilders, [start.kind]) : Promise.resolve();
 }
 
 export async function runWithCrashReporting(
@@ -160,8 +168,8 @@ export function registerNavigationListeners(
 }
 
 /** Reports the first frame once the app's first render has committed; clients that load on demand wait for it. */
-function FirstFrameReport() {
-  useEffect(() => reportFirstFrameAfterPaint(), []);
+function FirstFrameReport({ firstFrame }: { firstFrame: FirstFrame }) {
+  useEffect(() => firstFrame.reportAfterPaint(), [firstFrame]);
   return null;
 }
 
@@ -191,7 +199,7 @@ export function startApp(config: AppConfig, startState: AppStartState, env: Star
           ads={ads}
           splashDelays={ads.remoteService}
         />
-        <FirstFrameReport />
+        <FirstFrameReport firstFrame={services.firstFrame} />
       </Provide>
     </StrictMode>,
   );

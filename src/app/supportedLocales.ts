@@ -3,7 +3,7 @@ import type { LocalePlatform } from '../platform/locale/types';
 export const DEFAULT_LOCALE = 'en-US';
 
 /** Right-to-left languages whose locale the app follows; every other language gets English (United States). */
-const RTL_LANGUAGES = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
+const RTL_LANGUAGES: ReadonlySet<string> = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 
 /** Deprecated language codes and the codes that replaced them. */
 const REPLACED_CODES: Readonly<Record<string, string>> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };

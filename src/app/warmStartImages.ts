@@ -1,6 +1,6 @@
 import type { ScreenEntry } from '../config/model/screenEntry';
 import { firstCardImages } from '../dashboard/firstCardImages';
-import { afterFirstFrame } from '../lib/firstFrame';
+import type { AfterFirstFrame } from '../lib/firstFrame';
 
 /** The start screen's first cards whose pictures are fetched ahead; more lie below the first screen. */
 export const WARMED_CARDS = 4;
@@ -10,7 +10,11 @@ export const WARMED_CARDS = 4;
  * the first frame draws them instead of the frame after their decoding. The pictures are held
  * until that frame is drawn; a picture that fails to load is left to its card.
  */
-export function warmStartImages(start: ScreenEntry, screens: readonly ScreenEntry[]): void {
+export function warmStartImages(
+  start: ScreenEntry,
+  screens: readonly ScreenEntry[],
+  afterFirstFrame: AfterFirstFrame,
+): void {
   if (typeof Image === 'undefined') return;
   const held = firstCardImages(start, screens, WARMED_CARDS).map((url) => {
     const image = new Image();

@@ -12,7 +12,7 @@ import { appBarExtents, collapseRange } from './app_bar/appBarGeometry';
 import { DASHBOARD_LAYERS } from './dashboardLayers';
 import { dashboardScrollerStyle, DashboardScrollGrid } from './grid/DashboardGrids';
 import { ScrollTracker } from '../shell/scroll/scrollTracker';
-import { listKeyOf } from './grid/tileKeys';
+import { useTileKeys } from './grid/tileKeys';
 import { trackerWindow } from '../shell/scroll/viewportWindow';
 
 export interface DashboardScrollViewProps {
@@ -35,6 +35,7 @@ export interface DashboardScrollViewProps {
 export function DashboardScrollView({ items, columns, expandedHeight, pinned, header }: DashboardScrollViewProps) {
   const tracker = useOwnedHolder(() => new ScrollTracker('vertical', { sizeOnAttach: true }));
   const topPadding = useTopSystemInset();
+  const tileKeys = useTileKeys();
   const extents = appBarExtents(expandedHeight, topPadding);
   const gridTop = useRef(extents.maxExtent);
   useEffect(() => {
@@ -76,7 +77,7 @@ export function DashboardScrollView({ items, columns, expandedHeight, pinned, he
         inert={grid.inert}
         aria-hidden={grid['aria-hidden']}
       >
-        <DashboardScrollGrid key={listKeyOf(items)} items={items} columns={columns} window={window} />
+        <DashboardScrollGrid key={tileKeys.listKeyOf(items)} items={items} columns={columns} window={window} />
       </div>
     </div>
   );

@@ -71,17 +71,16 @@ describe('lazyView', () => {
           }),
       ),
     );
-    for (const load of loads) lazyView(load, (m) => m.Greeting);
+    const views = loads.map((load) => lazyView(load, (m) => m.Greeting));
     const calls = () => loads.map((load) => load.mock.calls.length);
     let settled = false;
-    const done = preloadLazyViews(idle).then(() => (settled = true));
+    const done = preloadLazyViews(views, idle).then(() => (settled = true));
     const takeTurn = async () => {
       await vi.waitFor(() => expect(turns).toHaveLength(1));
       turns.shift()!();
     };
 
-    // Views made by other tests come first, a turn each.
-    while (calls()[0] === 0) await takeTurn();
+    await takeTurn();
     expect(calls()).toEqual([1, 0, 0]);
     // Nothing more is asked for while that fetch is under way.
     await Promise.resolve();

@@ -3,8 +3,10 @@ import type { IdleScheduler } from './frames';
 import { useMaybeProvided } from './provide';
 import { retryingLoader, viewCodeFailuresKey, type ViewCodeError } from './viewCode';
 
-/** A view whose code is a chunk of its own, fetched when first drawn or by `preload`. */
-export type LazyView<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
+/** Something whose code is a chunk of its own, fetched ahead by `preload` (the same promise on every call). */
+export interface Preloadable {
+  preload(): Promise<unknown>;
+}
 
 export interface LazyViewOptions<P> {
   /** Drawn until the code is there; nothing unless told. */
@@ -20,14 +22,17 @@ export interface LazyViewOptions<P> {
   readonly importFresh?: (address: string) => Promise<unknown>;
 }
 
-const everyLazyView: LazyView<never>[] = [];
+
+/** A view whose code is a chunk of its own, fetched when first drawn or by `preload`. */
+export type LazyView<P extends object> = ComponentType<P> & Preloadable;
 
 /**
  * A view that no first frame needs (a screen kind, the search strip and results, menus,
  * dialogs, the drawer panel): `lazyView(() => import('./SearchBarOverlay'), (m) => m.SearchBarOverlay)`.
  * Until its code is there it draws its fallback and the page around it commits as usual;
  * nothing suspends, so no boundary holds a frame back. Once loaded, every later use draws
- * the view directly. A try after a failure fetches the code afresh.
+ * the view directly. A try after a failure fetches the code afresh. Which views are fetched
+ * ahead is listed by whoever draws them (`preloadLazyViews`).
  */
 export function lazyView<M, P extends object>(
   load: () => Promise<M>,
@@ -75,24 +80,21 @@ export function lazyView<M, P extends object>(
     if (failure) throw failure;
     return View ? <View {...props} /> : fallback(props);
   }
-  const view = Object.assign(LazyViewHost, { preload });
-  everyLazyView.push(view as LazyView<never>);
-  return view;
+  return Object.assign(LazyViewHost, { preload });
 }
 
 /**
- * Fetches the code of every lazy view made so far (after the first frame, so using one later
- * does not wait); settles when all have loaded or failed. A failed fetch is tried again when
- * the view is drawn. Given an idle scheduler, the views go one at a time, each fetch starting in
+ * Fetches the code of these views (after the first frame, so using one later does not wait);
+ * settles when all have loaded or failed. A failed fetch is tried again when the view is drawn. Given an idle scheduler, the views go one at a time, each fetch starting in
  * an idle turn of its own once the one before has settled, so the fetched code never arrives in
  * a batch that holds the page; without one, all start at once.
  */
-export async function preloadLazyViews(idle?: IdleScheduler): Promise<void> {
+export async function preloadLazyViews(views: readonly Preloadable[], idle?: IdleScheduler): Promise<void> {
   if (!idle) {
-    await Promise.allSettled(everyLazyView.map((view) => view.preload()));
+    await Promise.allSettled(views.map((view) => view.preload()));
     return;
   }
-  for (const view of [...everyLazyView]) {
+  for (const view of views) {
     await new Promise<void>((resume) => idle.whenIdle(resume));
     await view.preload().catch(() => {});
   }

@@ -1,4 +1,6 @@
+import { providedKey } from '../config/model/viewContext';
 import type { IdleScheduler } from './frames';
+import { useProvided } from './provide';
 import type { Timers } from './time';
 
 /**
@@ -15,16 +17,17 @@ export interface InputClock {
 
 // Scroll events do not bubble, but a listener on the window in the capture phase hears every one.
 const INPUT_EVENTS = ['pointerdown', 'touchstart', 'keydown', 'wheel', 'scroll'] as const;
-let lastInputAt = Number.NEGATIVE_INFINITY;
-let listening = false;
 
-/** The page's input clock: listens (passively, before anything else sees the event) from its first call. */
-export function browserInputClock(): InputClock {
-  if (!listening && typeof window !== 'undefined') {
-    listening = true;
-    const note = () => (lastInputAt = performance.now());
-    for (const type of INPUT_EVENTS) window.addEventListener(type, note, { capture: true, passive: true });
-  }
+/**
+ * The page's input clock: listens (passively, before anything else sees the event) from the
+ * moment it is made. app/ makes one for the run.
+ */
+export function browserInputClock(
+  target: Window | undefined = typeof window === 'undefined' ? undefined : window,
+): InputClock {
+  let lastInputAt = Number.NEGATIVE_INFINITY;
+  const note = () => (lastInputAt = performance.now());
+  for (const type of INPUT_EVENTS) target?.addEventListener(type, note, { capture: true, passive: true });
   return { msSinceInput: () => performance.now() - lastInputAt };
 }
 
@@ -58,4 +61,11 @@ export function quietIdle({ idle, input, timers }: QuietIdleParts, quietMs = USE
       return () => cancel();
     },
   };
+}
+
+/** The run's quiet idle turns, made once by app/ (background work a view starts goes on in them). */
+export const quietTurnsKey = providedKey<IdleScheduler>('QuietTurns');
+
+export function useQuietTurns(): IdleScheduler {
+  return useProvided(quietTurnsKey);
 }

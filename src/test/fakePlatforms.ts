@@ -1,5 +1,8 @@
 /** The platform layers and shared services of a test's own small app graph, all fakes unless the test gives its own. */
+import { browserIdle } from '../lib/frames';
 import { provision, type Provision } from '../lib/provide';
+import { systemTimers } from '../lib/time';
+import { browserInputClock, quietIdle, quietTurnsKey } from '../lib/userQuiet';
 import { appPlatformsKey, type AppPlatforms } from '../platform/appPlatforms';
 import { FakeAppCode } from '../platform/appCode/fake';
 import { FakeAppSettings } from '../platform/appSettings/fake';
@@ -47,10 +50,19 @@ export function quietNavigationService(): NavigationService {
   return new NavigationService({ captureException: async () => {}, logEvent: async () => {} });
 }
 
-/** The platform layers and a navigation service, as the app root provides them. */
+/** The page's quiet idle turns, as the app makes them: the views' background work runs in them. */
+export function testQuietTurns() {
+  return quietIdle({ idle: browserIdle(), input: browserInputClock(), timers: systemTimers });
+}
+
+/** The platform layers, a navigation service and the quiet idle turns, as the app root provides them. */
 export function platformProvisions(
   platforms: AppPlatforms = fakePlatforms(),
   navigation: NavigationService = quietNavigationService(),
 ): Provision[] {
-  return [provision(appPlatformsKey, platforms), provision(navigationServiceKey, navigation)];
+  return [
+    provision(appPlatformsKey, platforms),
+    provision(navigationServiceKey, navigation),
+    provision(quietTurnsKey, testQuietTurns()),
+  ];
 }

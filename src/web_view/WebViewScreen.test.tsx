@@ -8,13 +8,14 @@ import { renderShellApp, testPage } from '../test/shell/shellTestApp';
 import { screenFields } from '../test/fixtures';
 import { testIds } from '../test/testIds';
 import { WebViewScreen } from './WebViewScreen';
+import { provision } from '../lib/provide';
+import { toolbarButtonsKey } from '../shell/toolbar/toolbarButtons';
 
 const HOME = '/dashboard_1630413266_3d432700a7';
 const REMOTE = '/website_1660016355_cc032e089d';
 
 const share: ToolbarAction = {
   key: 'share',
-  button: <button aria-label="Share" />,
   menuEntry: { label: 'Share', height: MENU_ENTRY_HEIGHT, enabled: true, onSelected: () => {} },
 };
 
@@ -45,7 +46,10 @@ function openWebPage(record: WebViewScreenConfig) {
       ) : (
         <p>Home</p>
       ),
-    { platforms: { webView: platform } },
+    {
+      platforms: { webView: platform },
+      provisions: [provision(toolbarButtonsKey, { share: <button aria-label="Share" /> })],
+    },
   );
   act(() => void app.navigator.pushNamed(REMOTE));
   return app;

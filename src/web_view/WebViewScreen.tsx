@@ -6,9 +6,12 @@ import { useBackGuard, useCurrentRoute } from '../shell/navigation/NavigatorView
 import { navigatorKey } from '../shell/navigation/navigator';
 import { ScreenScaffold } from '../shell/scaffold/ScreenScaffold';
 import { handleWebViewBack } from './handleWebViewBack';
-import { RefreshAction } from './refreshAction';
+import { ProvideToolbarButtons, type ToolbarButtons } from '../shell/toolbar/toolbarButtons';
+import { RefreshAction, RefreshButton } from './refreshAction';
 import { WebViewBody } from './WebViewBody';
 import { WebViewScreenController, webViewScreenControllerKey } from './webViewScreenController';
+
+const WEB_PAGE_BUTTONS: ToolbarButtons = Object.freeze({ [RefreshAction.key]: <RefreshButton /> });
 
 /** A web page screen: the page of its record in an embedded web view, inside the page frame. */
 export function WebViewScreen({ config }: { config: WebViewScreenConfig }) {
@@ -37,7 +40,9 @@ export function WebViewScreen({ config }: { config: WebViewScreenConfig }) {
 
   return (
     <Provide values={[provision(webViewScreenControllerKey, controller)]}>
-      <ScreenScaffold config={framed} body={<WebViewBody config={config} controller={controller} />} />
+      <ProvideToolbarButtons buttons={WEB_PAGE_BUTTONS}>
+        <ScreenScaffold config={framed} body={<WebViewBody config={config} controller={controller} />} />
+      </ProvideToolbarButtons>
     </Provide>
   );
 }

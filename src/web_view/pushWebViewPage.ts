@@ -1,4 +1,4 @@
-import { screenBuildersKey } from '../config/model/screenEntry';
+import { screenBuildersKey } from '../shell/navigation/screenBuilders';
 import type { ViewContext } from '../config/model/viewContext';
 import type { WebViewScreenConfig } from '../config/model/webViewScreenConfig';
 import { navigatorKey } from '../shell/navigation/navigator';

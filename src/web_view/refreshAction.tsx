@@ -28,7 +28,7 @@ export function actionIconColor(theme: AppTheme): Argb {
 }
 
 /** A spinner while the page loads, the refresh button otherwise. */
-function RefreshButton() {
+export function RefreshButton() {
   const controller = useProvided(webViewScreenControllerKey);
   const state = useHolderState(controller);
   const theme = useAppTheme();
@@ -49,10 +49,9 @@ function RefreshButton() {
   );
 }
 
-/** The Refresh action of remote pages: in the toolbar, or "Refresh" in its overflow menu. */
+/** The Refresh action of remote pages: in the toolbar (`RefreshButton`), or "Refresh" in its overflow menu. */
 export const RefreshAction: ToolbarAction = Object.freeze({
   key: 'refresh',
-  button: <RefreshButton />,
   menuEntry: Object.freeze({
     label: REFRESH_LABEL,
     height: MENU_ENTRY_HEIGHT,

@@ -1,28 +1,17 @@
 import { useState } from 'react';
 import { cssColor } from '../../config/model/visual';
-import { lazyView } from '../../lib/lazyView';
 import { useAnalyticsPlatform } from '../../platform/appPlatforms';
 import { logAnalyticsEvent } from '../../services/logAnalyticsEvent';
 import { useAppTheme } from '../../shell/theme/ThemeScope';
 import { testIds } from '../../test/testIds';
 import type { AdMobNativeUnit } from '../adUnits';
 import { logImpression } from '../impressionEvents';
+import { NativeAdFailedIcon, NativeAdSpinner } from './lazyNativeAdIndicators';
 import { NativeAdView } from './NativeAdView';
 
 export const NATIVE_AD_FAILED_TEXT = 'Ad failed to load';
 const PLACEHOLDER_GAP = 8;
 const PLACEHOLDER_TEXT_SIZE = 16;
-
-// The spinner and the failure icon are MUI's: their code loads after the first frame (which
-// shows no ad card), or when first drawn.
-const NativeAdSpinner = lazyView(
-  () => import('./NativeAdIndicators'),
-  (m) => m.NativeAdSpinner,
-);
-const NativeAdFailedIcon = lazyView(
-  () => import('./NativeAdIndicators'),
-  (m) => m.NativeAdFailedIcon,
-);
 
 /** Shown where a failed native ad stays (inside a carousel, which removes nothing). */
 export function NativeAdFailedPlaceholder() {

@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
 import type { DashboardItem, DashboardItemRef } from './dashboardItem';
 import { freezeRecord } from '../../lib/deepFreeze';
 import { ScreenConfig, type Mutable, type ScreenConfigFields } from './screenConfig';
 
-/** Content of a dashboard's expanded header: a wrapping run of views. */
+/**
+ * Content of a dashboard's expanded header: a wrapping run of views. No dashboard of the
+ * configuration puts a view into it, so its list of children is always empty.
+ */
 export interface DashboardHeaderBar {
-  readonly children: readonly ReactNode[];
+  readonly children: readonly never[];
   readonly axis: 'horizontal';
   readonly alignment: 'center';
 }

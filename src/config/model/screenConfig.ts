@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { freezeRecord } from '../../lib/deepFreeze';
 import { recordEquals } from '../../lib/equality';
 import type { RouteId } from './routes';
@@ -25,10 +24,12 @@ export interface ToolbarMenuEntry {
   readonly onSelected: (context: ViewContext) => void;
 }
 
-/** One action of a toolbar: the button shown in the bar and its overflow-menu entry. */
+/**
+ * One action of a toolbar: its key and its overflow-menu entry. Its button in the bar is a view,
+ * which the toolbar draws from the action's key (the shell's toolbar buttons).
+ */
 export interface ToolbarAction {
   readonly key: string;
-  readonly button: ReactElement;
   readonly menuEntry: ToolbarMenuEntry;
 }
 

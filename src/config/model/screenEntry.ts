@@ -1,12 +1,5 @@
-import type { ReactNode } from 'react';
 import type { DashboardItem } from './dashboardItem';
 import type { ScreenConfig, ScreenKind } from './screenConfig';
-import { providedKey, type ViewContext } from './viewContext';
-
-/** Builds the screen of one kind around its record (wired by the app root). */
-export type ScreenBuilders = Readonly<Record<ScreenKind, (config: ScreenConfig) => ReactNode>>;
-
-export const screenBuildersKey = providedKey<ScreenBuilders>('ScreenBuilders');
 
 export class MissingCardError extends Error {
   constructor(route: string, containerKey: string) {
@@ -16,8 +9,9 @@ export class MissingCardError extends Error {
 }
 
 /**
- * One element of the app's screen list: a screen record, the cards that place
- * it in dashboards and carousels (keyed by container), and its route builder.
+ * One element of the app's screen list: a screen record and the cards that place
+ * it in dashboards and carousels (keyed by container). Its screen is built by the
+ * screen builder of its kind (the shell's `ScreenBuilders`).
  */
 export class ScreenEntry<C extends ScreenConfig = ScreenConfig> {
   constructor(
@@ -36,10 +30,5 @@ export class ScreenEntry<C extends ScreenConfig = ScreenConfig> {
     const card = this.cards.get(containerKey);
     if (!card) throw new MissingCardError(this.config.route, containerKey);
     return card;
-  }
-
-  /** The route builder: the screen of this entry's kind around its record. */
-  buildScreen(context: ViewContext): ReactNode {
-    return context.read(screenBuildersKey)[this.config.kind](this.config);
   }
 }

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { screenFields } from '../../test/fixtures';
 import type { ToolbarAction } from './screenConfig';
@@ -19,7 +18,6 @@ const page = (overrides: Partial<WebViewScreenConfigFields> = {}) =>
 
 const action: ToolbarAction = {
   key: 'refresh',
-  button: createElement('span'),
   menuEntry: { label: 'Refresh', height: 48, enabled: true, onSelected: () => {} },
 };
 

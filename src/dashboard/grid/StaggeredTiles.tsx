@@ -21,7 +21,7 @@ import {
   type TileConstraints,
 } from '../items/itemViewRegistry';
 import { placeStaggeredTiles, tilesInRange, type StaggeredLayout, type TilePlacement } from '../layout/staggeredLayout';
-import { tileKeysOf } from './tileKeys';
+import { useTileKeys } from './tileKeys';
 import {
   buildRange,
   distanceFromWindow,
@@ -144,7 +144,8 @@ const Tile = memo(function Tile({
 export function StaggeredTiles({ items, spans, trackCount, axis, crossSize, window }: StaggeredTilesProps) {
   const itemViews = useDashboardItemViews();
   const context = useViewContext();
-  const keys = useMemo(() => tileKeysOf(items), [items]);
+  const tileKeys = useTileKeys();
+  const keys = useMemo(() => tileKeys.tileKeysOf(items), [tileKeys, items]);
   const measured = useRef(new Map<string, Measured>());
   const [measureVersion, remeasured] = useReducer((n: number) => n + 1, 0);
 

@@ -11,10 +11,10 @@ import { ScreenCardView } from './ScreenCardView';
 const cardStyles = (card: BaseCard): TextStyle[] =>
   card.subtitle === undefined ? [card.titleStyle] : [card.titleStyle, card.subtitleStyle];
 
-const rowsKeptAlive = new WeakMap<CarouselGroup, boolean>();
-
 /** A registry holding the views of the item kinds that dashboards draw by themselves. */
 export function builtInItemViews(): DashboardItemViews {
+  // The registry's answer for each row, worked out on the first ask: the rows are constant records.
+  const rowsKeptAlive = new WeakMap<CarouselGroup, boolean>();
   return new DashboardItemViews()
     .register<ScreenCard>('screenCard', { View: ScreenCardView, textStyles: cardStyles })
     .register<LinkCard>('linkCard', { View: LinkCardView, textStyles: cardStyles })

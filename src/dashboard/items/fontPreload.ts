@@ -5,7 +5,6 @@ import { debugPrint, errorText } from '../../lib/log';
 import { dashboardItemViewsKey } from './itemViewRegistry';
 
 const DEFAULT_WEIGHT = 400;
-const requested = new Set<string>();
 
 /** The CSS font of a configured text style, as `document.fonts.load` takes it. */
 export function fontOf(style: TextStyle): string | undefined {
@@ -26,11 +25,11 @@ export function textStylesOf(item: DashboardItem, context: ViewContext): readonl
 export function preloadItemFonts(items: readonly DashboardItem[], context: ViewContext): void {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
   if (!fonts) return;
+  const views = context.read(dashboardItemViewsKey);
   for (const item of items) {
     for (const style of textStylesOf(item, context)) {
       const font = fontOf(style);
-      if (!font || requested.has(font)) continue;
-      requested.add(font);
+      if (!font || !views.firstRequestOf(font)) continue;
       fonts.load(font).catch((error: unknown) => debugPrint(`Font ${font} did not load: ${errorText(error)}`));
     }
   }

@@ -30,6 +30,9 @@ export interface DashboardItemViewKind<I extends DashboardItem = DashboardItem> 
  */
 export class DashboardItemViews {
   readonly #views = new Map<DashboardItemKind, DashboardItemViewKind>();
+  // Kinds without a view already noted in the debug log, and the font faces already asked for.
+  readonly #reportedKinds = new Set<string>();
+  readonly #requestedFonts = new Set<string>();
 
   /** Adds (or replaces) the view of one item kind. */
   register<I extends DashboardItem>(kind: I['itemKind'], view: DashboardItemViewKind<I>): this {
@@ -47,6 +50,20 @@ export class DashboardItemViews {
 
   keepsAlive(item: DashboardItem, context: ViewContext): boolean {
     return this.of(item)?.keepAlive?.(item, context, this) ?? false;
+  }
+
+  /** Notes in the debug log, once per kind, that an item has no view. */
+  reportMissingView(item: DashboardItem): void {
+    if (this.#reportedKinds.has(item.itemKind)) return;
+    this.#reportedKinds.add(item.itemKind);
+    debugPrint(`No view is registered for dashboard items of kind ${item.itemKind}`);
+  }
+
+  /** Whether `font` is asked for here the first time (the dashboards ask the browser for each face once). */
+  firstRequestOf(font: string): boolean {
+    if (this.#requestedFonts.has(font)) return false;
+    this.#requestedFonts.add(font);
+    return true;
   }
 }
 
@@ -72,15 +89,12 @@ export function useTileConstraints(): TileConstraints {
   return constraints;
 }
 
-const reportedKinds = new Set<string>();
-
 /** Draws an item through the view registered for its kind; an unknown kind draws nothing. */
 export const DashboardItemView = memo(function DashboardItemView({ item }: { item: DashboardItem }) {
-  const view = useDashboardItemViews().of(item);
+  const views = useDashboardItemViews();
+  const view = views.of(item);
   if (!view) {
-    if (!reportedKinds.has(item.itemKind))
-      debugPrint(`No view is registered for dashboard items of kind ${item.itemKind}`);
-    reportedKinds.add(item.itemKind);
+    views.reportMissingView(item);
     return null;
   }
   const { View } = view;

@@ -33,7 +33,7 @@ describe('the stored consent answer', () => {
   });
 
   it('needs no answer where consent is not required: ads may use personal data', async () => {
-    const consent = browserConsent({ required: false });
+    const consent = browserConsent({ required: false, whenReady: () => {} });
     expect(await consent.getConsentStatus()).toBe('notRequired');
     expect(await consent.personalisedAdsAllowed()).toBe(true);
   });

@@ -1,4 +1,3 @@
-import { afterFirstFrame } from '../../lib/firstFrame';
 import type { ConsentAnswer } from './consentDialog';
 import type { ConsentError, ConsentForm, ConsentPlatform, ConsentStatus } from './types';
 
@@ -9,8 +8,8 @@ export interface BrowserConsentOptions {
   /** Whether this user must be asked at all (in the EU, say). */
   readonly required: boolean;
   readonly storage?: () => Storage;
-  /** When the form may load; after the app's first frame unless told otherwise. */
-  readonly whenReady?: (load: () => void) => void;
+  /** When the form may load (after the app's first frame). */
+  readonly whenReady: (load: () => void) => void;
 }
 
 const ANSWERS: readonly string[] = ['accepted', 'declined'] satisfies ConsentAnswer[];
@@ -40,7 +39,7 @@ function readAnswer(storage: () => Storage): ConsentAnswer | undefined {
 export function browserConsent({
   required,
   storage = () => window.localStorage,
-  whenReady = afterFirstFrame,
+  whenReady,
 }: BrowserConsentOptions): ConsentPlatform {
   // An answer given in this run holds even where storage is blocked.
   let given: ConsentAnswer | undefined;

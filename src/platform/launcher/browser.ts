@@ -1,7 +1,7 @@
 import type { LauncherPlatform } from './types';
 
 /** Schemes a browser tab can hand on: web pages itself, the rest to the system's handlers. */
-const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']);
+const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']);
 
 /** The store app's addresses have a web twin: the store's own pages. */
 const STORE_WEB_PAGES: Readonly<Record<string, string>> = {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { AppDrawer, DrawerItem } from '../../config/model/drawer';
 import { cssTextStyle } from '../theme/textStyle';
 import { MuiThemeScope } from '../theme/MuiThemeScope';
@@ -10,6 +10,8 @@ import { useTopSystemInset } from '../scaffold/systemInsets';
 import { visibleScrollbarSx } from '../scroll/visibleScrollbar';
 import { cssColor } from '../../config/model/visual';
 import { testIds } from '../../test/testIds';
+import { useMaybeProvided } from '../../lib/provide';
+import { DrawerListOffsets, drawerListOffsetsKey } from './drawerListOffsets';
 import { buildDrawerTheme, type DrawerTheme } from './drawerTheme';
 import { DrawerDividerLine, DrawerScreenItemTile, DrawerSectionTitleTile } from './DrawerTiles';
 
@@ -23,9 +25,6 @@ const HEADER_PADDING = { left: 16, top: 16, right: 16, bottom: 8 } as const;
 /** The header's decoration changes over this time and curve. */
 export const HEADER_DECORATION_MS = 250;
 const HEADER_DECORATION_CURVE = 'cubic-bezier(0.4, 0, 0.2, 1)';
-
-/** The list's scroll offset lives as long as the drawer, so a reopened drawer shows where the user left it. */
-const listOffsets = new WeakMap<AppDrawer, number>();
 
 function itemKey(item: DrawerItem, index: number): string {
   return item.kind === 'screen' ? `${index}:${item.config.route}` : `${index}:${item.kind}`;
@@ -74,9 +73,12 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
   const current = useAppTheme();
   const drawerTheme = buildDrawerTheme(current);
   const list = useRef<HTMLDivElement>(null);
+  // The app root's, so a reopened drawer shows where the user left it; a drawer drawn on its own keeps its own.
+  const [ownOffsets] = useState(() => new DrawerListOffsets());
+  const listOffsets = useMaybeProvided(drawerListOffsetsKey) ?? ownOffsets;
   useLayoutEffect(() => {
-    if (list.current) list.current.scrollTop = listOffsets.get(drawer) ?? 0;
-  }, [drawer]);
+    if (list.current) list.current.scrollTop = listOffsets.offsetOf(drawer);
+  }, [drawer, listOffsets]);
   return (
     <MuiThemeScope theme={drawerTheme.theme}>
       <IconThemeScope theme={drawerTheme.theme.iconTheme}>
@@ -91,7 +93,7 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
             ref={list}
             role="list"
             data-testid={testIds.drawerList}
-            onScroll={(event) => listOffsets.set(drawer, event.currentTarget.scrollTop)}
+            onScroll={(event) => listOffsets.keep(drawer, event.currentTarget.scrollTop)}
             sx={{ flex: 1, minHeight: 0, p: 0, ...visibleScrollbarSx }}
           >
             {drawer.items.map((item, index) => {

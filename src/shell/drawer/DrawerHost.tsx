@@ -4,14 +4,8 @@ import { Provide, provision, useMaybeProvided } from '../../lib/provide';
 import { useHolderState, useOwnedHolder } from '../../lib/useHolder';
 import { useMaybeCurrentRoute } from '../navigation/NavigatorView';
 import { navigatorKey } from '../navigation/navigator';
-import { lazyView } from '../../lib/lazyView';
 import { DrawerController, drawerControllerKey } from './drawerController';
-
-// The panel and its tiles load after the first frame (or when first drawn): a page shows it only once opened.
-const DrawerPanel = lazyView(
-  () => import('./DrawerPanel'),
-  (m) => m.DrawerPanel,
-);
+import { DrawerPanel } from './lazyDrawerPanel';
 
 function AttachedDrawer({ children }: { children: ReactNode }) {
   const navigator = useMaybeProvided(navigatorKey);

@@ -1,9 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { cssColor } from '../../config/model/visual';
 import { useProvided } from '../../lib/provide';
-import { browserIdle } from '../../lib/frames';
 import { systemTimers } from '../../lib/time';
-import { browserInputClock, quietIdle, USER_QUIET_MS } from '../../lib/userQuiet';
+import { useQuietTurns, USER_QUIET_MS } from '../../lib/userQuiet';
 import { useHolderState } from '../../lib/useHolder';
 import { testIds } from '../../test/testIds';
 import { navigatorKey } from '../navigation/navigator';
@@ -18,9 +17,6 @@ import { useScreenWidth } from './useScreenWidth';
 const STRIP_COLOR = 0xffffffff;
 const STRIP_BORDER_WIDTH = 0.3;
 
-/** Idle turns in which the user also leaves the page alone: no tap, key or scroll for a moment. */
-const quietTurns = quietIdle({ idle: browserIdle(), input: browserInputClock(), timers: systemTimers });
-
 /**
  * The matcher's code is fetched with the page. The screens' keywords are indexed (once for the
  * app) once the page has been shown for a moment, in idle turns while the user leaves it alone,
@@ -29,6 +25,8 @@ const quietTurns = quietIdle({ idle: browserIdle(), input: browserInputClock(), 
  */
 function usePreparedScreenSearch(shown: boolean) {
   const search = useScreenSearch();
+  // Idle turns in which the user also leaves the page alone: no tap, key or scroll for a moment.
+  const quietTurns = useQuietTurns();
   useEffect(() => {
     search.preload();
     let cancel = () => {};
@@ -39,7 +37,7 @@ function usePreparedScreenSearch(shown: boolean) {
       systemTimers.clearTimeout(timer);
       cancel();
     };
-  }, [search]);
+  }, [search, quietTurns]);
   useEffect(() => (shown ? search.prepare(AT_ONCE) : undefined), [shown, search]);
 }
 

@@ -58,14 +58,9 @@ export function searchTileTextStyles(textTheme: TextThemeSpec): CSSProperties {
   return { ...textVars('title', textTheme.titleMedium), ...textVars('description', textTheme.bodyMedium) };
 }
 
-// Results that stand in for real ones in a list drawn ahead of its first results.
-const samples = new WeakSet<SearchResult>();
-
 /** A result of `config` for a list that waits for its first results; its tile is not one of the results. */
 export function sampleResult(config: ScreenConfig): SearchResult {
-  const sample = { config };
-  samples.add(sample);
-  return sample;
+  return { config, sample: true };
 }
 
 /** Opens the screen of a result through the navigation service; the same function for every tile. */
@@ -112,7 +107,7 @@ export const SearchResultTile = memo(function SearchResultTile({ result, onOpen,
       type="button"
       className={TILE_CLASS}
       {...{ [SEARCH_TILE_ATTRIBUTE]: '' }}
-      data-testid={samples.has(result) ? undefined : testIds.searchResultTile}
+      data-testid={result.sample ? undefined : testIds.searchResultTile}
       data-route={config.route}
       onClick={() => onOpen(result)}
       style={{ minHeight: height ?? searchTileHeight(result), height }}

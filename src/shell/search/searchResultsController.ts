@@ -6,6 +6,8 @@ import { StateHolder } from '../../lib/stateHolder';
 /** One hit of the screen search: the matching screen record. */
 export interface SearchResult {
   readonly config: ScreenConfig;
+  /** Stands in for real results in a list drawn ahead of its first results. */
+  readonly sample?: true;
 }
 
 export interface SearchState {

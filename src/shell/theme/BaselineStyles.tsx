@@ -5,7 +5,15 @@ import { cssTextStyle, fontStack } from './textStyle';
 import { useAppTheme } from './ThemeScope';
 
 /** CSS properties whose numbers carry no unit. */
-const UNITLESS = new Set(['fontWeight', 'lineHeight', 'opacity', 'zIndex', 'flexGrow', 'flexShrink', 'order']);
+const UNITLESS: ReadonlySet<string> = new Set([
+  'fontWeight',
+  'lineHeight',
+  'opacity',
+  'zIndex',
+  'flexGrow',
+  'flexShrink',
+  'order',
+]);
 
 /** The body text's base look under the configured body style: regular weight, 1rem, line height 1.5. */
 const BODY_TEXT: CSSProperties = {

@@ -9,6 +9,7 @@ import { testIds } from '../../test/testIds';
 import { AutomaticLeadingButton } from './LeadingButton';
 import { toolbarTitleStyle } from './toolbarTitleStyle';
 import { buildToolbarActionViews } from './toolbarActions';
+import { useToolbarButtons } from './toolbarButtons';
 
 const LEADING_WIDTH = 56;
 /** Space on either side of the title, the toolkit's usual. */
@@ -33,6 +34,7 @@ export const ToolbarRowContent = forwardRef<HTMLDivElement, ToolbarRowContentPro
   ref,
 ) {
   const theme = useAppTheme();
+  const buttons = useToolbarButtons();
   const appBar = theme.appBarTheme;
   const leadingIcons = appBar?.iconTheme ?? theme.primaryIconTheme;
   const actionIcons = appBar?.actionsIconTheme ?? appBar?.iconTheme ?? theme.primaryIconTheme;
@@ -79,7 +81,7 @@ export const ToolbarRowContent = forwardRef<HTMLDivElement, ToolbarRowContentPro
             color: actionIcons.color === undefined ? undefined : cssColor(actionIcons.color),
           }}
         >
-          {buildToolbarActionViews(actions, menuContext)}
+          {buildToolbarActionViews(actions, menuContext, buttons)}
         </div>
       </IconThemeScope>
     </div>

@@ -23,10 +23,9 @@ export function SearchActionButton() {
   );
 }
 
-/** The toolbar's search action: a button in the bar, or "Search" in the overflow menu. */
+/** The toolbar's search action: a button in the bar (`SearchActionButton`), or "Search" in the overflow menu. */
 export const SearchAction: ToolbarAction = Object.freeze({
   key: 'search',
-  button: <SearchActionButton />,
   menuEntry: Object.freeze({
     label: SEARCH_LABEL,
     height: MENU_ENTRY_HEIGHT,

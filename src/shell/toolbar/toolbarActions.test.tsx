@@ -10,16 +10,26 @@ import { SearchBarController, searchBarControllerKey } from '../search/searchBar
 import { ScreenToolbar } from './ScreenToolbar';
 import { SearchAction } from './searchAction';
 import { splitToolbarActions, toolbarActionsFor } from './toolbarActions';
+import { toolbarButtonsKey } from './toolbarButtons';
 
 function action(name: string, onSelected: (context: ViewContext) => void = () => {}): ToolbarAction {
-  return {
-    key: name,
-    button: <button type="button">{name}</button>,
-    menuEntry: { label: name, height: MENU_ENTRY_HEIGHT, enabled: true, onSelected },
-  };
+  return { key: name, menuEntry: { label: name, height: MENU_ENTRY_HEIGHT, enabled: true, onSelected } };
 }
 
 const actions = (count: number) => Array.from({ length: count }, (_, i) => action(`Action ${i + 1}`));
+
+/** The page's buttons of its actions "Action 1" to "Action 4". */
+const pageButtons = provision(
+  toolbarButtonsKey,
+  Object.fromEntries(
+    [1, 2, 3, 4].map((i) => [
+      `Action ${i}`,
+      <button key={i} type="button">
+        Action {i}
+      </button>,
+    ]),
+  ),
+);
 
 describe('toolbar actions', () => {
   it.each([
@@ -49,7 +59,9 @@ describe('toolbar actions', () => {
     const page = testPage('/website_1000000000_0000000001', {
       toolbarActions: [...actions(3), action('Action 4', chosen)],
     });
-    const app = renderShellApp([page], (config) => <ScreenScaffold config={config} body={<p>content</p>} />);
+    const app = renderShellApp([page], (config) => <ScreenScaffold config={config} body={<p>content</p>} />, {
+      provisions: [pageButtons],
+    });
     const toolbar = screen.getByTestId(testIds.screenToolbar);
     expect(
       within(toolbar)
@@ -80,7 +92,9 @@ describe('toolbar actions', () => {
     const page = testPage('/website_1000000000_0000000001', {
       toolbarActions: [...actions(3), action('Action 4', chosen)],
     });
-    const app = renderShellApp([page], (config) => <ScreenScaffold config={config} body={null} />);
+    const app = renderShellApp([page], (config) => <ScreenScaffold config={config} body={null} />, {
+      provisions: [pageButtons],
+    });
     fireEvent.click(screen.getByTestId(testIds.toolbarOverflow));
     await screen.findByTestId(testIds.overflowMenu);
     act(() => {
@@ -97,11 +111,11 @@ describe('toolbar actions', () => {
       return null;
     }
     const own = actions(3);
-    const probe: ToolbarAction = { ...action('Probe'), button: <Probe /> };
+    const probe = action('Probe');
     const page = testPage('/website_1000000000_0000000001');
     const bar = new SearchBarController();
     renderShellApp([page], () => (
-      <Provide values={[provision(searchBarControllerKey, bar)]}>
+      <Provide values={[provision(searchBarControllerKey, bar), provision(toolbarButtonsKey, { Probe: <Probe /> })]}>
         <ScreenToolbar actions={[probe, own[0]!, SearchAction, own[1]!]} showLeading title="Title" onQuery={() => {}} />
       </Provide>
     ));

@@ -8,7 +8,8 @@ import { moreVertIcon } from '../icons/materialIcons';
 import { useAppTheme } from '../theme/ThemeScope';
 import { testIds } from '../../test/testIds';
 import { OverflowMenu } from './lazyToolbarViews';
-import { SearchAction } from './searchAction';
+import { SearchAction, SearchActionButton } from './searchAction';
+import type { ToolbarButtons } from './toolbarButtons';
 import { ToolbarIconButton } from './ToolbarIconButton';
 
 /** Up to this many actions show as buttons; with more, the first two do and the rest go to the menu. */
@@ -34,10 +35,19 @@ export function splitToolbarActions(actions: readonly ToolbarAction[]): {
   return { buttons: actions.slice(0, BUTTONS_BEFORE_OVERFLOW), overflow: actions.slice(BUTTONS_BEFORE_OVERFLOW) };
 }
 
-/** The views of a toolbar's actions; a chosen menu entry runs with `menuContext`. */
-export function buildToolbarActionViews(actions: readonly ToolbarAction[], menuContext: ViewContext): ReactNode[] {
+/** The shell's own action's button; the others' come with the page. */
+const SHELL_BUTTONS: ToolbarButtons = Object.freeze({ [SearchAction.key]: <SearchActionButton /> });
+
+/** The views of a toolbar's actions, each button drawn from `pageButtons`; a chosen menu entry runs with `menuContext`. */
+export function buildToolbarActionViews(
+  actions: readonly ToolbarAction[],
+  menuContext: ViewContext,
+  pageButtons: ToolbarButtons,
+): ReactNode[] {
   const { buttons, overflow } = splitToolbarActions(actions);
-  const views: ReactNode[] = buttons.map((action) => <Fragment key={action.key}>{action.button}</Fragment>);
+  const views: ReactNode[] = buttons.map((action) => (
+    <Fragment key={action.key}>{SHELL_BUTTONS[action.key] ?? pageButtons[action.key]}</Fragment>
+  ));
   if (overflow.length > 0)
     views.push(<OverflowMenuButton key="overflow" actions={overflow} menuContext={menuContext} />);
   return views;
