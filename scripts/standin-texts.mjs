@@ -129,7 +129,10 @@ export const WEB_TEXTS = Object.freeze({
   '/custompage_1631112962_527b6cbd46': { title: `Galeri ${GROUP_NAME}` },
 });
 
-/** Subtitle of the "Dokumentasi" page: it names the group it documents. */
+/**
+ * Subtitle of the "Dokumentasi" page: it names the group it documents.
+ * @alias
+ */
 export const DOKUMENTASI_SUBTITLE = GROUP_NAME;
 
 /** Display names of the seven apps the link cards promote, in card order. */

@@ -4,7 +4,7 @@ import type { AdsSdk } from '../platform/ads/types';
 import { withinTimeLimit } from './timeLimit';
 
 /** The longest the start-up waits for the ads SDK to report its adapters. */
-export const ADS_SDK_START_LIMIT_MS = 3_000;
+const ADS_SDK_START_LIMIT_MS = 3_000;
 
 /** Starts the ads SDK for the AdMob units; shared by the three kinds. */
 export class AdMobInitializer {

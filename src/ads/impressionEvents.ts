@@ -2,7 +2,7 @@ import { AD_TYPE_NAMES } from '../config/model/adUnits';
 import type { AnalyticsParameters } from '../services/logAnalyticsEvent';
 
 /** The analytics events of ad impressions; "name" is the unit kind's ad type name. */
-export const IMPRESSION_EVENTS = Object.freeze({
+const IMPRESSION_EVENTS = Object.freeze({
   interstitial: { name: 'v3-imp-interstitial-ad', parameters: { name: AD_TYPE_NAMES.interstitial } },
   banner: { name: 'v3-imp-banner-ad', parameters: { name: AD_TYPE_NAMES.banner } },
   native: { name: 'v3-imp-native-ad', parameters: { name: AD_TYPE_NAMES.native } },

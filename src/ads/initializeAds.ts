@@ -29,9 +29,9 @@ import {
 import { withinTimeLimit } from './timeLimit';
 
 /** Below this Android SDK level the app shows no ads. */
-export const MIN_ADS_SDK_LEVEL = 20;
+const MIN_ADS_SDK_LEVEL = 20;
 /** The longest the start-up waits for the device information. */
-export const DEVICE_READ_LIMIT_MS = 2_000;
+const DEVICE_READ_LIMIT_MS = 2_000;
 /** The hint key of the crash report of a failed ads start-up (its trailing ": " included). */
 export const ADS_INIT_HINT_KEY = 'Exception in ads initialization: ';
 
@@ -77,7 +77,7 @@ export function browserAdsEnvironment(
 }
 
 /** The extra units' holder; no kind of extra unit exists, so it stays empty. */
-export class ExtraAdManager {
+class ExtraAdManager {
   readonly units: readonly never[] = [];
 }
 

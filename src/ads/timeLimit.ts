@@ -1,6 +1,6 @@
 import type { Timers } from '../lib/time';
 
-export class TimeLimitError extends Error {
+class TimeLimitError extends Error {
   constructor(what: string, limitMs: number) {
     super(`${what} did not answer within ${limitMs} ms`);
     this.name = 'TimeLimitError';

@@ -31,7 +31,7 @@ import { appLanguageStateKey, makeAppLanguageState, type AppLanguageState } from
 import { dashboardItemViewsKey, type DashboardItemViews } from '../dashboard/items/itemViewRegistry';
 import { appBannerSlot, appDashboardItemViews } from './moduleViews';
 
-export const routeObserverKey = providedKey<PageRouteObserver>('PageRouteObserver');
+const routeObserverKey = providedKey<PageRouteObserver>('PageRouteObserver');
 
 export interface AppRootProps {
   readonly config: AppConfig;

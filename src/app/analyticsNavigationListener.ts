@@ -2,7 +2,7 @@ import type { ScreenConfig } from '../config/model/screenConfig';
 import type { Preferences } from '../platform/preferences/types';
 import type { NavigationListener } from '../shell/navigation/navigationService';
 
-export const FIREBASE_ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
+const FIREBASE_ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** Registered once Firebase is up; it never holds a navigation back and sends nothing. */
 export class AnalyticsNavigationListener implements NavigationListener {

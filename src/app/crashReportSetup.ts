@@ -1,7 +1,7 @@
 import type { AppConfig } from '../config/model/appConfig';
 import type { CrashReportOptions, CrashReportScope } from '../platform/crashReporting/types';
 
-export const CRASH_REPORT_SAMPLE_RATE = 0.1;
+const CRASH_REPORT_SAMPLE_RATE = 0.1;
 
 /** "com.kq.lumaren+1.0.0+1056@2.76.7": package, version, version code and generator version. */
 export function releaseText(

@@ -2,7 +2,7 @@ import { logAnalyticsEvent } from '../services/logAnalyticsEvent';
 import type { AppConfig } from '../config/model/appConfig';
 import type { AnalyticsPlatform } from '../platform/analytics/types';
 
-export const APP_LAUNCH_EVENT = 'v3-app-launch';
+const APP_LAUNCH_EVENT = 'v3-app-launch';
 
 function quietly(step: () => Promise<void>): void {
   try {

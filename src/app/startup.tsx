@@ -70,7 +70,7 @@ export function browserEnvironment(
 }
 
 /** The user-timing measure of reading the constant configuration at start-up. */
-export const CONFIGURATION_READ_MEASURE = 'app-configuration-read';
+const CONFIGURATION_READ_MEASURE = 'app-configuration-read';
 
 /**
  * The process entry: makes the start state (preferences start loading), reads
@@ -115,7 +115,7 @@ function preloadScreenCode(
   return start ? preloadScreens(screenBuilders, [start.kind]) : Promise.resolve();
 }
 
-export async function runWithCrashReporting(
+async function runWithCrashReporting(
   config: AppConfig,
   startState: AppStartState,
   env: StartupEnvironment,
@@ -135,7 +135,7 @@ export async function runWithCrashReporting(
 }
 
 /** Starts the ads start-up and returns at once; the app starts when the ads start-up has completed. */
-export function runAppAfterAdsStart(config: AppConfig, startState: AppStartState, env: StartupEnvironment): void {
+function runAppAfterAdsStart(config: AppConfig, startState: AppStartState, env: StartupEnvironment): void {
   void env
     .initializeAds(config, env.services)
     .catch((): AdsStart => {
@@ -146,7 +146,7 @@ export function runAppAfterAdsStart(config: AppConfig, startState: AppStartState
     .then((ads) => startApp(config, startState, env, ads));
 }
 
-export function onFirebaseInitFailed(error: unknown): void {
+function onFirebaseInitFailed(error: unknown): void {
   developerLog('Firebase init(analytics) failed');
   developerLog(errorText(error));
 }
@@ -156,7 +156,7 @@ export function onFirebaseInitFailed(error: unknown): void {
  * the app anew in place of a navigation once one is out), the interstitial manager, the banner
  * manager, then the analytics listener once Firebase is up.
  */
-export function registerNavigationListeners(
+function registerNavigationListeners(
   navigation: NavigationService,
   ads: AdsStart,
   analyticsListener: Promise<AnalyticsNavigationListener>,
@@ -173,7 +173,7 @@ function FirstFrameReport({ firstFrame }: { firstFrame: FirstFrame }) {
   return null;
 }
 
-export function startApp(config: AppConfig, startState: AppStartState, env: StartupEnvironment, ads: AdsStart): void {
+function startApp(config: AppConfig, startState: AppStartState, env: StartupEnvironment, ads: AdsStart): void {
   const { services } = env;
   const firebaseUp = env.firebase.initializeApp(settings.firebase);
   registerNavigationListeners(

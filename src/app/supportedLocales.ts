@@ -1,6 +1,6 @@
 import type { LocalePlatform } from '../platform/locale/types';
 
-export const DEFAULT_LOCALE = 'en-US';
+const DEFAULT_LOCALE = 'en-US';
 
 /** Right-to-left languages whose locale the app follows; every other language gets English (United States). */
 const RTL_LANGUAGES: ReadonlySet<string> = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
@@ -8,7 +8,7 @@ const RTL_LANGUAGES: ReadonlySet<string> = new Set(['ar', 'fa', 'he', 'ps', 'ur'
 /** Deprecated language codes and the codes that replaced them. */
 const REPLACED_CODES: Readonly<Record<string, string>> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
 
-export function languageCodeOf(locale: string): string {
+function languageCodeOf(locale: string): string {
   const code = locale.split(/[-_]/)[0]?.toLowerCase() ?? '';
   return REPLACED_CODES[code] ?? code;
 }

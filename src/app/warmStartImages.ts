@@ -3,7 +3,7 @@ import { firstCardImages } from '../dashboard/firstCardImages';
 import type { AfterFirstFrame } from '../lib/firstFrame';
 
 /** The start screen's first cards whose pictures are fetched ahead; more lie below the first screen. */
-export const WARMED_CARDS = 4;
+const WARMED_CARDS = 4;
 
 /**
  * Fetches and decodes the pictures of the start screen's first cards while the start-up runs, so

@@ -45,7 +45,10 @@ export const TRACK_PLAYBACK_FAILED = {
   message: 'An error has occurred while trying to play audio tack',
 } as const;
 
-/** A track that could not be fetched (offline, say): the track list's own network message. */
+/**
+ * A track that could not be fetched (offline, say): the track list's own network message.
+ * @alias
+ */
 export const TRACK_NETWORK_FAILED = TRACKS_SOCKET_FAILURE;
 
 export function audioPlayerError(texts: { readonly title: string; readonly message: string }): AudioPlayerError {

@@ -22,10 +22,6 @@ export enum AudioPlayerType {
   regular = 'regular',
 }
 
-export const tracksStatusText = (status: TracksStatus) => `TracksStatus.${status}`;
-export const activePlayerStatusText = (status: ActivePlayerStatus) => `ActivePlayerStatus.${status}`;
-export const audioPlayerTypeText = (type: AudioPlayerType) => `AudioPlayerType.${type}`;
-
 /** What an audio screen draws. Durations and positions in milliseconds. */
 export interface AudioPlayerState {
   readonly loopMode: LoopMode;

@@ -36,7 +36,7 @@ export interface ContentSettings {
 }
 
 /** Address and keys of the app generator's remote service. */
-export interface RemoteServiceValues {
+interface RemoteServiceValues {
   /**
    * https address, scheme and host only (VITE_REMOTE_SERVICE_URL); a plain http address (the local stand-in
    * service) is spoken to over http. Default: the stand-in origin.
@@ -100,7 +100,7 @@ export interface PageLocation {
 }
 
 /** The stand-in content service listens on the port after the app's own: 4174 beside 4173. */
-export const STAND_IN_PORT_OFFSET = 1;
+const STAND_IN_PORT_OFFSET = 1;
 const DEFAULT_PORTS: Readonly<Record<string, number>> = { 'http:': 80, 'https:': 443 };
 /** Where the stand-in service is when there is no page to ask (Node): beside the app's default port 4173. */
 const STAND_IN_FALLBACK = 'http://127.0.0.1:4174';

@@ -7,7 +7,7 @@
  * identity. Private class fields (`#cache`) are not enumerable, which is how a
  * record keeps a cache out of its value.
  */
-export interface ValueEquatable {
+interface ValueEquatable {
   equals(other: unknown): boolean;
 }
 
@@ -53,11 +53,4 @@ export function recordEquals(a: object, b: unknown): boolean {
   const recordA = a as Record<string, unknown>;
   const recordB = b as Record<string, unknown>;
   return keys.every((key) => valueEquals(recordA[key], recordB[key]));
-}
-
-/** A copy of a record class instance with some fields replaced (the record's caches start empty). */
-export function copyWith<T extends object>(record: T, changes: Partial<T>): T {
-  const copy = Object.create(Object.getPrototypeOf(record) as object) as T;
-  Object.assign(copy, record, changes);
-  return Object.freeze(copy);
 }

@@ -47,14 +47,14 @@ export function failedModuleAddress(error: unknown): string | undefined {
 /** The query that makes a try's address new to the browser's module map, which keeps a failed fetch failed. */
 const RETRY_PARAM = 'retry';
 
-export function freshAddress(address: string, attempt: number): string {
+function freshAddress(address: string, attempt: number): string {
   const fresh = new URL(address);
   fresh.searchParams.set(RETRY_PARAM, String(attempt));
   return fresh.href;
 }
 
 /** Imports a module by its address; Vite leaves an import of a computed address to the browser. */
-export const importByAddress = (address: string): Promise<unknown> => import(/* @vite-ignore */ address);
+const importByAddress = (address: string): Promise<unknown> => import(/* @vite-ignore */ address);
 
 /**
  * A loader that tries again after a failure: the same import first (the browser may fetch it

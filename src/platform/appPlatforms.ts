@@ -46,7 +46,6 @@ export const appPlatformsKey = providedKey<AppPlatforms>('AppPlatforms');
 
 export const usePlatforms = (): AppPlatforms => useProvided(appPlatformsKey);
 export const useAnalyticsPlatform = (): AnalyticsPlatform => usePlatforms().analytics;
-export const useAssetBundle = (): AssetBundle => usePlatforms().assets;
 export const useCrashReporter = (): CrashReporter => usePlatforms().crashReporter;
 export const useHaptics = (): HapticsPlatform => usePlatforms().haptics;
 export const useLauncher = (): LauncherPlatform => usePlatforms().launcher;

@@ -18,7 +18,7 @@ const DIAL_SHADOW = '0 0 14px 4px rgba(0, 0, 0, 0.2)';
 const LABEL_WEIGHT = 700;
 
 /** A centred layer whose sides are a fraction of its box. */
-export function centredLayer(fraction: number) {
+function centredLayer(fraction: number) {
   const inset = `${((1 - fraction) / 2) * 100}%`;
   return {
     position: 'absolute',
@@ -39,7 +39,7 @@ const PLACES: Record<Place, object> = {
 };
 
 /** One letter of the dial at an edge of its box, turned by its angle. */
-export function CompassCardinalLabel({ place, text, angle }: { place: Place; text: string; angle: number }) {
+function CompassCardinalLabel({ place, text, angle }: { place: Place; text: string; angle: number }) {
   const { textTheme, colorScheme } = useAppTheme();
   return (
     <Box

@@ -12,7 +12,7 @@ import { CompassDial } from './CompassDial';
 import type { DialController } from './compassRotation';
 import { TintedImage } from './TintedImage';
 
-export const RING_COLOR = 0xfff44336;
+const RING_COLOR = 0xfff44336;
 const RING_SIZE = 40;
 const RING_BORDER = 3;
 const KAABA_BOX = 40;

@@ -8,12 +8,12 @@ import { cssTextStyle } from '../shell/theme/textStyle';
 import { useAppTheme } from '../shell/theme/ThemeScope';
 import { testIds } from '../test/testIds';
 
-export const TRY_AGAIN = 'TRY AGAIN';
-export const CLOSE = 'CLOSE';
-export const GO_TO_APP_SETTINGS = 'GO TO APP SETTINGS';
-export const LOCATION_ERROR_TITLE = 'Location error';
-export const COMPASS_ERROR_TITLE = 'Compass error';
-export const PERMISSION_DENIED_TEXT =
+const TRY_AGAIN = 'TRY AGAIN';
+const CLOSE = 'CLOSE';
+const GO_TO_APP_SETTINGS = 'GO TO APP SETTINGS';
+const LOCATION_ERROR_TITLE = 'Location error';
+const COMPASS_ERROR_TITLE = 'Compass error';
+const PERMISSION_DENIED_TEXT =
   "Location permissions are denied. \nYou need to grant location permissions in the app's settings to use Qibla compass.";
 
 /** Geometry of Android's alert dialog, which the cards take after. */
@@ -27,7 +27,7 @@ const BUTTON_MIN_WIDTH = 64;
 const BUTTON_MIN_HEIGHT = 36;
 const PROGRESS_SIZE = 16;
 
-export interface CardAction {
+interface CardAction {
   readonly label: string;
   /** The button shows progress and takes no taps until the promise settles. */
   readonly run: () => void | Promise<void>;
@@ -64,15 +64,7 @@ function CardButton({ action }: { action: CardAction }) {
 }
 
 /** A card in the look of a dialog, centred in the page body. */
-export function QiblaCard({
-  title,
-  message,
-  actions,
-}: {
-  title?: string;
-  message: string;
-  actions: readonly CardAction[];
-}) {
+function QiblaCard({ title, message, actions }: { title?: string; message: string; actions: readonly CardAction[] }) {
   const theme = useAppTheme();
   return (
     <Box

@@ -11,16 +11,16 @@ import { testIds } from '../test/testIds';
 import calibrationPicture from './assets/blue_2.png';
 import { alertDialogPaper, ALERT_DIALOG_PADDING } from '../shell/theme/alertDialog';
 
-export const INITIAL_CALIBRATION_TITLE = 'Initial calibration';
-export const INITIAL_CALIBRATION_TEXT =
+const INITIAL_CALIBRATION_TITLE = 'Initial calibration';
+const INITIAL_CALIBRATION_TEXT =
   'We suggest you calibrate the compass for a better experience.\nMake a figure 8 motion with your phone, or walk around the area to calibrate your compass.';
-export const FINISH = 'Finish';
-export const BAD_ACCURACY_TITLE = 'Bad accuracy';
-export const BAD_ACCURACY_TEXT =
+const FINISH = 'Finish';
+const BAD_ACCURACY_TITLE = 'Bad accuracy';
+const BAD_ACCURACY_TEXT =
   'Calibration error of your device is more than 15°. Make a figure 8 motion with your phone, or walk around the area to calibrate your compass.';
-export const OK = 'OK';
-export const APP_SETTINGS_TITLE = 'App settings';
-export const NO_APP_SETTINGS_TEXT =
+const OK = 'OK';
+const APP_SETTINGS_TITLE = 'App settings';
+const NO_APP_SETTINGS_TEXT =
   "This browser has no settings page that the app can open. Allow location for this site in the browser's site settings (behind the icon beside the address), then open the Qibla compass again.";
 
 const CONTENT_PADDING = ALERT_DIALOG_PADDING;
@@ -65,7 +65,7 @@ interface QiblaDialogProps {
   readonly onDismiss: () => void;
 }
 
-export function QiblaDialog({ theme, content, open, onButton, onDismiss }: QiblaDialogProps) {
+function QiblaDialog({ theme, content, open, onButton, onDismiss }: QiblaDialogProps) {
   return (
     <Dialog
       open={open}

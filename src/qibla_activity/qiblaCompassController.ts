@@ -21,7 +21,7 @@ import type { QiblaLocationController } from './qiblaLocationController';
 
 export const INITIAL_CALIBRATION_KEY = 'initialCalibrationCompleted';
 /** Readings whose uncertainty is at most this many degrees count as accurate. */
-export const ACCURATE_WITHIN_DEGREES = 15;
+const ACCURATE_WITHIN_DEGREES = 15;
 export const POINTER_GREY: Argb = 0xff9e9e9e;
 export const POINTER_RED: Argb = 0xfff44336;
 

@@ -14,10 +14,6 @@ export enum GeolocationStatus {
   positionUnavailable = 'positionUnavailable',
 }
 
-export function geolocationStatusText(status: GeolocationStatus): string {
-  return `GeolocationStatus.${status}`;
-}
-
 /** The device position and how far the request got; two states are equal when their status is. */
 export class QiblaLocationState {
   constructor(
@@ -38,7 +34,7 @@ export class QiblaLocationState {
 }
 
 /** How long the position may take: a fix outdoors can need a while, but never forever. */
-export const POSITION_TIMEOUT_MS = 20_000;
+const POSITION_TIMEOUT_MS = 20_000;
 
 export interface QiblaLocationDeps {
   readonly location: LocationPlatform;
@@ -125,11 +121,4 @@ export class QiblaLocationController extends StateHolder<QiblaLocationState> {
       this.#deps.reportError(error);
     }
   }
-}
-
-/** A controller that has started its request. */
-export function createQiblaLocationController(deps: QiblaLocationDeps): QiblaLocationController {
-  const controller = new QiblaLocationController(deps);
-  controller.start();
-  return controller;
 }

@@ -9,7 +9,7 @@ export interface ActiveAudioScreenState {
 
 export const STOPPED_SCREEN_ID = 'stopped';
 
-export function copyActiveAudioScreenState(state: ActiveAudioScreenState, screenId?: string): ActiveAudioScreenState {
+function copyActiveAudioScreenState(state: ActiveAudioScreenState, screenId?: string): ActiveAudioScreenState {
   const id = screenId ?? state.screenId;
   return id === undefined ? {} : { screenId: id };
 }

@@ -51,7 +51,7 @@ export function quietNavigationService(): NavigationService {
 }
 
 /** The page's quiet idle turns, as the app makes them: the views' background work runs in them. */
-export function testQuietTurns() {
+function testQuietTurns() {
   return quietIdle({ idle: browserIdle(), input: browserInputClock(), timers: systemTimers });
 }
 

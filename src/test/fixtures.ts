@@ -9,7 +9,7 @@ import { assetImage, type IconSpec } from '../config/model/visual';
 export { testColorScheme, testTheme } from './testTheme';
 
 /** The identity of the app under test: the app's own values, written out here. */
-export const APP_IDENTITY = Object.freeze({
+const APP_IDENTITY = Object.freeze({
   appTitle: 'Lumaren',
   appVersion: '1.0.0',
   versionCode: 1056,
@@ -17,7 +17,7 @@ export const APP_IDENTITY = Object.freeze({
   builderVersion: '2.76.7',
 });
 
-export const RATE_MESSAGE =
+const RATE_MESSAGE =
   "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
 
 export const testIcon: IconSpec = {

@@ -9,7 +9,7 @@ import type { WebViewScreenController } from './webViewScreenController';
 import { webViewSettingsFor } from './webViewSettings';
 
 /** What the view first shows: a remote page is requested by address, a packaged page loaded as a file. */
-export function initialContentOf(config: WebViewScreenConfig): WebViewInitialContent {
+function initialContentOf(config: WebViewScreenConfig): WebViewInitialContent {
   return config.isLocalPage ? { kind: 'file', assetPath: config.url } : { kind: 'request', url: config.url };
 }
 

@@ -4,7 +4,7 @@ import { WebViewErrorCode, type WebViewLoadError } from '../platform/webView/typ
 export const ERROR_PAGE_ASSET = 'assets/flutter_sys_tavrin_error_page.html';
 
 /** An address that holds this text is the error page. */
-export const ERROR_PAGE_MARKER = 'flutter_sys_tavrin_error_page';
+const ERROR_PAGE_MARKER = 'flutter_sys_tavrin_error_page';
 
 export function isErrorPageAddress(address: string | undefined): boolean {
   return address !== undefined && address.includes(ERROR_PAGE_MARKER);

@@ -26,7 +26,7 @@ export interface WebLinkActions {
 }
 
 /** The app's actions, on what is provided above the page. */
-export function appWebLinkActions(context: ViewContext): WebLinkActions {
+function appWebLinkActions(context: ViewContext): WebLinkActions {
   return {
     openExternal: (url) => openExternalUrl(context.read(appPlatformsKey).launcher, url),
     navigateTo: (from, config) =>

@@ -2,8 +2,8 @@ import type { WebViewScreenController } from './webViewScreenController';
 import { isErrorPageAddress } from './errorPage';
 
 /** The error page and the page that failed are two entries: back from it skips both. */
-export const BACK_STEPS = -1;
-export const ERROR_PAGE_BACK_STEPS = -2;
+const BACK_STEPS = -1;
+const ERROR_PAGE_BACK_STEPS = -2;
 
 export interface WebViewBackTarget {
   readonly controller: WebViewScreenController;

@@ -5,10 +5,10 @@ import { isWebViewScreenConfig, type WebViewScreenConfig } from '../config/model
 import { screenEntryFor } from '../config/model/screenRoutes';
 
 /** The app's own link scheme, in its two spellings; any other capitalisation is not ours. */
-export const INTERNAL_SCHEMES = ['tavrinV3://', 'tavrinv3://'] as const;
+const INTERNAL_SCHEMES = ['tavrinV3://', 'tavrinv3://'] as const;
 
 /** Prefixes (of the lower-case address) that other apps open. */
-export const EXTERNAL_PREFIXES = ['sms:', 'mailto:', 'market://', 'tel:'] as const;
+const EXTERNAL_PREFIXES = ['sms:', 'mailto:', 'market://', 'tel:'] as const;
 
 const INTENT_PREFIX = 'intent://';
 const HTTPS_PREFIX = 'https://';

@@ -12,12 +12,12 @@ import { ToolbarIconButton } from '../shell/toolbar/ToolbarIconButton';
 import { testIds } from '../test/testIds';
 import { webViewScreenControllerKey } from './webViewScreenController';
 
-export const REFRESH_LABEL = 'Refresh';
-export const SPINNER_SIZE = 20;
-export const SPINNER_INSET = 8;
+const REFRESH_LABEL = 'Refresh';
+const SPINNER_SIZE = 20;
+const SPINNER_INSET = 8;
 
 /** The toolbar's action-icon colour: its action-icon style, else its icon style, else by the scheme's brightness. */
-export function actionIconColor(theme: AppTheme): Argb {
+function actionIconColor(theme: AppTheme): Argb {
   const appBar = theme.appBarTheme;
   const scheme = theme.colorScheme;
   return (

@@ -5,7 +5,7 @@ import type { WebViewController, WebViewLoadError } from '../platform/webView/ty
 import { errorPageFor, isErrorPageAddress } from './errorPage';
 import { webViewInitial, webViewLoaded, webViewLoading, type WebViewState } from './webViewState';
 
-export const LOADED_PROGRESS = 100;
+const LOADED_PROGRESS = 100;
 
 /** The state of one web page screen: whether its page is loading, and the view it drives. */
 export class WebViewScreenController extends StateHolder<WebViewState> {

@@ -11,21 +11,21 @@ import { BannerAdView } from './BannerAdView';
 import { useBannerManager } from './bannerManager';
 
 /** The slot's only state: it never changes, so its frame is built for it alone. */
-export interface BannerSlotState {
+interface BannerSlotState {
   readonly kind: 'BannerSlotInitial';
 }
 
-export const BannerSlotInitial: BannerSlotState = Object.freeze({ kind: 'BannerSlotInitial' });
+const BannerSlotInitial: BannerSlotState = Object.freeze({ kind: 'BannerSlotInitial' });
 
-export class BannerSlotController extends StateHolder<BannerSlotState> {
+class BannerSlotController extends StateHolder<BannerSlotState> {
   constructor() {
     super(BannerSlotInitial);
   }
 }
 
-export const bannerSlotControllerKey = providedKey<BannerSlotController>('BannerSlotController');
+const bannerSlotControllerKey = providedKey<BannerSlotController>('BannerSlotController');
 
-export const BANNER_FRAME = Object.freeze({ borderWidth: 0.5, insetTop: 16, insetBottom: 8 });
+const BANNER_FRAME = Object.freeze({ borderWidth: 0.5, insetTop: 16, insetBottom: 8 });
 
 export interface BannerSlotProps {
   readonly config: ScreenConfig;

@@ -5,10 +5,10 @@ import type { AdConsentController } from '../../services/adConsentController';
 import { withinTimeLimit } from '../timeLimit';
 
 /** The longest the start-up waits for the stored consent string to be removed. */
-export const CONSENT_STRING_LIMIT_MS = 2_000;
+const CONSENT_STRING_LIMIT_MS = 2_000;
 
 /** The follow-up when no consent form is available: nothing to do. */
-export const ConsentFollowUp = Object.freeze({
+const ConsentFollowUp = Object.freeze({
   async followUpCheck(): Promise<boolean> {
     return false;
   },

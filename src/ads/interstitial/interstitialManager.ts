@@ -7,7 +7,7 @@ import type { AdMobInterstitialUnit } from './adMobInterstitialUnit';
 export const STARTUP_INTERSTITIAL_INTERVAL_MS = 120_000;
 
 /** What the manager reads of the remote-service client. */
-export interface InterstitialRemoteGate {
+interface InterstitialRemoteGate {
   readonly settings: { readonly enabled: boolean };
   readonly isEnabled: boolean;
   reportInterstitialImpression(): Promise<void>;

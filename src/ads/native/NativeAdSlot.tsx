@@ -14,7 +14,7 @@ const PLACEHOLDER_GAP = 8;
 const PLACEHOLDER_TEXT_SIZE = 16;
 
 /** Shown where a failed native ad stays (inside a carousel, which removes nothing). */
-export function NativeAdFailedPlaceholder() {
+function NativeAdFailedPlaceholder() {
   const color = cssColor(useAppTheme().colorScheme.onSurface);
   return (
     <div

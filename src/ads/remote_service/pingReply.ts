@@ -23,7 +23,7 @@ function wholeNumber(reply: JsonObject, key: string): number {
 }
 
 /** A whole number from `min` to `max`, both included. */
-export function drawInclusive(min: number, max: number, random: () => number): number {
+function drawInclusive(min: number, max: number, random: () => number): number {
   return min + Math.floor(random() * (max - min + 1));
 }
 

@@ -10,7 +10,7 @@ import { ActivePlayerStatus, type AudioPlayerState } from '../audioPlayerState';
 import type { MediaItem } from '../mediaItem';
 
 /** The default cover's file in the temporary directory. */
-export const DEFAULT_ARTWORK_FILE = 'music.png';
+const DEFAULT_ARTWORK_FILE = 'music.png';
 
 /** The covers wait at most this long for the first track to start, so they never slow its start. */
 export const ARTWORK_START_WAIT_MS = 1_500;
@@ -18,7 +18,7 @@ export const ARTWORK_START_WAIT_MS = 1_500;
 /** Streamed tracks have no picture of their own (schemes compare without regard to case). */
 const STREAMED = /^https?:\/\//i;
 
-export function artworkFileName(title: string): string {
+function artworkFileName(title: string): string {
   return `image${title}.jpg`;
 }
 

@@ -30,12 +30,7 @@ import { COMPACT_CONTROL_INDICES, controlsFor, INITIAL_PLAYBACK_STATE, type Play
 /** After the first try at the start index, tries from index 0 go on while the index is at most this. */
 const LAST_RETRY_INDEX = 4;
 
-export {
-  CUSTOM_ACTION_DISPOSE,
-  CUSTOM_ACTION_HANDLE_ERROR,
-  CUSTOM_ACTION_LOAD_BACKGROUND_IMAGE,
-  CUSTOM_ACTION_UPDATE_TRACK_DURATION,
-} from './customActions';
+export { CUSTOM_ACTION_LOAD_BACKGROUND_IMAGE, CUSTOM_ACTION_UPDATE_TRACK_DURATION } from './customActions';
 
 export type CustomActionExtras = Readonly<Record<string, unknown>>;
 

@@ -1,6 +1,6 @@
 import type { ProcessingState } from '../../platform/audioPlayer/types';
 
-export type MediaAction = 'skipToPrevious' | 'play' | 'pause' | 'stop' | 'skipToNext';
+type MediaAction = 'skipToPrevious' | 'play' | 'pause' | 'stop' | 'skipToNext';
 
 /** One button of the media notification. */
 export interface MediaControl {
@@ -10,27 +10,27 @@ export interface MediaControl {
   readonly androidIcon: string;
 }
 
-export const PREVIOUS_CONTROL: MediaControl = Object.freeze({
+const PREVIOUS_CONTROL: MediaControl = Object.freeze({
   action: 'skipToPrevious',
   label: 'Previous',
   androidIcon: 'drawable/audio_service_skip_previous',
 });
-export const PLAY_CONTROL: MediaControl = Object.freeze({
+const PLAY_CONTROL: MediaControl = Object.freeze({
   action: 'play',
   label: 'Play',
   androidIcon: 'drawable/audio_service_play_arrow',
 });
-export const PAUSE_CONTROL: MediaControl = Object.freeze({
+const PAUSE_CONTROL: MediaControl = Object.freeze({
   action: 'pause',
   label: 'Pause',
   androidIcon: 'drawable/audio_service_pause',
 });
-export const STOP_CONTROL: MediaControl = Object.freeze({
+const STOP_CONTROL: MediaControl = Object.freeze({
   action: 'stop',
   label: 'Stop',
   androidIcon: 'drawable/audio_service_stop',
 });
-export const NEXT_CONTROL: MediaControl = Object.freeze({
+const NEXT_CONTROL: MediaControl = Object.freeze({
   action: 'skipToNext',
   label: 'Next',
   androidIcon: 'drawable/audio_service_skip_next',
@@ -39,8 +39,8 @@ export const NEXT_CONTROL: MediaControl = Object.freeze({
 /** The notification's compact view shows these controls. */
 export const COMPACT_CONTROL_INDICES: readonly number[] = Object.freeze([0, 1, 3]);
 
-export type RepeatMode = 'none' | 'one' | 'all';
-export type ShuffleMode = 'none' | 'all';
+type RepeatMode = 'none' | 'one' | 'all';
+type ShuffleMode = 'none' | 'all';
 
 /** What the handler tells the background service about playback. Positions in milliseconds. */
 export interface PlaybackState {

@@ -1,7 +1,7 @@
 import type { AudioPlayerState } from '../audioPlayerState';
 
 /** On the last track, a position this close to the end counts as the end of the playlist. */
-export const PLAYLIST_END_MARGIN_MS = 200;
+const PLAYLIST_END_MARGIN_MS = 200;
 
 /**
  * Whether `position` ends the playlist: no loop, the last track of the queue, and, in whole

@@ -5,7 +5,7 @@ import { useAppTheme } from '../../shell/theme/ThemeScope';
 import { cssTextStyle } from '../../shell/theme/textStyle';
 import { testIds } from '../../test/testIds';
 
-export const RETRY_LABEL = 'Try again';
+const RETRY_LABEL = 'Try again';
 
 export interface AudioErrorViewProps {
   readonly title: string;

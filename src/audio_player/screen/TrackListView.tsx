@@ -14,8 +14,8 @@ import type { AudioPlayerState } from '../audioPlayerState';
 import { mediaItemLabel } from '../mediaItem';
 
 /** The Material code points of the two track icons. */
-export const PLAYING_ICON = 62441;
-export const IDLE_ICON = 983202;
+const PLAYING_ICON = 62441;
+const IDLE_ICON = 983202;
 const TRACK_ICON_SIZE = 30;
 const DIVIDER_INDENT = 16;
 /** The loading spinner in the icon's place: as wide as the icon, with its ring inside the icon's circle. */
@@ -46,7 +46,7 @@ function useDrawnState(controller: AudioPlayerController): AudioPlayerState {
   return useSyncExternalStore(controller.subscribe, getSnapshot, getSnapshot);
 }
 
-export function isPlayingTile(state: AudioPlayerState, index: number): boolean {
+function isPlayingTile(state: AudioPlayerState, index: number): boolean {
   return index === state.currentIndex && state.isPlaying && state.isActive;
 }
 

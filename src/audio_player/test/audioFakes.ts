@@ -19,8 +19,8 @@ import type { Timers } from '../../lib/time';
 // The module's diagnostics are expected in these tests; keep the output readable.
 silenceDebugPrint();
 
-export const DEFAULT_ICON_PATH = 'test/music-icon.png';
-export const ICON_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+const DEFAULT_ICON_PATH = 'test/music-icon.png';
+const ICON_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 
 export interface AudioFakes {
   readonly players: FakeAudioPlayers;

@@ -7,12 +7,12 @@ import {
 } from '../audioPlayerError';
 
 /** A time limit that ran out (a timed-out abort signal, or our own time-outs). */
-export function isTimeout(error: unknown): boolean {
+function isTimeout(error: unknown): boolean {
   return error instanceof Error && error.name === 'TimeoutError';
 }
 
 /** The network refused or dropped the connection (fetch reports it as a TypeError). */
-export function isSocketFailure(error: unknown): boolean {
+function isSocketFailure(error: unknown): boolean {
   if (!(error instanceof Error)) return false;
   if (error.name === 'NetworkError' || error.name === 'SocketException') return true;
   return error instanceof TypeError && /fetch|network/i.test(error.message);

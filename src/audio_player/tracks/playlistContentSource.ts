@@ -3,7 +3,7 @@ import { ASSET_SCHEME } from '../../platform/audioPlayer/types';
 import { MediaItem } from '../mediaItem';
 
 /** Never created: playlists carry no meta data. */
-export type AudioTracksMeta = Readonly<Record<string, never>>;
+type AudioTracksMeta = Readonly<Record<string, never>>;
 
 export interface ContentSourceResponse {
   readonly data: readonly MediaItem[];
@@ -12,7 +12,7 @@ export interface ContentSourceResponse {
 }
 
 /** A track whose source kind is neither a packaged file nor a network address. */
-export class WrongAudioTypeError extends Error {
+class WrongAudioTypeError extends Error {
   constructor() {
     super('Wrong audio type');
     this.name = 'FormatException';
@@ -22,7 +22,7 @@ export class WrongAudioTypeError extends Error {
 const ASSETS_INDEX = 0;
 const NETWORK_INDEX = 1;
 
-export abstract class AudioContentSource {
+abstract class AudioContentSource {
   abstract fetchTracks(): Promise<ContentSourceResponse>;
 }
 

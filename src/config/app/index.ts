@@ -12,10 +12,6 @@ import { remoteServiceSettings } from './remoteService';
 import { APP_IDENTITY, RATE_MESSAGE } from './identity';
 import { START_ROUTE } from './routes';
 
-export { HOME_ROUTE, START_ROUTE } from './routes';
-
-export { APP_IDENTITY, RATE_MESSAGE } from './identity';
-
 /** Reads every part of the configuration in its fixed order and builds the one AppConfig. */
 export function readAppConfiguration(): AppConfig {
   const screens = appScreens();

@@ -128,7 +128,7 @@ import {
 } from './sholawatCards';
 
 /** The about screen stands in no dashboard, so its entry holds no card. */
-export const aboutEntry = once(() => new ScreenEntry(aboutScreenConfig(), new Map<string, DashboardItem>()));
+const aboutEntry = once(() => new ScreenEntry(aboutScreenConfig(), new Map<string, DashboardItem>()));
 
 export const appScreens = once((): readonly ScreenEntry[] =>
   Object.freeze([

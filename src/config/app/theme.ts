@@ -177,7 +177,6 @@ const APP_BARS: Readonly<Record<number, AppBarLook>> = {
 };
 
 export type ScreenThemeVariant = 1 | keyof typeof APP_BARS;
-export const SCREEN_THEME_VARIANTS = 25;
 
 function appBarTheme(look: AppBarLook): AppBarThemeSpec {
   const icons = Object.freeze({ size: look.iconSize, color: look.iconColor, opacity: 1 });

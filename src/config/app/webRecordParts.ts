@@ -97,7 +97,7 @@ export interface PackagedPageValues {
 }
 
 /** The packaged file of a page: "downloaded_assets/" + the route without its "/" + "/index.html". */
-export const packagedPageUrl = (route: string): string => `downloaded_assets/${route.slice(1)}/index.html`;
+const packagedPageUrl = (route: string): string => `downloaded_assets/${route.slice(1)}/index.html`;
 
 /** The constant record of a packaged page, built on its first read. */
 export function packagedPage(values: PackagedPageValues): Constant<WebViewScreenConfig> {

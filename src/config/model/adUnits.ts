@@ -12,7 +12,7 @@ export const AD_TYPE_NAMES = Object.freeze({
   native: 'adMobNative',
 } as const);
 
-export type AdTypeName = (typeof AD_TYPE_NAMES)[keyof typeof AD_TYPE_NAMES];
+type AdTypeName = (typeof AD_TYPE_NAMES)[keyof typeof AD_TYPE_NAMES];
 
 export interface AdUnitFields {
   /** The ad network's unit identifier; a setting of the app. */
@@ -35,9 +35,6 @@ export type InterstitialAdUnit = AdMobInterstitialUnit;
 export type NativeAdUnit = AdMobNativeUnit;
 /** Element type of `AppConfig.extraAdUnits`: no unit kind exists, so the list is always empty. */
 export type ExtraAdUnit = never;
-
-/** Any unit of the three lists that hold units. */
-export type AdUnit = BannerAdUnit | InterstitialAdUnit | NativeAdUnit;
 
 function adUnit<Name extends AdTypeName>(adTypeName: Name, fields: AdUnitFields): AdUnitOf<Name> {
   return Object.freeze({ adTypeName, adUnitId: fields.adUnitId });

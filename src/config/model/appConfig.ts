@@ -15,7 +15,7 @@ export interface RateAppConfig {
   readonly message: string;
 }
 
-export interface CrashReportConfig {
+interface CrashReportConfig {
   readonly userId: string;
   /** Crash-reporting project address; a setting of the app. */
   readonly dsn: string;

@@ -17,7 +17,7 @@ export function newItemKey(): string {
 }
 
 /** The values a card is filled with, in the order the card holds them. */
-export interface BaseCardValues {
+interface BaseCardValues {
   readonly tileColumns: number;
   readonly tileCells: number;
   readonly margin: Insets;
@@ -53,7 +53,7 @@ export abstract class BaseCard implements DashboardItem, BaseCardValues {
 }
 
 /** Stores the card's values, makes its span (columns × cells) and gives it a new key; the card is frozen afterwards. */
-export function initBaseCard(card: BaseCard, values: BaseCardValues, key: string = newItemKey()): void {
+function initBaseCard(card: BaseCard, values: BaseCardValues, key: string = newItemKey()): void {
   // Set in the card's order; absent optional values stay absent.
   const own = card as Mutable<BaseCard>;
   own.key = key;
@@ -93,8 +93,8 @@ export function initScreenCard(values: ScreenCardValues): void {
   initBaseCard(card, values);
 }
 
-export const LINK_CARD_COLUMNS = 1;
-export const LINK_CARD_CELLS = 2;
+const LINK_CARD_COLUMNS = 1;
+const LINK_CARD_CELLS = 2;
 
 /** A card that opens an address outside the app; always one column by two cells. */
 export class LinkCard extends BaseCard {
@@ -148,8 +148,8 @@ export class GroupTitle implements DashboardItem, GroupTitleFields {
   }
 }
 
-export const CAROUSEL_ROW_COUNT = 1;
-export const CAROUSEL_WIDTH_FRACTION = 0.94;
+const CAROUSEL_ROW_COUNT = 1;
+const CAROUSEL_WIDTH_FRACTION = 0.94;
 
 /** A horizontal row of further items, resolved from its own references. */
 export class CarouselGroup implements DashboardItem {

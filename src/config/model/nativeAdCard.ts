@@ -4,8 +4,8 @@ import type { ScreenConfig } from './screenConfig';
 import type { Argb, Insets, RoundedShapeSpec } from './visual';
 
 /** Almost transparent light blue. */
-export const NATIVE_AD_CARD_COLOR: Argb = 0x03b5daea;
-export const NATIVE_AD_CARD_SPAN: TileSpan = tileSpan(1, 2);
+const NATIVE_AD_CARD_COLOR: Argb = 0x03b5daea;
+const NATIVE_AD_CARD_SPAN: TileSpan = tileSpan(1, 2);
 
 export interface NativeAdCardFields {
   /** The dashboard's record; its `nativeAds` chooses the unit. */

@@ -16,7 +16,7 @@ export function searchTypeText(type: SearchType): string {
   return `SearchType.${type}`;
 }
 
-export interface ToolbarMenuEntry {
+interface ToolbarMenuEntry {
   readonly label: string;
   readonly height: number;
   readonly enabled: boolean;

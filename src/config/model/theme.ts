@@ -53,7 +53,7 @@ export const TEXT_ROLES: readonly TextRole[] = [
 
 export type TextThemeSpec = Readonly<Partial<Record<TextRole, TextStyle>>>;
 
-export interface SystemOverlaySpec {
+interface SystemOverlaySpec {
   readonly statusBarIconsLight: boolean;
   readonly navigationBarColor?: Argb;
   readonly navigationBarIconsLight: boolean;
@@ -67,7 +67,7 @@ export interface AppBarThemeSpec {
   readonly systemOverlay?: SystemOverlaySpec;
 }
 
-export interface CardThemeSpec {
+interface CardThemeSpec {
   readonly color?: Argb;
   readonly shape?: RoundedShapeSpec;
 }

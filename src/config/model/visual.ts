@@ -3,7 +3,7 @@
 /** A 32-bit ARGB colour, as in 0xFF206150. */
 export type Argb = number;
 
-export type IconFontFamily = 'FontAwesome5_Solid' | 'FontAwesome5' | 'MaterialIcons';
+type IconFontFamily = 'FontAwesome5_Solid' | 'FontAwesome5' | 'MaterialIcons';
 
 export interface IconSpec {
   readonly codePoint: number;
@@ -72,7 +72,7 @@ export type ImageSpec = AssetImageSpec | NetworkImageSpec;
 export const assetImage = (path: string): AssetImageSpec => ({ kind: 'asset', path });
 export const networkImage = (url: string, scale = 1): NetworkImageSpec => ({ kind: 'network', url, scale });
 
-export function alphaOf(color: Argb): number {
+function alphaOf(color: Argb): number {
   return (color >>> 24) & 0xff;
 }
 

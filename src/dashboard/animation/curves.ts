@@ -1,8 +1,6 @@
 /** Easing curves: functions from progress 0…1 to eased progress 0…1. */
 export type Curve = (t: number) => number;
 
-export const linear: Curve = (t) => t;
-
 /** Fast start, gentle stop: 1 − (1 − t)². */
 export const decelerate: Curve = (t) => 1 - (1 - t) * (1 - t);
 

@@ -6,7 +6,7 @@ import { flexibleSpaceOpacity } from './appBarGeometry';
 import { useFlexibleSpaceSettings } from './flexibleSpaceSettings';
 
 /** The header bar's children as one wrapping run, centred, without gaps. */
-export function HeaderBarView({ headerBar }: { headerBar: DashboardHeaderBar }) {
+function HeaderBarView({ headerBar }: { headerBar: DashboardHeaderBar }) {
   return (
     <div
       style={{

@@ -1,7 +1,7 @@
 import { TOOLBAR_HEIGHT } from '../../shell/toolbar/toolbarHeight';
 
 /** Shadow depth of a raised bar when none is given. */
-export const DEFAULT_APP_BAR_ELEVATION = 4;
+const DEFAULT_APP_BAR_ELEVATION = 4;
 
 export interface AppBarExtents {
   /** The collapsed height: the toolbar row plus the status bar. */

@@ -9,7 +9,7 @@ export interface SnapConfiguration {
   readonly curve: Curve;
 }
 
-export const SNAP_DURATION_MS = 200;
+const SNAP_DURATION_MS = 200;
 
 /** The snap of a bar that is both floating and snapping; none otherwise. */
 export function snapConfigurationFor(floating: boolean, snap: boolean): SnapConfiguration | undefined {

@@ -35,7 +35,7 @@ import {
  * At most this many tiles are built in one update, nearest first, so no single frame grows long: a
  * dashboard tile may be a whole carousel, whose cards come with it.
  */
-export const MAX_NEW_TILES_PER_UPDATE = 1;
+const MAX_NEW_TILES_PER_UPDATE = 1;
 /** A measured length that moves less than this keeps the layout as it is. */
 const MEASURE_EPSILON = 0.01;
 

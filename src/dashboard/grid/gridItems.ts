@@ -8,13 +8,13 @@ export interface GridItemsState {
   readonly spans: readonly TileSpan[];
 }
 
-export function gridItemsState(items: readonly DashboardItem[]): GridItemsState {
+function gridItemsState(items: readonly DashboardItem[]): GridItemsState {
   const copy = [...items];
   return { items: copy, spans: copy.map((item) => item.tileSpan) };
 }
 
 /** A copy of the list without the first element that is the very object given (the list unchanged when none is). */
-export function withoutFirstIdentical<T>(list: readonly T[], item: T): T[] {
+function withoutFirstIdentical<T>(list: readonly T[], item: T): T[] {
   const index = list.indexOf(item);
   return index < 0 ? [...list] : [...list.slice(0, index), ...list.slice(index + 1)];
 }

@@ -17,7 +17,7 @@ export interface CarouselGroupState {
 }
 
 /** The carousel's items: the state's list when it has one, else its references resolved in order and kept in the state. */
-export function resolveCarouselItems(
+function resolveCarouselItems(
   group: CarouselGroup,
   state: CarouselGroupState,
   context: ViewContext,
@@ -35,7 +35,7 @@ export function carouselRowHeight(group: CarouselGroup, width: number): number {
  * A tile's span in the row, no longer than the row shows at once: a longer tile (a native ad card
  * is two cells long) would run past the row's edge and be cut there.
  */
-export function spanWithinRow(span: TileSpan, group: CarouselGroup): TileSpan {
+function spanWithinRow(span: TileSpan, group: CarouselGroup): TileSpan {
   const visibleCells = group.visibleCount * group.rowCount;
   if (span.cells === undefined || span.cells <= visibleCells) return span;
   return tileSpan(span.columns, visibleCells, span.extent);

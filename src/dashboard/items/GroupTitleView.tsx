@@ -3,7 +3,7 @@ import { useAppTheme } from '../../shell/theme/ThemeScope';
 import { testIds } from '../../test/testIds';
 import { cssOfText, estimatedLineHeight } from './textMetrics';
 
-export const GROUP_SUBTITLE_GAP = 4;
+const GROUP_SUBTITLE_GAP = 4;
 
 const hasSubtitle = (title: GroupTitle) => title.subtitle !== undefined && title.subtitle !== '';
 

@@ -7,7 +7,7 @@ import { dashboardItemViewsKey } from './itemViewRegistry';
 const DEFAULT_WEIGHT = 400;
 
 /** The CSS font of a configured text style, as `document.fonts.load` takes it. */
-export function fontOf(style: TextStyle): string | undefined {
+function fontOf(style: TextStyle): string | undefined {
   if (!style.fontFamily) return undefined;
   return `${style.fontStyle ?? 'normal'} ${style.fontWeight ?? DEFAULT_WEIGHT} 16px "${style.fontFamily}"`;
 }

@@ -8,7 +8,7 @@ const DEFAULT_LINE_HEIGHT = 1.2;
 const DEFAULT_FONT_SIZE = 14;
 
 /** Text without a style of its own inherits the theme's body style, as text on a page does. */
-export function inheritedTextStyle(theme: AppTheme, style: TextStyle): TextStyle {
+function inheritedTextStyle(theme: AppTheme, style: TextStyle): TextStyle {
   return mergeTextStyle(theme.textTheme.bodyMedium, style);
 }
 

@@ -1,7 +1,7 @@
 import type { TileSpan } from '../../config/model/dashboardItem';
 
 /** Levels of tracks closer than this count as the same level. */
-export const LEVEL_TOLERANCE = 0.0001;
+const LEVEL_TOLERANCE = 0.0001;
 
 /** Where one tile goes: offsets and extents along and across the scroll direction. */
 export interface TilePlacement {
@@ -32,12 +32,12 @@ export interface StaggeredLayoutInput {
   readonly fitExtent: (index: number, crossExtent: number) => number;
 }
 
-export function clampColumns(columns: number, trackCount: number): number {
+function clampColumns(columns: number, trackCount: number): number {
   return Math.min(Math.max(columns, 0), trackCount);
 }
 
 /** A tile's length along the scroll direction: its extent, else cells × track size, else its content's length. */
-export function tileMainExtent(span: TileSpan, trackSize: number, fitExtent: () => number): number {
+function tileMainExtent(span: TileSpan, trackSize: number, fitExtent: () => number): number {
   if (span.extent !== undefined) return span.extent;
   if (span.cells !== undefined) return span.cells * trackSize;
   return fitExtent();

@@ -46,7 +46,7 @@ export function contrastRatio(text: Rgba, background: Rgba): number {
 }
 
 /** Black or white, whichever stands out more on `background`; one of them always reaches 4.5:1. */
-export function blackOrWhiteOn(background: Rgba): Rgba {
+function blackOrWhiteOn(background: Rgba): Rgba {
   return contrastRatio(BLACK, background) >= contrastRatio(WHITE, background) ? BLACK : WHITE;
 }
 

@@ -33,7 +33,7 @@ export interface TestAdProviderOptions {
   readonly viewabilityProbe?: ViewabilityProbe;
 }
 
-export const DEFAULT_TEST_AD_OPTIONS: TestAdProviderOptions = Object.freeze({
+const DEFAULT_TEST_AD_OPTIONS: TestAdProviderOptions = Object.freeze({
   fill: Object.freeze({ banner: 1, interstitial: 1, native: 1 }),
   latencyMs: 300,
   initializeMs: 0,

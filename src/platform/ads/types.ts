@@ -1,6 +1,6 @@
 /** The ads SDK (Google Mobile Ads on Android), as far as the app relies on it. */
 
-export interface AdapterStatus {
+interface AdapterStatus {
   readonly description: string;
 }
 
@@ -22,7 +22,7 @@ export interface AdError {
   readonly message: string;
 }
 
-export interface ResponseInfo {
+interface ResponseInfo {
   readonly responseId: string | undefined;
 }
 
@@ -38,7 +38,7 @@ export interface AdSize {
 
 export const STANDARD_BANNER_SIZE: AdSize = Object.freeze({ width: 320, height: 50 });
 
-export interface Ad {
+interface Ad {
   readonly adUnitId: string;
   readonly responseInfo: ResponseInfo | undefined;
   /** Frees what the SDK holds for the ad; later callbacks do not arrive. */
@@ -46,7 +46,7 @@ export interface Ad {
   toString(): string;
 }
 
-export interface BannerAdListener {
+interface BannerAdListener {
   onLoaded(ad: BannerAd): void;
   onFailedToLoad(ad: BannerAd, error: AdError): void;
   onImpression(ad: BannerAd): void;
@@ -62,7 +62,7 @@ export interface InterstitialLoadCallbacks {
   onFailedToLoad(error: AdError): void;
 }
 
-export interface FullScreenCallbacks {
+interface FullScreenCallbacks {
   onDismissed(ad: InterstitialAd): void;
   onFailedToShow(ad: InterstitialAd, error: AdError): void;
   onImpression(ad: InterstitialAd): void;
@@ -77,7 +77,7 @@ export interface InterstitialAd extends Ad {
 /** Style options handed to the platform's native ad factory. */
 export type NativeAdCustomOptions = Readonly<Record<string, Readonly<Record<string, string | number>>>>;
 
-export interface NativeAdListener {
+interface NativeAdListener {
   onLoaded(ad: NativeAd): void;
   onFailedToLoad(ad: NativeAd, error: AdError): void;
   /** The ad has been seen: the SDK counts it once per loaded ad. */

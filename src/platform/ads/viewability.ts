@@ -1,10 +1,10 @@
 import type { Clock, TimerHandle, Timers } from '../../lib/time';
 
 /** The usual viewability rule: at least half of the ad on screen and uncovered, for one second without a break. */
-export const VIEWABLE_SHARE = 0.5;
-export const VIEWABLE_MS = 1_000;
+const VIEWABLE_SHARE = 0.5;
+const VIEWABLE_MS = 1_000;
 /** How often a watch looks at an ad while it is on screen. */
-export const VIEWABILITY_SAMPLE_MS = 100;
+const VIEWABILITY_SAMPLE_MS = 100;
 /** Sample points per side of the grid laid over the ad to find how much of it is uncovered. */
 const SAMPLE_GRID = 5;
 

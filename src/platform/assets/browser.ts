@@ -7,7 +7,7 @@ export interface BrowserAssetBundleOptions {
 }
 
 /** Only plain relative file paths name an asset: no query, fragment, climbing or folder. */
-export function assetPathProblem(path: string): string | undefined {
+function assetPathProblem(path: string): string | undefined {
   if (path === '' || path.endsWith('/')) return 'not a file';
   if (/[?#]/.test(path)) return 'not a file path';
   if (path.startsWith('/') || /^[a-z][a-z0-9+.-]*:/i.test(path)) return 'not a relative path';

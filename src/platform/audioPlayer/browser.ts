@@ -14,7 +14,7 @@ import { browserFailureProbe, mediaErrorOf, type FailureProbe } from './failureP
 import { STALL_LIMIT_MS, StallWatch } from './stallWatch';
 
 /** Time updates reach listeners at most this often (seeks, ends and source changes always do). */
-export const POSITION_UPDATE_MS = 200;
+const POSITION_UPDATE_MS = 200;
 
 const MS_PER_SECOND = 1000;
 

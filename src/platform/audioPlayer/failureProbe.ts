@@ -8,7 +8,7 @@ export type SourceFailure = 'gone' | 'network';
 export type FailureProbe = (address: string) => Promise<SourceFailure>;
 
 /** A server that has not answered the question within this time counts as unreachable. */
-export const PROBE_TIMEOUT_MS = 10_000;
+const PROBE_TIMEOUT_MS = 10_000;
 
 /** Answers for which the file is known not to be there. */
 const GONE_STATUSES: ReadonlySet<number> = new Set([404, 410]);

@@ -8,7 +8,7 @@ export interface CompassReading {
   readonly accuracy: number;
 }
 
-export interface CompassSubscription {
+interface CompassSubscription {
   cancel(): void;
 }
 

@@ -1,5 +1,5 @@
 /** The browser's consent dialog: a layer of its own over the page, outside the app's view tree. */
-export const CONSENT_DIALOG_ID = 'consent-dialog';
+const CONSENT_DIALOG_ID = 'consent-dialog';
 
 const LAYER_Z = 2_100;
 

@@ -1,7 +1,7 @@
 import type { UmpOutdatePlatform } from './types';
 
 /** Where consent platforms keep the TCF consent string in a browser. */
-export const TC_STRING_KEY = 'IABTCF_TCString';
+const TC_STRING_KEY = 'IABTCF_TCString';
 
 export function browserUmpOutdate(storage: () => Storage = () => window.localStorage): UmpOutdatePlatform {
   return {

@@ -28,7 +28,7 @@ const SDK_LEVELS: readonly (readonly [string, number])[] = [
 const NEWEST_LEVEL = SDK_LEVELS[0]![1];
 
 /** Reads the SDK level from an Android user agent; never fails (an unreadable one counts as supported). */
-export function androidSdkLevelOf(userAgent: string): number | undefined {
+function androidSdkLevelOf(userAgent: string): number | undefined {
   const match = /\bAndroid\s+(\d+)(?:\.(\d+))?/i.exec(userAgent);
   if (!match) return undefined;
   const major = Number(match[1]);

@@ -7,7 +7,7 @@ interface Pending {
 }
 
 /** Runs the tag parsing in one worker, started on first use; only the picture comes back. */
-export function workerId3Reader(createWorker: () => Worker): Id3Reader {
+function workerId3Reader(createWorker: () => Worker): Id3Reader {
   let worker: Worker | undefined;
   let nextId = 1;
   const pending = new Map<number, Pending>();

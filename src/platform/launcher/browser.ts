@@ -18,7 +18,7 @@ function parse(url: string): URL | undefined {
 }
 
 /** The address a browser opens for `url`; undefined when nothing here takes it (intent addresses need Android). */
-export function browserAddressFor(url: string): string | undefined {
+function browserAddressFor(url: string): string | undefined {
   const parsed = parse(url);
   if (!parsed) return undefined;
   const scheme = parsed.protocol.toLowerCase();

@@ -20,7 +20,7 @@ function readAll(storage: Storage): Map<string, boolean | number | string> {
 }
 
 /** Preferences in localStorage, one JSON value per key. */
-export function localStoragePreferences(storage: () => Storage = () => window.localStorage): Preferences {
+function localStoragePreferences(storage: () => Storage = () => window.localStorage): Preferences {
   let loading: Promise<PreferencesStore> | undefined;
   return {
     load() {

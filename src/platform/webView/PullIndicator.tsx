@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { PULL_TRIGGER_PX, REFRESHING_OFFSET_PX } from './pullGesture';
 
 /** The indicator is a disc of this size that slides down from above the page. */
-export const INDICATOR_SIZE_PX = 40;
+const INDICATOR_SIZE_PX = 40;
 const SPINNER_SIZE_PX = 24;
 
 /** The swipe-refresh disc: it fills its arc while pulled and spins while the page reloads. */

@@ -5,9 +5,6 @@
  */
 export const BRIDGE_MARK = 'lumarenBridge';
 
-/** The address the bridge script is served at, beside the app's own page. */
-export const BRIDGE_SCRIPT_PATH = 'web-bridge.js';
-
 export type BridgeMessage =
   /** A bridged document started: the address it shows. */
   | { readonly kind: 'page'; readonly url: string }
@@ -31,7 +28,7 @@ function isAddress(value: unknown): value is string {
 }
 
 /** The bridge message in `data`, or undefined for anything else a page may post. */
-export function readBridgeMessage(data: unknown): BridgeMessage | undefined {
+function readBridgeMessage(data: unknown): BridgeMessage | undefined {
   if (!isRecord(data) || data[BRIDGE_MARK] !== 1) return undefined;
   switch (data.kind) {
     case 'page':
@@ -48,7 +45,7 @@ export function readBridgeMessage(data: unknown): BridgeMessage | undefined {
   }
 }
 
-export function postToBridge(target: Window, origin: string, answer: BridgeAnswer): void {
+function postToBridge(target: Window, origin: string, answer: BridgeAnswer): void {
   target.postMessage({ ...answer, [BRIDGE_MARK]: 1 }, origin);
 }
 

@@ -10,7 +10,7 @@ export const PACKAGED_FILE_PREFIX = 'file:///android_asset/';
 const FRAME_SCHEMES = new Set(['http:', 'https:', 'about:', 'data:']);
 
 /** The folders of the app's own origin a frame may show: the packaged pages and the error page. */
-export const FRAMABLE_FOLDERS = ['downloaded_assets/', 'assets/'] as const;
+const FRAMABLE_FOLDERS = ['downloaded_assets/', 'assets/'] as const;
 
 /**
  * The path a server would serve for `pathname`: every segment decoded, then

@@ -1,9 +1,9 @@
 /** The indicator follows the finger at this fraction of its travel, as on Android. */
-export const PULL_DRAG_RATE = 0.5;
+const PULL_DRAG_RATE = 0.5;
 /** Released past this offset, the pull starts a refresh. */
 export const PULL_TRIGGER_PX = 64;
 /** The indicator stops following the finger here. */
-export const PULL_MAX_PX = 112;
+const PULL_MAX_PX = 112;
 /** Where the spinning indicator rests while refreshing. */
 export const REFRESHING_OFFSET_PX = 64;
 

@@ -23,7 +23,7 @@ const HEADER_HEIGHT = 160;
 const HEADER_MARGIN_BOTTOM = 8;
 const HEADER_PADDING = { left: 16, top: 16, right: 16, bottom: 8 } as const;
 /** The header's decoration changes over this time and curve. */
-export const HEADER_DECORATION_MS = 250;
+const HEADER_DECORATION_MS = 250;
 const HEADER_DECORATION_CURVE = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 function itemKey(item: DrawerItem, index: number): string {

@@ -2,9 +2,9 @@ import type { AppTheme } from '../../config/model/theme';
 import { withOpacity, type Argb } from '../../config/model/visual';
 
 /** The drawer's dividers: the page's on-background colour, faint. */
-export const DRAWER_DIVIDER_OPACITY = 0.24;
-export const DRAWER_DIVIDER_THICKNESS = 0.75;
-export const DRAWER_DIVIDER_INDENT = 15;
+const DRAWER_DIVIDER_OPACITY = 0.24;
+const DRAWER_DIVIDER_THICKNESS = 0.75;
+const DRAWER_DIVIDER_INDENT = 15;
 
 export interface DrawerDividerTheme {
   readonly color: Argb;

@@ -2,7 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { Argb, IconThemeSpec } from '../../config/model/visual';
 
 /** Size of an icon when no icon theme says otherwise. */
-export const DEFAULT_ICON_SIZE = 24;
+const DEFAULT_ICON_SIZE = 24;
 
 export interface ResolvedIconTheme {
   readonly size: number;

@@ -8,7 +8,7 @@ export const MATERIAL_MENU = 0xe3dc;
 export const MATERIAL_MORE_VERT = 0xe404;
 export const MATERIAL_REFRESH = 0xe514;
 
-export function materialIcon(codePoint: number, matchTextDirection = false): IconSpec {
+function materialIcon(codePoint: number, matchTextDirection = false): IconSpec {
   return Object.freeze({ codePoint, fontFamily: 'MaterialIcons', matchTextDirection });
 }
 

@@ -15,7 +15,7 @@ const LANGUAGE_ICON_SIZE = 18;
 const PROGRESS_BOX = 16;
 
 /** The language icon, or a small progress circle while the current language loads. */
-export function CurrentLanguageIcon({ variant }: { variant: LanguageFaceVariant }) {
+function CurrentLanguageIcon({ variant }: { variant: LanguageFaceVariant }) {
   const theme = useAppTheme();
   const state = useHolderState(useAppLanguageState().currentLanguage);
   const color = variant === 'toolbar' ? theme.colorScheme.background : theme.colorScheme.primary;

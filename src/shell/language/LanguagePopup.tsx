@@ -14,15 +14,15 @@ import { useAppLanguageState } from './appLanguage';
 import { LanguageButtonFace } from './LanguageFace';
 import { popupBubblePath, type FaceRect } from './popupBubble';
 
-export const LANGUAGE_LABEL = 'Language:';
-export const RETRY_LABEL = 'Try load again';
+const LANGUAGE_LABEL = 'Language:';
+const RETRY_LABEL = 'Try load again';
 const CANVAS_CHANGE_MS = 200;
 const CONTENT_SIDE_PADDING = 32;
 const SECTION_PADDING = 16;
 const SECTION_GAP = 8;
 
 /** The languages to pick from: a progress circle, a retry button after a failure, or the sorted drop-down. */
-export function LanguageSelector() {
+function LanguageSelector() {
   const language = useAppLanguageState();
   const available = useHolderState(language.availableLanguages);
   const { selected } = useHolderState(language.selectedLanguage);
@@ -62,7 +62,7 @@ export function LanguageSelector() {
   );
 }
 
-export function LanguagePickerSection({ theme }: { theme: AppTheme }) {
+function LanguagePickerSection({ theme }: { theme: AppTheme }) {
   return (
     <Box sx={{ p: `${SECTION_PADDING}px ${SECTION_PADDING}px 0`, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ height: SECTION_GAP }} />
@@ -73,7 +73,7 @@ export function LanguagePickerSection({ theme }: { theme: AppTheme }) {
   );
 }
 
-export function LanguagePopupContent({ theme }: { theme: AppTheme }) {
+function LanguagePopupContent({ theme }: { theme: AppTheme }) {
   return (
     <Box sx={{ px: `${CONTENT_SIDE_PADDING}px`, display: 'flex', flexDirection: 'column' }}>
       <LanguagePickerSection theme={theme} />

@@ -16,7 +16,7 @@ export interface AppLanguage {
 
 export const LANGUAGE_REPOSITORY_UNSUPPORTED = 'AppLanguageRepository is not supported';
 
-export class UnsupportedOperationError extends Error {
+class UnsupportedOperationError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'UnsupportedOperationError';
@@ -36,13 +36,13 @@ export class AppLanguageRepository {
   }
 }
 
-export type AsyncState<T> =
+type AsyncState<T> =
   | { readonly kind: 'loading' }
   | { readonly kind: 'data'; readonly value: T }
   | { readonly kind: 'error'; readonly message: string };
 
 /** A value read asynchronously: loading, then data or an error; `reload` reads again. */
-export class AsyncValueController<T> extends StateHolder<AsyncState<T>> {
+class AsyncValueController<T> extends StateHolder<AsyncState<T>> {
   #generation = 0;
 
   constructor(private readonly read: () => Promise<T>) {
@@ -66,7 +66,7 @@ export class AsyncValueController<T> extends StateHolder<AsyncState<T>> {
 }
 
 /** The language the user picked; none while the current language is still loading. */
-export class SelectedLanguageNotifier extends StateHolder<{ readonly selected?: AppLanguage }> {
+class SelectedLanguageNotifier extends StateHolder<{ readonly selected?: AppLanguage }> {
   constructor(current: AsyncValueController<AppLanguage>) {
     super({});
     const follow = () => {

@@ -1,8 +1,8 @@
 /** The popup keeps this far from each side of the screen, is at most this high, and its tab surrounds the face with this margin. */
-export const BUBBLE_SIDE_MARGIN = 32;
-export const BUBBLE_MAX_HEIGHT = 320;
-export const BUBBLE_TAB_MARGIN = 8;
-export const BUBBLE_CORNER_RADIUS = 2;
+const BUBBLE_SIDE_MARGIN = 32;
+const BUBBLE_MAX_HEIGHT = 320;
+const BUBBLE_TAB_MARGIN = 8;
+const BUBBLE_CORNER_RADIUS = 2;
 
 export interface FaceRect {
   readonly left: number;

@@ -5,7 +5,7 @@ import { ViewCodeError, type ViewCodeFailures } from '../../lib/viewCode';
 import { testIds } from '../../test/testIds';
 import type { ActiveRoute, AppNavigator } from './navigator';
 
-export const SCREEN_ERROR_TITLE = 'Something went wrong';
+const SCREEN_ERROR_TITLE = 'Something went wrong';
 export const SCREEN_ERROR_MESSAGE = 'This screen could not be shown.';
 
 export interface RouteErrorBoundaryProps {
@@ -22,7 +22,7 @@ interface RouteErrorBoundaryState {
 }
 
 /** The hint a route's failure is reported with. */
-export function routeFailureHint(route: ActiveRoute): Record<string, string> {
+function routeFailureHint(route: ActiveRoute): Record<string, string> {
   return { exception: `Error when building ${route.name ?? `an unnamed ${route.kind}`}` };
 }
 

@@ -29,7 +29,7 @@ export async function popAndNavigateToScreen(
   await navigateToScreen(service, context, config, navigator);
 }
 
-export async function pushScreenNamed(
+async function pushScreenNamed(
   service: NavigationService,
   config: ScreenConfig,
   navigator: AppNavigator,

@@ -1,6 +1,5 @@
 import type { ScreenConfig } from '../../config/model/screenConfig';
 import { providedKey } from '../../config/model/viewContext';
-import { useProvided } from '../../lib/provide';
 import type { AnalyticsParameters } from '../../services/logAnalyticsEvent';
 
 /** Those that may take a navigation over (an interstitial first) or want to know of it. */
@@ -15,7 +14,7 @@ export interface NavigationServiceDeps {
   readonly logEvent: (name: string, parameters: AnalyticsParameters) => Promise<void>;
 }
 
-export const NAVIGATION_EVENT = 'v3-navigation';
+const NAVIGATION_EVENT = 'v3-navigation';
 
 /** The one way to open a screen: listeners are asked in order, then the navigation completes. */
 export class NavigationService {
@@ -68,5 +67,3 @@ export class NavigationService {
 
 /** The app's one navigation service, made by app/. */
 export const navigationServiceKey = providedKey<NavigationService>('NavigationService');
-
-export const useNavigation = (): NavigationService => useProvided(navigationServiceKey);

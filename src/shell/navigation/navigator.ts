@@ -6,7 +6,7 @@ import { systemTimers, type Timers } from '../../lib/time';
 /** A page covers the screen; dialogs and popups sit over the page below. */
 export type RouteKind = 'page' | 'dialog' | 'popup';
 
-export interface RouteRenderProps {
+interface RouteRenderProps {
   readonly route: ActiveRoute;
   /** True while the route plays its exit after being popped. */
   readonly exiting: boolean;

@@ -5,7 +5,7 @@ import type { AppNavigator } from './navigator';
  * the navigator pops; the entries are laid again after. Two of them let a second
  * back that comes before the first one was handled still land on the app's own entry.
  */
-export const BACK_BUFFER_ENTRIES = 2;
+const BACK_BUFFER_ENTRIES = 2;
 
 interface BackEntryState {
   /** 0 for the app's first entry, 1… for the entries laid above it. */

@@ -1,7 +1,7 @@
 import { DAY_MS, type Clock } from '../../lib/time';
 import type { Preferences, PreferencesStore } from '../../platform/preferences/types';
 
-export const RATE_PROMPT_PREFIX = 'rateApp_';
+const RATE_PROMPT_PREFIX = 'rateApp_';
 export const MINIMUM_DATE_KEY = `${RATE_PROMPT_PREFIX}minimumDate`;
 export const LAUNCHES_KEY = `${RATE_PROMPT_PREFIX}launches`;
 export const DO_NOT_OPEN_AGAIN_KEY = `${RATE_PROMPT_PREFIX}doNotOpenAgain`;

@@ -1,10 +1,10 @@
 import type { LauncherPlatform } from '../../platform/launcher/types';
 
-export function storeAppAddress(storeIdentifier: string): string {
+function storeAppAddress(storeIdentifier: string): string {
   return `market://details?id=${encodeURIComponent(storeIdentifier)}`;
 }
 
-export function storeWebAddress(storeIdentifier: string): string {
+function storeWebAddress(storeIdentifier: string): string {
   return `https://play.google.com/store/apps/details?id=${encodeURIComponent(storeIdentifier)}`;
 }
 

@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 /** Set on the document root by the Android shell (or by tests) to the status bar's height in pixels. */
 export const STATUS_BAR_HEIGHT_VAR = '--status-bar-height';
 
-export function readTopSystemInset(
+function readTopSystemInset(
   root: HTMLElement | undefined = typeof document === 'undefined' ? undefined : document.documentElement,
 ): number {
   if (!root) return 0;

@@ -5,7 +5,7 @@ import { browserFrames, type FrameScheduler } from '../../lib/frames';
 export type ScrollAxis = 'vertical' | 'horizontal';
 
 /** Without a "scrollend" event, a scroll counts as ended after this long without a scroll event. */
-export const SCROLL_IDLE_MS = 150;
+const SCROLL_IDLE_MS = 150;
 /** A scroll event this close to an offset the app set itself is the app's own, not the user's. */
 const OWN_SCROLL_TOLERANCE = 1;
 

@@ -50,7 +50,7 @@ export const ROW_OVERSCAN_FRACTION = 0.25;
  * is kept this far, then dropped, so less stands built (and is painted and composited each frame)
  * than ahead, where the scroll is going.
  */
-export const BEHIND_FRACTION = 0.25;
+const BEHIND_FRACTION = 0.25;
 
 /** The window widened by the overscan: on both sides at rest, mostly ahead of a scroll. */
 export function buildRange(window: ViewportWindow, overscan = OVERSCAN_FRACTION): ViewportWindow {

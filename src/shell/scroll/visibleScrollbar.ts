@@ -2,7 +2,7 @@ import type { SystemStyleObject } from '@mui/system';
 import type { Theme } from '@mui/material/styles';
 
 /** Thickness and colour of a scroll thumb that stays on view (Android's always-shown scrollbar). */
-export const SCROLL_THUMB_THICKNESS = 6;
+const SCROLL_THUMB_THICKNESS = 6;
 const SCROLL_THUMB_COLOR = 'rgba(0, 0, 0, 0.35)';
 
 /**

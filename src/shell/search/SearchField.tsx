@@ -11,7 +11,7 @@ import { useAppTheme } from '../theme/ThemeScope';
 import { SearchBarClosed, searchBarControllerKey } from './searchBarController';
 import './searchField.css';
 
-export const SEARCH_HINT = 'Search';
+const SEARCH_HINT = 'Search';
 const HINT_OPACITY = 0.7;
 const FIELD_CORNER_RADIUS = 4;
 const FIELD_ICON_SIZE = 24;

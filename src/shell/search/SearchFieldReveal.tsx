@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useLayoutDirection } from '../theme/ThemeScope';
 
-export const SEARCH_REVEAL_MS = 400;
+const SEARCH_REVEAL_MS = 400;
 /** The ease curve, cubic Bézier (0.25, 0.1), (0.25, 1.0). */
-export const SEARCH_REVEAL_CURVE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+const SEARCH_REVEAL_CURVE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
 export interface SearchFieldRevealProps {
   readonly isShown: boolean;

@@ -12,9 +12,9 @@ import type { SearchResult } from './searchResultsController';
 import './searchResults.css';
 
 /** Titles longer than this are cut … */
-export const TITLE_MAX_LENGTH = 70;
+const TITLE_MAX_LENGTH = 70;
 /** … to this many characters and an ellipsis. */
-export const TITLE_CUT_LENGTH = 69;
+const TITLE_CUT_LENGTH = 69;
 const ELLIPSIS = '...';
 const ONE_LINE_HEIGHT = 56;
 const TWO_LINE_HEIGHT = 72;
@@ -29,7 +29,7 @@ const DESCRIPTION_CLASS = 'search-tile__description';
 /** Marks tiles, so a tap beside them can be told apart. */
 export const SEARCH_TILE_ATTRIBUTE = 'data-search-tile';
 
-export function searchTileTitle(title: string): string {
+function searchTileTitle(title: string): string {
   return title.length > TITLE_MAX_LENGTH ? `${title.slice(0, TITLE_CUT_LENGTH)}${ELLIPSIS}` : title;
 }
 

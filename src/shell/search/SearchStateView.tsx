@@ -11,8 +11,8 @@ import { searchResultsControllerKey, type SearchResult } from './searchResultsCo
 import { useDrawnSearchState } from './useDrawnSearchState';
 import './searchResults.css';
 
-export const SEARCH_FAILURE_TEXT = 'Error retrieving search data';
-export const NO_MATCHES_TEXT = 'No matches found';
+const SEARCH_FAILURE_TEXT = 'Error retrieving search data';
+const NO_MATCHES_TEXT = 'No matches found';
 
 const SPINNER_SIZE = 36;
 const SPINNER_STROKE = 4;

@@ -2,7 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { systemTimers, type Timers } from '../../lib/time';
 
 /** Content and search results cross-fade over this time, on pages and dashboards alike. */
-export const SEARCH_CROSS_FADE_MS = 200;
+const SEARCH_CROSS_FADE_MS = 200;
 
 export interface CrossFadeLayer {
   readonly style: CSSProperties;

@@ -29,7 +29,7 @@ function sameResult(a: SearchResult, b: SearchResult): boolean {
 }
 
 /** States compare by kind, loading flag and results (by record). */
-export function sameSearchState(a: SearchState, b: SearchState): boolean {
+function sameSearchState(a: SearchState, b: SearchState): boolean {
   return (
     a.kind === b.kind &&
     a.isLoading === b.isLoading &&

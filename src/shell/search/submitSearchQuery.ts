@@ -5,7 +5,7 @@ import { searchScreens } from './searchScreens';
 export const ECOMMERCE_STUB_MESSAGE = 'This is ecommerceSearchRepositoryProvider stub';
 
 /** The product search has no repository in this app; reading it fails. */
-export function readEcommerceSearchRepository(): SearchRepository {
+function readEcommerceSearchRepository(): SearchRepository {
   throw new Error(ECOMMERCE_STUB_MESSAGE);
 }
 

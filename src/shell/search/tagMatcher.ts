@@ -3,17 +3,17 @@ import Fuse, { type IFuseOptions } from 'fuse.js';
 /** A text matches when its best score is at most this. */
 export const MATCH_THRESHOLD = 0.3;
 /** Where in a text a hit is expected to start. */
-export const MATCH_LOCATION = 0;
+const MATCH_LOCATION = 0;
 /** Each character a hit starts away from the expected location costs 1 / MATCH_DISTANCE. */
-export const MATCH_DISTANCE = 100;
+const MATCH_DISTANCE = 100;
 /** Longer queries are matched word by word instead of approximately. */
-export const MAX_PATTERN_LENGTH = 32;
+const MAX_PATTERN_LENGTH = 32;
 /** The score of a text that contains a word of a long query. */
-export const WORD_MATCH_SCORE = 0.5;
+const WORD_MATCH_SCORE = 0.5;
 /** The score of a tag equal to the query. */
-export const EXACT_MATCH_SCORE = 0;
+const EXACT_MATCH_SCORE = 0;
 /** The least score of a tag that is not equal to the query, however cleanly it begins with it. */
-export const CLEAN_HIT_SCORE = 0.001;
+const CLEAN_HIT_SCORE = 0.001;
 
 /** The last position an exact hit may start at and still pass the threshold (30). */
 const LAST_MATCH_START = Math.floor(MATCH_THRESHOLD * MATCH_DISTANCE);

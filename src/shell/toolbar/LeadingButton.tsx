@@ -7,8 +7,8 @@ import { backIcon, menuIcon } from '../icons/materialIcons';
 import { testIds } from '../../test/testIds';
 import { ToolbarIconButton } from './ToolbarIconButton';
 
-export const OPEN_DRAWER_LABEL = 'Open navigation menu';
-export const BACK_LABEL = 'Back';
+const OPEN_DRAWER_LABEL = 'Open navigation menu';
+const BACK_LABEL = 'Back';
 
 /** The leading button a toolbar gets by itself: the drawer's menu button, else a back arrow when a page lies below. */
 export function AutomaticLeadingButton() {

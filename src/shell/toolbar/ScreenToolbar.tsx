@@ -17,7 +17,7 @@ import { ToolbarRowContent } from './ToolbarRowContent';
 
 /** The toolbar row's height, under the top system area. */
 /** The toolkit's depth of a raised toolbar. */
-export const DEFAULT_TOOLBAR_ELEVATION = 4;
+const DEFAULT_TOOLBAR_ELEVATION = 4;
 
 export interface ScreenToolbarProps {
   readonly actions: readonly ToolbarAction[];
@@ -32,8 +32,6 @@ export interface ScreenToolbarProps {
 export function toolbarElevationFor(theme: AppTheme): number | undefined {
   return appBarColorOf(theme) >>> 24 === 0xff ? undefined : 0;
 }
-
-export { toolbarTitleStyle } from './toolbarTitleStyle';
 
 function ToolbarRow({ actions, showLeading, elevation, title, onQuery }: ScreenToolbarProps) {
   const theme = useAppTheme();

@@ -3,8 +3,8 @@ import Tooltip from '@mui/material/Tooltip';
 import type { MouseEvent, ReactNode, Ref } from 'react';
 
 /** Padding around a toolbar icon; the button is never smaller than a touch target. */
-export const TOOLBAR_BUTTON_PADDING = 8;
-export const MIN_TOUCH_TARGET = 48;
+const TOOLBAR_BUTTON_PADDING = 8;
+const MIN_TOUCH_TARGET = 48;
 
 export interface ToolbarIconButtonProps {
   /** Tooltip and accessible name. */

@@ -7,7 +7,7 @@ import { SearchBarOpened, searchBarControllerKey } from '../search/searchBarCont
 import { testIds } from '../../test/testIds';
 import { ToolbarIconButton } from './ToolbarIconButton';
 
-export const SEARCH_LABEL = 'Search';
+const SEARCH_LABEL = 'Search';
 
 /** Opens the search strip of the page it stands on. */
 export function SearchActionButton() {

@@ -13,10 +13,10 @@ import type { ToolbarButtons } from './toolbarButtons';
 import { ToolbarIconButton } from './ToolbarIconButton';
 
 /** Up to this many actions show as buttons; with more, the first two do and the rest go to the menu. */
-export const MAX_ACTION_BUTTONS = 3;
-export const BUTTONS_BEFORE_OVERFLOW = 2;
+const MAX_ACTION_BUTTONS = 3;
+const BUTTONS_BEFORE_OVERFLOW = 2;
 
-export const OVERFLOW_LABEL = 'Show menu';
+const OVERFLOW_LABEL = 'Show menu';
 
 /** The actions of a page's toolbar: the search action when the page searches, then the page's own. */
 export function toolbarActionsFor(config: ScreenConfig): ToolbarAction[] {
@@ -54,13 +54,7 @@ export function buildToolbarActionViews(
 }
 
 /** Opens the overflow menu as a popup route, so the system back closes it. */
-export function OverflowMenuButton({
-  actions,
-  menuContext,
-}: {
-  actions: readonly ToolbarAction[];
-  menuContext: ViewContext;
-}) {
+function OverflowMenuButton({ actions, menuContext }: { actions: readonly ToolbarAction[]; menuContext: ViewContext }) {
   const navigator = useProvided(navigatorKey);
   const theme = useAppTheme();
   const button = useRef<HTMLButtonElement>(null);

@@ -1,12 +1,10 @@
 /** Small dashboards for the tests of this folder. */
-import { itemRef, tileSpan, type DashboardItemRef } from '../../config/model/dashboardItem';
+import { tileSpan, type DashboardItemRef } from '../../config/model/dashboardItem';
 import {
   CarouselGroup,
   GroupTitle,
   initCarouselGroup,
-  initLinkCard,
   initScreenCard,
-  LinkCard,
   ScreenCard,
 } from '../../config/model/dashboardItems';
 import { DashboardScreenConfig, type DashboardScreenConfigFields } from '../../config/model/dashboardScreenConfig';
@@ -21,7 +19,7 @@ export const noBorder = (radius: number): RoundedShapeSpec => ({
   radius,
   side: { color: 0xff000000, width: 0, style: 'none' },
 });
-export const lato = (fontSize: number, fontWeight: number, color: number): TextStyle => ({
+const lato = (fontSize: number, fontWeight: number, color: number): TextStyle => ({
   fontFamily: 'Lato',
   fontSize,
   fontWeight,
@@ -75,23 +73,6 @@ export function screenCard(
   return card;
 }
 
-export function linkCard(url: string, title = 'Link'): LinkCard {
-  const card = new LinkCard();
-  initLinkCard({
-    card,
-    backgroundColor: 0xffffffff,
-    iconTheme: ICON_THEME,
-    margin: insets(20, 20, 10, 20),
-    shape: noBorder(15),
-    subtitleStyle: lato(10, 700, 0xff15473a),
-    title,
-    overlayColor: 0x8ff1f7f5,
-    titleStyle: lato(15, 700, 0xff15473a),
-    url,
-  });
-  return card;
-}
-
 export function groupTitle(title: string, subtitle?: string): GroupTitle {
   return new GroupTitle({
     title,
@@ -108,5 +89,3 @@ export function carousel(visibleCount: number, refs: readonly DashboardItemRef[]
   initCarouselGroup({ group, visibleCount, itemRefs: refs });
   return group;
 }
-
-export { itemRef };

@@ -3,9 +3,9 @@
  * observed element at the size its inline style gives, else at the phone's
  * screen size, so grids place and build their tiles in component tests.
  */
-export const SCREEN = { width: 360, height: 800 };
+const SCREEN = { width: 360, height: 800 };
 /** The measured height of a fit-span tile whose size nothing else gives. */
-export const FIT_TILE_HEIGHT = 30;
+const FIT_TILE_HEIGHT = 30;
 
 function sizeOf(element: Element): { width: number; height: number } {
   const style = (element as HTMLElement).style;

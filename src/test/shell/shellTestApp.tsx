@@ -16,7 +16,7 @@ import { fakePlatforms, platformProvisions, quietNavigationService } from '../fa
 import { ThemeScope } from '../../shell/theme/ThemeScope';
 import { appLanguageStateKey, makeAppLanguageState } from '../../shell/language/appLanguage';
 
-export { TestPageConfig, testPage } from './testPageConfig';
+export { testPage } from './testPageConfig';
 
 export interface ShellTestApp {
   readonly navigator: AppNavigator;

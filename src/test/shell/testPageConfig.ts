@@ -2,7 +2,7 @@ import { ScreenConfig, type ScreenConfigFields } from '../../config/model/screen
 import { screenFields } from '../fixtures';
 
 /** A page record of no particular kind, for frame tests. */
-export class TestPageConfig extends ScreenConfig {
+class TestPageConfig extends ScreenConfig {
   readonly kind = 'webView' as const;
 
   constructor(fields: ScreenConfigFields) {

@@ -9,13 +9,13 @@ import type { AddressInfo } from 'node:net';
 import { generate } from 'selfsigned';
 import { ReplyTooLargeError, type HttpClient, type HttpReply } from '../../../platform/http/types';
 
-export interface ServiceReply {
+interface ServiceReply {
   readonly status?: number;
   readonly contentType?: string;
   readonly body: string | Uint8Array;
 }
 
-export interface ReceivedReport {
+interface ReceivedReport {
   readonly url: URL;
   /** The query is exactly "_v", "a", "n", "e", "t", "_s" and "_s" is the lower-cased signature of the others. */
   readonly verified: boolean;
