@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useElementWidth } from './useElementWidth';
 
@@ -11,7 +11,10 @@ function Probe({ expected, seen }: { expected?: number; seen: number[] }) {
   return <div ref={ref} />;
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe('an element width', () => {
   it.each([
@@ -23,6 +26,30 @@ describe('an element width', () => {
     const seen: number[] = [];
     render(<Probe expected={expected} seen={seen} />);
     // StrictMode renders each state twice; what counts is the widths in their order.
+    expect(seen.filter((width, i) => width !== seen[i - 1])).toEqual(renders);
+  });
+
+  // A read in the commit would lay out the page there; the first report comes once it is laid out.
+  it.each([
+    { case: 'rightly', expected: MEASURED, renders: [MEASURED] },
+    { case: 'wrongly', expected: 412, renders: [412, MEASURED] },
+  ])('expected $case, is checked by the first resize report, not read in the commit', ({ expected, renders }) => {
+    let report: ResizeObserverCallback = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const read = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const seen: number[] = [];
+    render(<Probe expected={expected} seen={seen} />);
+    expect(read).not.toHaveBeenCalled();
+    act(() => report([{ contentRect: { width: MEASURED } } as ResizeObserverEntry], {} as ResizeObserver));
     expect(seen.filter((width, i) => width !== seen[i - 1])).toEqual(renders);
   });
 });
