@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stubResizeObserver } from '../../test/resizeReports';
 import { useElementWidth } from './useElementWidth';
 
 const MEASURED = 360;
@@ -34,22 +35,12 @@ describe('an element width', () => {
     { case: 'rightly', expected: MEASURED, renders: [MEASURED] },
     { case: 'wrongly', expected: 412, renders: [412, MEASURED] },
   ])('expected $case, is checked by the first resize report, not read in the commit', ({ expected, renders }) => {
-    let report: ResizeObserverCallback = () => {};
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: ResizeObserverCallback) {
-          report = callback;
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const resize = stubResizeObserver();
     const read = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
     const seen: number[] = [];
     render(<Probe expected={expected} seen={seen} />);
     expect(read).not.toHaveBeenCalled();
-    act(() => report([{ contentRect: { width: MEASURED } } as ResizeObserverEntry], {} as ResizeObserver));
+    act(() => resize.report(MEASURED, 0));
     expect(seen.filter((width, i) => width !== seen[i - 1])).toEqual(renders);
   });
 });

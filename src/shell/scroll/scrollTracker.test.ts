@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stubResizeObserver } from '../../test/resizeReports';
 import { ScrollTracker } from './scrollTracker';
 
 /** An element with a fixed size, as a laid-out page would give it. */
@@ -17,23 +18,13 @@ describe('ScrollTracker', () => {
     ['vertical', 640],
     ['horizontal', 360],
   ] as const)('takes a %s view’s visible length from its resize reports, not at attach', (axis, extent) => {
-    let report: ResizeObserverCallback = () => {};
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: ResizeObserverCallback) {
-          report = callback;
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const resize = stubResizeObserver();
     const element = sizedElement(360, 640);
     const reads = [vi.spyOn(element, 'clientHeight', 'get'), vi.spyOn(element, 'clientWidth', 'get')];
     const tracker = new ScrollTracker(axis);
     tracker.attach(element);
     expect(tracker.metrics).toEqual({ offset: 0, viewportExtent: 0 });
-    report([{ contentRect: { width: 360, height: 640 } } as ResizeObserverEntry], {} as ResizeObserver);
+    resize.report(360, 640);
     expect(tracker.metrics).toEqual({ offset: 0, viewportExtent: extent });
     for (const read of reads) expect(read).not.toHaveBeenCalled();
     tracker.dispose();
