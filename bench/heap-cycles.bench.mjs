@@ -5,9 +5,12 @@
 // app's screens, so it is left out). After every tenth cycle the heap is measured after forced
 // garbage collections, with the DOM nodes and event listeners; the heap after 10 cycles is the
 // reference. BENCH_HEAP_CYCLES sets the cycles (100 by default), BENCH_HEAP_CPU the CPU slow-down
-// (4 by default: the heap does not depend on it, only the time the cycles take).
+// (4 by default: the heap does not depend on it, only the time the cycles take). With
+// BENCH_HEAP_SNAPSHOTS=1 it also takes a heap snapshot after the reference cycle and after the last
+// and prints the kinds of objects that grew most in between.
 // Fails when the heap after the last cycle is more than 1 MB above the heap after 10.
 import { PHONE, startBench, target, throttledPage } from './harness.mjs';
+import { growthByKind, heapByKind } from './heapSnapshot.mjs';
 import {
   HOME_ROUTE,
   SCREENS,
@@ -21,6 +24,7 @@ import {
 
 const CYCLES = Number(process.env.BENCH_HEAP_CYCLES ?? 100);
 const CPU = Number(process.env.BENCH_HEAP_CPU ?? 4);
+const SNAPSHOTS = Boolean(process.env.BENCH_HEAP_SNAPSHOTS);
 const REFERENCE_CYCLE = 10;
 const MEASURE_EVERY = 10;
 const GROWTH_LIMIT_BYTES = 1024 * 1024;
@@ -62,11 +66,13 @@ try {
   await untilQuiet(page);
   const started = Date.now();
   const figures = [];
+  const snapshots = [];
   for (let done = 1; done <= CYCLES; done++) {
     await cycle(page);
     if (done % MEASURE_EVERY === 0 || done === CYCLES) {
       await untilQuiet(page, 500);
       figures.push({ cycles: done, ...(await measureHeap(cdp)) });
+      if (SNAPSHOTS && (done === REFERENCE_CYCLE || done === CYCLES)) snapshots.push(await heapByKind(cdp));
     }
   }
   const seconds = (Date.now() - started) / 1000;
@@ -90,6 +96,13 @@ try {
     `within ${mb(GROWTH_LIMIT_BYTES)} of the heap after ${reference.cycles} cycles`,
     growth <= GROWTH_LIMIT_BYTES,
   );
+  if (snapshots.length === 2) {
+    console.log(`kinds that grew most from cycle ${reference.cycles} to ${last.cycles} (heap snapshots):`);
+    for (const row of growthByKind(...snapshots))
+      console.log(
+        `  ${`${(row.bytes / 1024).toFixed(1)} KB`.padStart(10)} ${String(row.count).padStart(6)}  ${row.kind}`,
+      );
+  }
   if (errors.length) console.error(`  page errors: ${errors.join('; ')}`);
   met = errors.length === 0 && met;
 } finally {

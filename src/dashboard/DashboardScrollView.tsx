@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { DashboardItem } from '../config/model/dashboardItem';
 import { useProvided } from '../lib/provide';
 import { useOwnedHolder } from '../lib/useHolder';
@@ -10,7 +10,7 @@ import { useShowsSearchResults } from '../shell/search/useDrawnSearchState';
 import { testIds } from '../test/testIds';
 import { appBarExtents, collapseRange } from './app_bar/appBarGeometry';
 import { DASHBOARD_LAYERS } from './dashboardLayers';
-import { dashboardScrollerStyle, DashboardScrollGrid } from './grid/DashboardGrids';
+import { dashboardScrollerStyle, DashboardScrollGrid, viewportSize } from './grid/DashboardGrids';
 import { ScrollTracker } from '../shell/scroll/scrollTracker';
 import { useTileKeys } from './grid/tileKeys';
 import { trackerWindow } from '../shell/scroll/viewportWindow';
@@ -33,7 +33,9 @@ export interface DashboardScrollViewProps {
  * while they show).
  */
 export function DashboardScrollView({ items, columns, expandedHeight, pinned, header }: DashboardScrollViewProps) {
-  const tracker = useOwnedHolder(() => new ScrollTracker('vertical', { sizeOnAttach: true }));
+  const tracker = useOwnedHolder(() => new ScrollTracker('vertical'));
+  // Until the first resize report, the scroll view is taken to be as high as the page.
+  const [expected] = useState(viewportSize);
   const topPadding = useTopSystemInset();
   const tileKeys = useTileKeys();
   const extents = appBarExtents(expandedHeight, topPadding);
@@ -41,7 +43,15 @@ export function DashboardScrollView({ items, columns, expandedHeight, pinned, he
   useEffect(() => {
     gridTop.current = extents.maxExtent;
   });
-  const window = useMemo(() => trackerWindow(tracker, () => gridTop.current), [tracker]);
+  const window = useMemo(
+    () =>
+      trackerWindow(
+        tracker,
+        () => gridTop.current,
+        () => expected.height,
+      ),
+    [tracker, expected],
+  );
   const bodyMinHeight = `calc(100% - ${extents.maxExtent - collapseRange(extents, pinned)}px)`;
 
   // Read as a flag, so the grid and the app bar render when the results come and go, not on every keystroke.
@@ -77,7 +87,13 @@ export function DashboardScrollView({ items, columns, expandedHeight, pinned, he
         inert={grid.inert}
         aria-hidden={grid['aria-hidden']}
       >
-        <DashboardScrollGrid key={tileKeys.listKeyOf(items)} items={items} columns={columns} window={window} />
+        <DashboardScrollGrid
+          key={tileKeys.listKeyOf(items)}
+          items={items}
+          columns={columns}
+          window={window}
+          expectedWidth={expected.width}
+        />
       </div>
     </div>
   );

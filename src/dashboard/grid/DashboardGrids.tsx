@@ -57,22 +57,26 @@ export const DashboardScrollGrid = memo(function DashboardScrollGrid({
 });
 
 /**
- * The page's size before anything is laid out: the grid that fills the screen is about as large,
+ * The page's size before the grid is laid out: the grid that fills the screen is about as large,
  * so its first tiles can be built in the render that makes it. A wrong guess is corrected by the
  * grid's first measurement (0 where there is no layout, as in tests: nothing is built before it).
+ * Read in the render that makes the grid, while the page's layout is still the one drawn: a read
+ * in the commit, after the grid's elements went in, would lay out the whole page there.
  */
-const viewportWidth = () => (typeof document === 'undefined' ? 0 : document.documentElement.clientWidth);
-const viewportHeight = () => (typeof document === 'undefined' ? 0 : document.documentElement.clientHeight);
+export const viewportSize = (): { readonly width: number; readonly height: number } =>
+  typeof document === 'undefined'
+    ? { width: 0, height: 0 }
+    : { width: document.documentElement.clientWidth, height: document.documentElement.clientHeight };
 
 /** A dashboard grid that scrolls by itself (the dashboard without toolbar), drawn from the top edge of the screen. */
 export function DashboardGrid({ items, columns }: { items: readonly DashboardItem[]; columns: number }) {
-  const tracker = useOwnedHolder(() => new ScrollTracker('vertical', { sizeOnAttach: true }));
-  const window = useMemo(() => trackerWindow(tracker, undefined, viewportHeight), [tracker]);
-  // Read once: only the first render goes without a measured width, and a later read would lay the page out.
-  const [expectedWidth] = useState(viewportWidth);
+  const tracker = useOwnedHolder(() => new ScrollTracker('vertical'));
+  // Read once: only the first render goes without a measured size, and a later read would lay the page out.
+  const [expected] = useState(viewportSize);
+  const window = useMemo(() => trackerWindow(tracker, undefined, () => expected.height), [tracker, expected]);
   return (
     <div ref={tracker.attach} data-testid={testIds.dashboardScroll} style={dashboardScrollerStyle}>
-      <DashboardScrollGrid items={items} columns={columns} window={window} expectedWidth={expectedWidth} />
+      <DashboardScrollGrid items={items} columns={columns} window={window} expectedWidth={expected.width} />
     </div>
   );
 }

@@ -24,13 +24,6 @@ type Listener = () => void;
 export interface ScrollTrackerOptions {
   readonly timers?: Timers;
   readonly frames?: FrameScheduler;
-  /**
-   * Reads the element's size as soon as it is attached, so what fills a screen's first view is
-   * built in the same commit, before its first frame, rather than a frame or two later. The read
-   * lays out the committed page, which that frame does anyway; for a screen's own scroll view,
-   * not for rows that attach while their grid scrolls.
-   */
-  readonly sizeOnAttach?: boolean;
 }
 
 /**
@@ -55,15 +48,13 @@ export class ScrollTracker {
 
   private readonly timers: Timers;
   private readonly frames: FrameScheduler;
-  readonly #sizeOnAttach: boolean;
 
   constructor(
     readonly axis: ScrollAxis,
-    { timers = systemTimers, frames = browserFrames, sizeOnAttach = false }: ScrollTrackerOptions = {},
+    { timers = systemTimers, frames = browserFrames }: ScrollTrackerOptions = {},
   ) {
     this.timers = timers;
     this.frames = frames;
-    this.#sizeOnAttach = sizeOnAttach;
   }
 
   get element(): HTMLElement | null {
@@ -92,14 +83,14 @@ export class ScrollTracker {
     element.addEventListener('scrollend', this.#onScrollEnd);
     for (const type of USER_INPUT_EVENTS) element.addEventListener(type, this.#onUserInput, { passive: true });
     // A newly attached element stands at its start; its size comes with the first resize report,
-    // so attaching forces no layout in the middle of a commit (rows attach while a grid scrolls),
-    // unless the tracker is told to read it at once (see `sizeOnAttach`).
+    // so attaching forces no layout in the middle of a commit (a screen's views say how long they
+    // expect to be until then: see `trackerWindow`).
     this.#offset = 0;
     this.#viewportExtent = 0;
-    if (this.#sizeOnAttach || typeof ResizeObserver === 'undefined') {
+    if (typeof ResizeObserver === 'undefined') {
       this.#viewportExtent = this.axis === 'vertical' ? element.clientHeight : element.clientWidth;
+      return;
     }
-    if (typeof ResizeObserver === 'undefined') return;
     this.#resizeObserver = new ResizeObserver((entries) => {
       const box = entries[0]?.contentRect;
       if (!box) return;
