@@ -7,7 +7,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 const FEATURES = ['audio_player', 'web_view', 'qibla_activity', 'ads'];
-const BOTTOM = ['config', 'lib', 'test/testIds'];
+const BOTTOM = ['config', 'lib'];
 const SHARED = [...BOTTOM, 'platform', 'services'];
 
 /**
@@ -17,7 +17,7 @@ const SHARED = [...BOTTOM, 'platform', 'services'];
 export const IMPORT_LAYERS = [
   ['config/model', ['config/model', 'lib']],
   ['config', ['config', 'lib']],
-  ['lib', ['lib', 'config/model', 'test/testIds']],
+  ['lib', ['lib', 'config/model']],
   ['platform', ['platform', 'config/model', 'lib']],
   ['services', SHARED],
   ['shell', [...SHARED, 'shell']],

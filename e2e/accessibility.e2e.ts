@@ -2,7 +2,7 @@
 // and the app itself. Any violation fails, listed element by element.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { testIds } from '../src/test/testIds';
+import { testIds } from '../src/lib/testIds';
 import { accessibilityViolations } from './harness/axe';
 import { closeSharedBrowser, openFixture, openPage, untilSettled } from './harness/app';
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { testIds } from '../src/test/testIds';
+import { testIds } from '../src/lib/testIds';
 import { closeSharedBrowser, openFixture } from './harness/app';
 import { accessibilityViolations } from './harness/axe';
 

@@ -2,7 +2,7 @@
 // other than localhost (no WebCrypto there) and a consent sheet that must be answered before any ad is asked for.
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { testIds } from '../src/test/testIds';
+import { testIds } from '../src/lib/testIds';
 import type { NotedAdRequest } from './fixtures/ads';
 import { CHROMIUM_ARGS } from './harness/chromium';
 import { closeSharedBrowser, openFixture, PHONE_VIEWPORT } from './harness/app';

@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeSharedBrowser, openPage, untilSettled } from './harness/app';
 import { GROUP_NAME } from '../src/config/app/standinTexts';
-import { testIds } from '../src/test/testIds';
+import { testIds } from '../src/lib/testIds';
 
 afterAll(closeSharedBrowser);
 

@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { closeSharedBrowser, openPage, untilSettled } from './harness/app';
 import { byId, currentRoute, tapCard, top } from './harness/journey';
 import { WEB_TEXTS } from '../src/config/app/standinTexts';
-import { testIds } from '../src/test/testIds';
+import { testIds } from '../src/lib/testIds';
 
 afterAll(closeSharedBrowser);
 

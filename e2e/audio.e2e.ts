@@ -14,7 +14,7 @@ import {
   tiles,
   top,
 } from './harness/audioPage';
-import { testIds } from '../src/test/testIds';
+import { testIds } from '../src/lib/testIds';
 
 const STREAMED = '/audioplayeronline_1650000000_0a0a0a0a0a';
 const PACKAGED = '/audioplayer_1650000001_0b0b0b0b0b';

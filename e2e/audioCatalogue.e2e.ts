@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { GROUP_NAME } from '../src/config/app/standinTexts';
 import { playlistFor } from '../src/config/audio_catalogue/playlists';
-import { testIds } from '../src/test/testIds';
+import { testIds } from '../src/lib/testIds';
 import { cardName, closeSharedBrowser, type OpenedFixture } from './harness/app';
 import { currentRoute, HOME, openHome, scrollTo, top } from './harness/home';
 

@@ -16,7 +16,7 @@ import {
   top,
 } from './harness/audioPage';
 import { startStreamServer, type StreamServer } from './harness/streamServer';
-import { testIds } from '../src/test/testIds';
+import { testIds } from '../src/lib/testIds';
 
 const HOSTED = '/audioplayeronline_1650000002_0c0c0c0c0c';
 const TRACK_ERROR = 'An error has occurred while trying to play audio tack';

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { closeSharedBrowser, openPage, PHONE_VIEWPORT } from './harness/app';
 import { readAppConfiguration } from '../src/config/app/index';
 import { BaseCard, ScreenCard } from '../src/config/model/dashboardItems';
-import { testIds } from '../src/test/testIds';
+import { testIds } from '../src/lib/testIds';
 
 afterAll(closeSharedBrowser);
 

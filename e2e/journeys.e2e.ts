@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { GROUP_NAME, WEB_TEXTS } from '../src/config/app/standinTexts';
 import { playlistFor } from '../src/config/audio_catalogue/playlists';
-import { testIds } from '../src/test/testIds';
+import { testIds } from '../src/lib/testIds';
 import { closeSharedBrowser, openFixture, openPage, standInUrl, type OpenedFixture } from './harness/app';
 import { dialDegrees, kaabaDegrees, setAlpha, withCompass, type Compass } from './harness/compass';
 import { currentRoute, HOME, openCard, openHome, top } from './harness/home';

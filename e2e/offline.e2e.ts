@@ -7,7 +7,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import { WEB_TEXTS } from '../src/config/app/standinTexts';
 import { playlistFor } from '../src/config/audio_catalogue/playlists';
-import { testIds } from '../src/test/testIds';
+import { testIds } from '../src/lib/testIds';
 import { CHROMIUM_ARGS } from './harness/chromium';
 import { closeSharedBrowser, openPage, PHONE_VIEWPORT, sharedBrowser } from './harness/app';
 import { openCard } from './harness/home';

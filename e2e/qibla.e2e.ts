@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { closeSharedBrowser, openFixture, type FixtureOptions } from './harness/app';
 import { dialDegrees, kaabaDegrees, setAlpha, withCompass, type Compass } from './harness/compass';
-import { testIds } from '../src/test/testIds';
+import { testIds } from '../src/lib/testIds';
 
 const HOME = '/dashboard_1630413266_3d432700a7';
 const QIBLA = '/qibla_1631212978_f70889c613';

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { testIds } from '../src/test/testIds';
+import { testIds } from '../src/lib/testIds';
 import { cardName, closeSharedBrowser, openPage, scrollTo, untilSettled } from './harness/app';
 
 afterAll(closeSharedBrowser);

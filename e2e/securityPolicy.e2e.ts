@@ -2,7 +2,7 @@ import { afterAll, describe, expect, inject, it } from 'vitest';
 import { closeSharedBrowser, openPage, sharedBrowser, untilSettled } from './harness/app';
 import { backTo, byId, currentRoute, openCard, top, untilFrameHeading } from './harness/journey';
 import { WEB_TEXTS } from '../src/config/app/standinTexts';
-import { testIds } from '../src/test/testIds';
+import { testIds } from '../src/lib/testIds';
 
 afterAll(closeSharedBrowser);
 

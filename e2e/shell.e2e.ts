@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeSharedBrowser, openFixture, PHONE_VIEWPORT, untilSettled } from './harness/app';
-import { testIds } from '../src/test/testIds';
+import { testIds } from '../src/lib/testIds';
 
 const HOME = '/dashboard_1630413266_3d432700a7';
 const ARTICLE = '/website_1660016355_cc032e089d';

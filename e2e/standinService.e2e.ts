@@ -4,7 +4,7 @@
 import type { Page, Response } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { PING_REPLY } from '../scripts/standin-service/service.mjs';
-import { testIds } from '../src/test/testIds';
+import { testIds } from '../src/lib/testIds';
 import { cardName, closeSharedBrowser, openFixture, standInUrl, untilSettled, type OpenedFixture } from './harness/app';
 import { currentRoute, HOME, openHome, scrollTo, top } from './harness/home';
 import { fromStandIn, reportOneImpression } from './harness/impressionReport';

@@ -3,7 +3,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { closeSharedBrowser, openPage } from './harness/app';
 import { byId, currentRoute, top } from './harness/journey';
 import { SCREEN_ERROR_MESSAGE } from '../src/shell/navigation/RouteErrorBoundary';
-import { testIds } from '../src/test/testIds';
+import { testIds } from '../src/lib/testIds';
 
 afterAll(closeSharedBrowser);
 

@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeSharedBrowser, openFixture } from './harness/app';
 import { byId, frame, FRAME_LOAD, heading, openWebScreen, routeCount, top, topRoute } from './harness/webViewPage';
-import { testIds } from '../src/test/testIds';
+import { testIds } from '../src/lib/testIds';
 
 const HOME = '/dashboard_1630413266_3d432700a7';
 const PACKAGED = '/custompage_1700000001_aaaaaaaaaa';

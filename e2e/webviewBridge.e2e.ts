@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { closeSharedBrowser } from './harness/app';
 import { startPageServer, type PageServer } from './harness/pageServer';
 import { byId, frame, FRAME_LOAD, heading, openWebScreen, routeCount, top, topRoute } from './harness/webViewPage';
-import { testIds } from '../src/test/testIds';
+import { testIds } from '../src/lib/testIds';
 
 const HOME = '/dashboard_1630413266_3d432700a7';
 const BRIDGED = '/website_1700000004_dddddddddd';

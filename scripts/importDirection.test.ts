@@ -33,6 +33,7 @@ describe('import direction', () => {
     ['src/config/model/x.ts', '../app/screens'],
     ['src/config/model/x.ts', '../settings'],
     ['src/shell/navigation/x.ts', '../../test/fixtures'],
+    ['src/shell/x.tsx', '../test/testIds'],
     ['src/shell/x.ts', '../../e2e/harness/app'],
     ['src/test/shell/x.tsx', '../../config/app'],
   ])('%s may not import %s', async (file, target) => {
@@ -48,7 +49,7 @@ describe('import direction', () => {
     ['src/config/app/x.ts', '../model/dashboardItems'],
     ['src/config/app/x.ts', '../../lib/equality'],
     ['src/lib/x.ts', '../config/model/viewContext'],
-    ['src/shell/x.tsx', '../test/testIds'],
+    ['src/shell/x.tsx', '../lib/testIds'],
     ['src/shell/navigation/x.test.ts', '../../test/fixtures'],
     ['src/app/x.tsx', '../ads/banner/BannerSlot'],
     ['src/test/dashboard/x.tsx', '../../dashboard/DashboardScreen'],

@@ -1,6 +1,6 @@
 /** What the audio browser tests read of and do on the audio fixture page. */
 import type { Page } from 'playwright-core';
-import { testIds } from '../../src/test/testIds';
+import { testIds } from '../../src/lib/testIds';
 
 export const HOME = '/dashboard_1630413266_3d432700a7';
 

@@ -1,6 +1,6 @@
 // A phone's compass in the browser tests: Chromium's virtual absolute-orientation sensor, and the qibla dial's turn.
 import type { CDPSession, Page } from 'playwright-core';
-import { testIds } from '../../src/test/testIds';
+import { testIds } from '../../src/lib/testIds';
 import type { FixtureOptions } from './app';
 
 /** Orientation events need the motion sensors' permissions; a context given a permission list denies the rest. */

@@ -1,7 +1,7 @@
 // The real app's home dashboard, as the browser tests reach it from the start card.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { testIds } from '../../src/test/testIds';
+import { testIds } from '../../src/lib/testIds';
 import { cardName, openPage, untilSettled, type FixtureOptions, type OpenedFixture } from './app';
 
 export const HOME = '/dashboard_1630413266_3d432700a7';

@@ -1,7 +1,7 @@
 // The ads fixture's interstitial impression and the report of it that the stand-in service answers.
 import type { Page, Response } from 'playwright-core';
 import { expect } from 'vitest';
-import { testIds } from '../../src/test/testIds';
+import { testIds } from '../../src/lib/testIds';
 import { standInUrl } from './app';
 import { currentRoute, top } from './home';
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { testIds } from '../../src/test/testIds';
+import { testIds } from '../../src/lib/testIds';
 import { cardName } from './app';
 
 /** The route on top: not covered by another, not leaving. */

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { testIds } from '../../src/test/testIds';
+import { testIds } from '../../src/lib/testIds';
 import { openFixture, type FixtureOptions, type OpenedFixture } from './app';
 
 /** What the web view tests read of the screen on top. */

@@ -8,7 +8,7 @@ import { provision } from '../lib/provide';
 import { FakeScreen } from '../platform/screen/fake';
 import { ActiveAudioScreenController, activeAudioScreenKey } from '../services/activeAudioScreenController';
 import { renderShellApp } from '../test/shell/shellTestApp';
-import { testIds } from '../test/testIds';
+import { testIds } from '../lib/testIds';
 import { AudioPlayerScreen } from './AudioPlayerScreen';
 import { SNACK_BAR_MS } from './screen/PlayerErrorSnackBar';
 import { audioFakes, audioRecord, networkTrack, settle } from './test/audioFakes';

@@ -6,7 +6,7 @@ import type { Timers } from '../lib/time';
 import { useScreenPlatform } from '../platform/appPlatforms';
 import { ScreenScaffold } from '../shell/scaffold/ScreenScaffold';
 import { allowAllOrientations, lockPortraitOrientation } from '../shell/scaffold/orientation';
-import { testIds } from '../test/testIds';
+import { testIds } from '../lib/testIds';
 import type { AudioPlayerEnvironment } from './audioEnvironment';
 import { ActivePlayerStatus, TracksStatus, type AudioPlayerState } from './audioPlayerState';
 import type { AudioPlayerController } from './controller/audioPlayerController';

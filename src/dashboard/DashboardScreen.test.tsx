@@ -4,7 +4,7 @@ import { itemRef, tileSpan, type DashboardItem } from '../config/model/dashboard
 import { ScreenEntry } from '../config/model/screenEntry';
 import { useViewContext } from '../lib/provide';
 import { aboutConfig } from '../test/fixtures';
-import { testIds } from '../test/testIds';
+import { testIds } from '../lib/testIds';
 import { builtInItemViews } from './items/builtInItemViews';
 import { dispatchNotification, RemoveDashboardItemNotification } from './notifications';
 import {

@@ -4,7 +4,7 @@ import { useOwnedHolder } from '../lib/useHolder';
 import { ScreenFrame } from '../shell/scaffold/ScreenFrame';
 import { SearchBarController, searchBarControllerKey } from '../shell/search/searchBarController';
 import { SearchResultsController, searchResultsControllerKey } from '../shell/search/searchResultsController';
-import { testIds } from '../test/testIds';
+import { testIds } from '../lib/testIds';
 import { DashboardBody } from './DashboardBody';
 
 /**

@@ -7,7 +7,7 @@ import { DashboardSearchResults } from '../shell/search/lazySearchViews';
 import { crossFadeLayer, useFadedOut } from '../shell/search/searchCrossFade';
 import { searchResultsControllerKey } from '../shell/search/searchResultsController';
 import { useShowsSearchResults } from '../shell/search/useDrawnSearchState';
-import { testIds } from '../test/testIds';
+import { testIds } from '../lib/testIds';
 import { appBarExtents, collapseRange } from './app_bar/appBarGeometry';
 import { DASHBOARD_LAYERS } from './dashboardLayers';
 import { dashboardScrollerStyle, DashboardScrollGrid, viewportSize } from './grid/DashboardGrids';

@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { cssColor } from '../config/model/visual';
 import { cssTextStyle } from '../shell/theme/textStyle';
 import { useAppTheme } from '../shell/theme/ThemeScope';
-import { testIds } from '../test/testIds';
+import { testIds } from '../lib/testIds';
 import kaabaBlack from './assets/qibla_svg/kaaba-black.svg';
 import kaabaWhite from './assets/qibla_svg/kaaba-white.svg';
 import pointer from './assets/qibla_svg/point.svg';

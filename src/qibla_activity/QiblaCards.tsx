@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { cssColor } from '../config/model/visual';
 import { cssTextStyle } from '../shell/theme/textStyle';
 import { useAppTheme } from '../shell/theme/ThemeScope';
-import { testIds } from '../test/testIds';
+import { testIds } from '../lib/testIds';
 
 const TRY_AGAIN = 'TRY AGAIN';
 const CLOSE = 'CLOSE';

@@ -7,7 +7,7 @@ import { cssColor } from '../config/model/visual';
 import type { AppNavigator } from '../shell/navigation/navigator';
 import { cssTextStyle } from '../shell/theme/textStyle';
 import { MuiThemeScope } from '../shell/theme/MuiThemeScope';
-import { testIds } from '../test/testIds';
+import { testIds } from '../lib/testIds';
 import calibrationPicture from './assets/blue_2.png';
 import { alertDialogPaper, ALERT_DIALOG_PADDING } from '../shell/theme/alertDialog';
 

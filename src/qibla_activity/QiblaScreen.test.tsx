@@ -11,7 +11,7 @@ import { FakeScreen } from '../platform/screen/fake';
 import { ROUTE_EXIT_MS } from '../shell/navigation/navigator';
 import { renderShellApp, testPage } from '../test/shell/shellTestApp';
 import { screenFields, testTheme } from '../test/fixtures';
-import { testIds } from '../test/testIds';
+import { testIds } from '../lib/testIds';
 import { INITIAL_CALIBRATION_KEY, POINTER_RED } from './qiblaCompassController';
 import kaabaBlack from './assets/qibla_svg/kaaba-black.svg';
 import kaabaWhite from './assets/qibla_svg/kaaba-white.svg';

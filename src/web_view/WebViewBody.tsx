@@ -3,7 +3,7 @@ import type { WebViewScreenConfig } from '../config/model/webViewScreenConfig';
 import { useViewContext } from '../lib/provide';
 import type { WebViewCallbacks, WebViewInitialContent } from '../platform/webView/types';
 import { useWebViewPlatform } from '../platform/appPlatforms';
-import { testIds } from '../test/testIds';
+import { testIds } from '../lib/testIds';
 import { handleWebLink } from './handleWebLink';
 import type { WebViewScreenController } from './webViewScreenController';
 import { webViewSettingsFor } from './webViewSettings';

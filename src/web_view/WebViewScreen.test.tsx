@@ -6,7 +6,7 @@ import { WebViewScreenConfig, type WebViewScreenConfigFields } from '../config/m
 import { FakeWebViewPlatform } from '../platform/webView/fake';
 import { renderShellApp, testPage } from '../test/shell/shellTestApp';
 import { screenFields } from '../test/fixtures';
-import { testIds } from '../test/testIds';
+import { testIds } from '../lib/testIds';
 import { WebViewScreen } from './WebViewScreen';
 import { provision } from '../lib/provide';
 import { toolbarButtonsKey } from '../shell/toolbar/toolbarButtons';

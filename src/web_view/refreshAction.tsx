@@ -9,7 +9,7 @@ import { AppIcon } from '../shell/icons/AppIcon';
 import { refreshIcon } from '../shell/icons/materialIcons';
 import { useAppTheme } from '../shell/theme/ThemeScope';
 import { ToolbarIconButton } from '../shell/toolbar/ToolbarIconButton';
-import { testIds } from '../test/testIds';
+import { testIds } from '../lib/testIds';
 import { webViewScreenControllerKey } from './webViewScreenController';
 
 const REFRESH_LABEL = 'Refresh';

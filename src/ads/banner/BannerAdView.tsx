@@ -3,7 +3,7 @@ import { developerLog } from '../../lib/log';
 import { STANDARD_BANNER_SIZE, type AdsSdk, type BannerAd } from '../../platform/ads/types';
 import type { AdConsentController } from '../../services/adConsentController';
 import { adRequestFor, whenAdsMayLoad } from '../adRequest';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { AdPlatformViewHost } from '../AdPlatformViewHost';
 import { impressionLogLine } from '../impressionEvents';
 import { useAdResource } from '../useAdResource';

@@ -9,7 +9,7 @@ import { RecordingAnalyticsAgent } from '../../platform/analytics/fake';
 import { Provide, provision } from '../../lib/provide';
 import { fakePlatforms, platformProvisions } from '../../test/fakePlatforms';
 import { aboutConfig } from '../../test/fixtures';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { AdMobInitializer } from '../adMobInitializer';
 import { AdMobBannerUnit } from '../adUnits';
 import { BannerManager, bannerManagerKey } from './bannerManager';

@@ -5,7 +5,7 @@ import { Provide, provision } from '../../lib/provide';
 import { StateHolder } from '../../lib/stateHolder';
 import { useAnalyticsPlatform } from '../../platform/appPlatforms';
 import { logAnalyticsEvent } from '../../services/logAnalyticsEvent';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { logImpression } from '../impressionEvents';
 import { BannerAdView } from './BannerAdView';
 import { useBannerManager } from './bannerManager';

@@ -13,7 +13,7 @@ import { Provide, provision } from '../../lib/provide';
 import { fakePlatforms, platformProvisions } from '../../test/fakePlatforms';
 import { ThemeScope } from '../../shell/theme/ThemeScope';
 import { aboutConfig, testTheme } from '../../test/fixtures';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { AdMobInitializer } from '../adMobInitializer';
 import { AdMobNativeUnit } from '../adUnits';
 import { NativeAdCardView } from './NativeAdCardView';

@@ -3,7 +3,7 @@ import type { NativeAdCard } from '../../config/model/nativeAdCard';
 import { cssColor } from '../../config/model/visual';
 import { useViewContext } from '../../lib/provide';
 import { dispatchNotification, RemoveDashboardItemNotification } from '../../dashboard/notifications';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { useNativeAdRegistry } from './nativeAdRegistry';
 import { NativeAdSlot } from './NativeAdSlot';
 

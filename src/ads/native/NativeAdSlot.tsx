@@ -3,7 +3,7 @@ import { cssColor } from '../../config/model/visual';
 import { useAnalyticsPlatform } from '../../platform/appPlatforms';
 import { logAnalyticsEvent } from '../../services/logAnalyticsEvent';
 import { useAppTheme } from '../../shell/theme/ThemeScope';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import type { AdMobNativeUnit } from '../adUnits';
 import { logImpression } from '../impressionEvents';
 import { NativeAdFailedIcon, NativeAdSpinner } from './lazyNativeAdIndicators';

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import { cssColor } from '../../config/model/visual';
 import { useAppTheme } from '../../shell/theme/ThemeScope';
 import { cssTextStyle } from '../../shell/theme/textStyle';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 
 const RETRY_LABEL = 'Try again';
 

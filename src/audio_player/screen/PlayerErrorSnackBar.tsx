@@ -4,7 +4,7 @@ import { cssColor } from '../../config/model/visual';
 import { systemTimers, type Timers } from '../../lib/time';
 import { useAppTheme } from '../../shell/theme/ThemeScope';
 import { cssTextStyle } from '../../shell/theme/textStyle';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { readableTextColor } from './textContrast';
 
 /** How long the error snack bar stays. */

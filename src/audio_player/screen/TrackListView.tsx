@@ -8,7 +8,7 @@ import { cssColor } from '../../config/model/visual';
 import { useAppTheme } from '../../shell/theme/ThemeScope';
 import { cssTextStyle } from '../../shell/theme/textStyle';
 import { visibleScrollbarSx } from '../../shell/scroll/visibleScrollbar';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { isLoadingTrack, type AudioPlayerController } from '../controller/audioPlayerController';
 import type { AudioPlayerState } from '../audioPlayerState';
 import { mediaItemLabel } from '../mediaItem';

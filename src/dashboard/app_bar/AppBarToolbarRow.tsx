@@ -2,7 +2,7 @@ import { forwardRef, type CSSProperties, type ReactNode } from 'react';
 import type { ToolbarAction } from '../../config/model/screenConfig';
 import type { ViewContext } from '../../config/model/viewContext';
 import { ToolbarRowContent } from '../../shell/toolbar/ToolbarRowContent';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 
 export interface AppBarToolbarRowProps {
   readonly actions: readonly ToolbarAction[];

@@ -9,7 +9,7 @@ import { useTopSystemInset } from '../../shell/scaffold/systemInsets';
 import { SearchBarOverlay } from '../../shell/search/lazySearchViews';
 import { CoveredBySearchStrip } from '../../shell/search/CoveredBySearchStrip';
 import { useAppTheme } from '../../shell/theme/ThemeScope';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import type { ScrollTracker } from '../../shell/scroll/scrollTracker';
 import {
   appBarElevation,

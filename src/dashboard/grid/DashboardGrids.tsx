@@ -1,7 +1,7 @@
 import { useOwnedHolder } from '../../lib/useHolder';
 import { memo, useMemo, useState, type CSSProperties } from 'react';
 import type { DashboardItem } from '../../config/model/dashboardItem';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { NotificationListener } from '../notifications';
 import { useGridItems } from './gridItems';
 import { ScrollTracker } from '../../shell/scroll/scrollTracker';

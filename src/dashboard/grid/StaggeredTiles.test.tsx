@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tileSpan, type DashboardItem } from '../../config/model/dashboardItem';
 import { testTheme } from '../../test/fixtures';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { ThemeScope } from '../../shell/theme/ThemeScope';
 import { provision, Provide } from '../../lib/provide';
 import { DashboardItemViews, dashboardItemViewsKey } from '../items/itemViewRegistry';

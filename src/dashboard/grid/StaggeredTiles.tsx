@@ -11,7 +11,7 @@ import {
   type ReactElement,
 } from 'react';
 import { isFitSpan, type DashboardItem, type TileSpan } from '../../config/model/dashboardItem';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { useViewContext } from '../../lib/provide';
 import {
   DashboardItemView,

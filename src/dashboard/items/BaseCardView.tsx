@@ -3,7 +3,7 @@ import type { BaseCard } from '../../config/model/dashboardItems';
 import { cssColor } from '../../config/model/visual';
 import { imageUrlOf } from '../../shell/scaffold/screenBackground';
 import { useAppTheme } from '../../shell/theme/ThemeScope';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { CardTapArea } from './CardTapArea';
 import { cssOfText } from './textMetrics';
 import './baseCard.css';

@@ -4,7 +4,7 @@ import { tileSpan, type DashboardItem, type TileSpan } from '../../config/model/
 import type { CarouselGroup } from '../../config/model/dashboardItems';
 import type { ViewContext } from '../../config/model/viewContext';
 import { useViewContext } from '../../lib/provide';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { ScrollTracker } from '../../shell/scroll/scrollTracker';
 import { StaggeredTiles } from '../grid/StaggeredTiles';
 import { trackerWindow } from '../../shell/scroll/viewportWindow';

@@ -1,6 +1,6 @@
 import type { GroupTitle } from '../../config/model/dashboardItems';
 import { useAppTheme } from '../../shell/theme/ThemeScope';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { cssOfText, estimatedLineHeight } from './textMetrics';
 
 const GROUP_SUBTITLE_GAP = 4;

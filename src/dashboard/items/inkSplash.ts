@@ -1,5 +1,5 @@
 import { systemTimers, type Timers } from '../../lib/time';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 
 /**
  * A finger that comes down on a card may be starting a scroll: its splash waits this long, and a

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { networkImage } from '../../config/model/visual';
 import { FakeLauncher } from '../../platform/launcher/fake';
 import { aboutConfig } from '../../test/fixtures';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { renderShellApp } from '../../test/shell/shellTestApp';
 import type { AboutScreenConfig } from '../../config/model/screenConfig';
 import { AboutScreen, DEVELOPER_PAGE_LABEL } from './AboutScreen';

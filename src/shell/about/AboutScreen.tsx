@@ -12,7 +12,7 @@ import { ScreenScaffold } from '../scaffold/ScreenScaffold';
 import { visibleScrollbarSx } from '../scroll/visibleScrollbar';
 import { cssTextStyle } from '../theme/textStyle';
 import { useAppTheme } from '../theme/ThemeScope';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 
 export const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";
 /** Darkens a background image so the texts stay readable. */

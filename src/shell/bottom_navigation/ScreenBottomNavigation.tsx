@@ -13,7 +13,7 @@ import { navigationServiceKey } from '../navigation/navigationService';
 import { navigateToScreen } from '../navigation/navigateToScreen';
 import { MuiThemeScope } from '../theme/MuiThemeScope';
 import { fontStack } from '../theme/textStyle';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { screenEntryFor } from '../../config/model/screenRoutes';
 
 const BAR_PADDING = 8;

@@ -9,7 +9,7 @@ import { screenBackgroundDecoration } from '../scaffold/screenBackground';
 import { useTopSystemInset } from '../scaffold/systemInsets';
 import { visibleScrollbarSx } from '../scroll/visibleScrollbar';
 import { cssColor } from '../../config/model/visual';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { useMaybeProvided } from '../../lib/provide';
 import { DrawerListOffsets, drawerListOffsetsKey } from './drawerListOffsets';
 import { buildDrawerTheme, type DrawerTheme } from './drawerTheme';

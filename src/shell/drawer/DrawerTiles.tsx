@@ -11,7 +11,7 @@ import { AppIcon } from '../icons/AppIcon';
 import { IconThemeScope, useIconTheme } from '../icons/iconTheme';
 import { cssTextStyle } from '../theme/textStyle';
 import { useAppTheme } from '../theme/ThemeScope';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import type { DrawerDividerTheme } from './drawerTheme';
 
 /** List tile geometry of Android's Material (2018) lists. */

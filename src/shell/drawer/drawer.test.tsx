@@ -5,7 +5,7 @@ import { assetImage } from '../../config/model/visual';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
 import { renderShellApp, testPage } from '../../test/shell/shellTestApp';
 import { testTheme } from '../../test/fixtures';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { buildDrawerTheme } from './drawerTheme';
 import { drawerTileShowsSubtitle } from './DrawerTiles';
 

@@ -4,7 +4,7 @@ import { useProvided } from '../../lib/provide';
 import { navigatorKey, type AppNavigator } from '../navigation/navigator';
 import { useTopSystemInset } from '../scaffold/systemInsets';
 import { useAppTheme } from '../theme/ThemeScope';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { LanguageButtonFace } from './LanguageFace';
 import { LanguagePopup } from './LanguagePopup';
 import type { FaceRect } from './popupBubble';

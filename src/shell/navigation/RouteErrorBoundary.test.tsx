@@ -6,7 +6,7 @@ import { ViewCodeError, viewCodeFailuresKey, type ViewCodeFailures } from '../..
 import { FakeCrashReporter } from '../../platform/crashReporting/fake';
 import { Provide, provision } from '../../lib/provide';
 import { fakePlatforms, platformProvisions } from '../../test/fakePlatforms';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { AppNavigator, ROUTE_EXIT_MS } from './navigator';
 import { NavigatorView } from './NavigatorView';
 

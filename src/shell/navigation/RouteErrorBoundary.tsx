@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { developerLog, errorText } from '../../lib/log';
 import type { CrashReporter } from '../../platform/crashReporting/types';
 import { ViewCodeError, type ViewCodeFailures } from '../../lib/viewCode';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import type { ActiveRoute, AppNavigator } from './navigator';
 
 const SCREEN_ERROR_TITLE = 'Something went wrong';

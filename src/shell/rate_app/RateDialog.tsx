@@ -5,7 +5,7 @@ import type { AppTheme } from '../../config/model/theme';
 import { cssColor } from '../../config/model/visual';
 import { MuiThemeScope } from '../theme/MuiThemeScope';
 import { cssTextStyle } from '../theme/textStyle';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { alertDialogPaper, ALERT_DIALOG_PADDING } from '../theme/alertDialog';
 
 export const RATE_DIALOG_TITLE = 'Rate app';

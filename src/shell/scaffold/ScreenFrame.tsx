@@ -10,7 +10,7 @@ import { IconThemeScope } from '../icons/iconTheme';
 import { useRatePromptCheck } from '../rate_app/useRatePromptCheck';
 import { cssTextStyle } from '../theme/textStyle';
 import { ThemeScope } from '../theme/ThemeScope';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { bannerSlotFor, bannerSlotKey } from './bannerSlot';
 import { screenBackgroundDecoration } from './screenBackground';
 import '../theme/fonts';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { SearchType } from '../../config/model/screenConfig';
 import type { AppTheme } from '../../config/model/theme';
 import { testTheme } from '../../test/fixtures';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { provision } from '../../lib/provide';
 import { renderShellApp, testPage } from '../../test/shell/shellTestApp';
 import { bannerSlotKey, type BannerSlotView } from './bannerSlot';

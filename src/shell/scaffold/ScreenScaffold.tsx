@@ -15,7 +15,7 @@ import { ScreenToolbar, toolbarElevationFor } from '../toolbar/ScreenToolbar';
 import { toolbarActionsFor } from '../toolbar/toolbarActions';
 import { ScreenTitle } from '../toolbar/ScreenTitle';
 import { MuiThemeScope } from '../theme/MuiThemeScope';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { PageOverlaySlot } from '../page_overlay/PageOverlaySlot';
 import { ScreenFrame } from './ScreenFrame';
 import { useTopSystemInset } from './systemInsets';

@@ -1,4 +1,4 @@
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { SearchLoadingBar, SearchStateView } from './SearchStateView';
 import type { SearchResult } from './searchResultsController';
 import { useResultTiles } from './useResultTiles';

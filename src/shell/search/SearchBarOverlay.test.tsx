@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { provision } from '../../lib/provide';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { SearchBarClosed, SearchBarController, searchBarControllerKey, SearchBarOpened } from './searchBarController';
 import { SearchBarOverlay } from './SearchBarOverlay';
 import { HOME_PAGE, renderOnPage, SEARCH_PAGE } from '../../test/shell/searchTestPage';

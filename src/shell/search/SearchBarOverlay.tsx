@@ -4,7 +4,7 @@ import { useProvided } from '../../lib/provide';
 import { systemTimers } from '../../lib/time';
 import { useQuietTurns, USER_QUIET_MS } from '../../lib/userQuiet';
 import { useHolderState } from '../../lib/useHolder';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { navigatorKey } from '../navigation/navigator';
 import { useBackGuard } from '../navigation/NavigatorView';
 import { useAppTheme } from '../theme/ThemeScope';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, type CSSProperties, ty
 import { cssColor, withOpacity } from '../../config/model/visual';
 import { useProvided } from '../../lib/provide';
 import { useHolderState } from '../../lib/useHolder';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { AppIcon } from '../icons/AppIcon';
 import { backIcon, searchIcon } from '../icons/materialIcons';
 import { cssTextStyle } from '../theme/textStyle';

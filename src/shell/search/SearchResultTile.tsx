@@ -3,7 +3,7 @@ import type { ScreenConfig } from '../../config/model/screenConfig';
 import type { TextThemeSpec } from '../../config/model/theme';
 import type { TextStyle } from '../../config/model/visual';
 import { useProvided, useViewContext } from '../../lib/provide';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { navigateToScreen } from '../navigation/navigateToScreen';
 import { navigationServiceKey } from '../navigation/navigationService';
 import { navigatorKey } from '../navigation/navigator';

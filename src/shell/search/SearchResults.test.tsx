@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { provision } from '../../lib/provide';
 import { ScreenSearch, screenSearchKey } from './screenSearch';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { DashboardSearchResults, DASHBOARD_RESULT_ROW_HEIGHT } from './DashboardSearchResults';
 import { PageSearchResults } from './PageSearchResults';
 import { appConfigKey } from '../../config/model/appConfig';

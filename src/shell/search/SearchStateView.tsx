@@ -2,7 +2,7 @@ import { useMemo, useSyncExternalStore, type CSSProperties, type MouseEvent, typ
 import { appConfigKey } from '../../config/model/appConfig';
 import { cssColor } from '../../config/model/visual';
 import { useMaybeProvided, useProvided } from '../../lib/provide';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { cssTextStyle } from '../theme/textStyle';
 import { useAppTheme } from '../theme/ThemeScope';
 import { SEARCH_TILE_ATTRIBUTE, sampleResult, searchTileTextStyles } from './SearchResultTile';

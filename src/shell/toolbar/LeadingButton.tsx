@@ -4,7 +4,7 @@ import { navigatorKey } from '../navigation/navigator';
 import { drawerControllerKey } from '../drawer/drawerController';
 import { AppIcon } from '../icons/AppIcon';
 import { backIcon, menuIcon } from '../icons/materialIcons';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { ToolbarIconButton } from './ToolbarIconButton';
 
 const OPEN_DRAWER_LABEL = 'Open navigation menu';

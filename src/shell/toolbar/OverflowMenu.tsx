@@ -5,7 +5,7 @@ import type { AppTheme } from '../../config/model/theme';
 import { cssColor } from '../../config/model/visual';
 import { cssTextStyle } from '../theme/textStyle';
 import { MuiThemeScope } from '../theme/MuiThemeScope';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 
 /** The menu opens this far below the top of its button. */
 export const OVERFLOW_MENU_OFFSET_Y = 50;

@@ -12,7 +12,7 @@ import { SearchBarOverlay } from '../search/lazySearchViews';
 import { CoveredBySearchStrip } from '../search/CoveredBySearchStrip';
 import { useTopSystemInset } from '../scaffold/systemInsets';
 import { useAppTheme } from '../theme/ThemeScope';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { ToolbarRowContent } from './ToolbarRowContent';
 
 /** The toolbar row's height, under the top system area. */

@@ -5,7 +5,7 @@ import type { ViewContext } from '../../config/model/viewContext';
 import { cssColor } from '../../config/model/visual';
 import { IconThemeScope } from '../icons/iconTheme';
 import { useAppTheme } from '../theme/ThemeScope';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { AutomaticLeadingButton } from './LeadingButton';
 import { toolbarTitleStyle } from './toolbarTitleStyle';
 import { buildToolbarActionViews } from './toolbarActions';

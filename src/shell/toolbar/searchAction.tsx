@@ -4,7 +4,7 @@ import { useProvided } from '../../lib/provide';
 import { AppIcon } from '../icons/AppIcon';
 import { searchIcon } from '../icons/materialIcons';
 import { SearchBarOpened, searchBarControllerKey } from '../search/searchBarController';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { ToolbarIconButton } from './ToolbarIconButton';
 
 const SEARCH_LABEL = 'Search';

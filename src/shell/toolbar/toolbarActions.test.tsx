@@ -4,7 +4,7 @@ import { MENU_ENTRY_HEIGHT, SearchType, type ToolbarAction } from '../../config/
 import type { ViewContext } from '../../config/model/viewContext';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
 import { renderShellApp, testPage } from '../../test/shell/shellTestApp';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { Provide, provision, useProvided } from '../../lib/provide';
 import { SearchBarController, searchBarControllerKey } from '../search/searchBarController';
 import { ScreenToolbar } from './ScreenToolbar';

@@ -6,7 +6,7 @@ import { navigatorKey } from '../navigation/navigator';
 import { AppIcon } from '../icons/AppIcon';
 import { moreVertIcon } from '../icons/materialIcons';
 import { useAppTheme } from '../theme/ThemeScope';
-import { testIds } from '../../test/testIds';
+import { testIds } from '../../lib/testIds';
 import { OverflowMenu } from './lazyToolbarViews';
 import { SearchAction, SearchActionButton } from './searchAction';
 import type { ToolbarButtons } from './toolbarButtons';
