@@ -1,8 +1,8 @@
 // The real app's home dashboard, as the browser tests reach it from the start card.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { testIds } from '../../src/lib/testIds';
-import { cardName, openPage, untilSettled, type FixtureOptions, type OpenedFixture } from './app';
+import { cardName, openPage, scrollTo, untilSettled, type FixtureOptions, type OpenedFixture } from './app';
 
 export const HOME = '/dashboard_1630413266_3d432700a7';
 /** The shown page, neither covered by the next nor leaving. */
@@ -23,19 +23,7 @@ export async function openHome(options: FixtureOptions = {}): Promise<OpenedFixt
   return app;
 }
 
-/** Scrolls the shown page down until the target is on screen. */
-export async function scrollTo(page: Page, target: Locator) {
-  await expect
-    .poll(
-      async () => {
-        if ((await target.count()) > 0 && (await target.first().isVisible())) return true;
-        await page.mouse.wheel(0, 500);
-        return false;
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
-}
+export { scrollTo };
 
 /**
  * Opens the shown dashboard's first card of this title whose texts include `texts` (its subtitle, say),
