@@ -12,13 +12,13 @@ import { browserAnalytics } from '../platform/analytics/browser';
 import { browserAppCode } from '../platform/appCode/browser';
 import { appPlatformsKey, type AppPlatforms } from '../platform/appPlatforms';
 import { browserAppSettings } from '../platform/appSettings/browser';
-import { browserAssetBundle } from '../platform/assets/browser';
+import { createBrowserAssetBundle } from '../platform/assets/browser';
 import { browserCompass } from '../platform/compass/browser';
 import { browserCrashReporter } from '../platform/crashReporting/browser';
 import { browserHaptics } from '../platform/haptics/browser';
 import { browserLauncher } from '../platform/launcher/browser';
 import { browserAppLifecycle } from '../platform/lifecycle/browser';
-import { browserPreferences } from '../platform/preferences/browser';
+import { createBrowserPreferences } from '../platform/preferences/browser';
 import { createBrowserScreen } from '../platform/screen/browser';
 import { AdConsentController } from '../services/adConsentController';
 import { logAnalyticsEvent } from '../services/logAnalyticsEvent';
@@ -76,7 +76,7 @@ export function browserPlatforms(
     analytics: browserAnalytics,
     appCode: browserAppCode,
     appSettings: browserAppSettings,
-    assets: browserAssetBundle,
+    assets: createBrowserAssetBundle(),
     audioPlayers: audio.audioPlayers,
     audioService: audio.audioService,
     compass: browserCompass,
@@ -87,7 +87,7 @@ export function browserPlatforms(
     launcher: browserLauncher,
     lifecycle: browserAppLifecycle,
     location: lazyBrowserLocation(),
-    preferences: browserPreferences,
+    preferences: createBrowserPreferences(),
     screen: createBrowserScreen(),
     temporaryFiles: artwork.temporaryFiles,
     webView: lazyBrowserWebView(),
