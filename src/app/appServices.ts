@@ -25,6 +25,7 @@ import { logAnalyticsEvent } from '../services/logAnalyticsEvent';
 import { NavigationService, navigationServiceKey } from '../shell/navigation/navigationService';
 import { RateAppService, rateAppServiceKey } from '../shell/rate_app/rateAppService';
 import { SystemBackHolds } from '../shell/navigation/systemBack';
+import { MuiThemes, muiThemesKey } from '../shell/theme/muiThemes';
 import {
   lazyBrowserArtworkFiles,
   lazyBrowserAudio,
@@ -46,6 +47,8 @@ export interface AppServices {
   readonly adConsent: AdConsentController;
   /** Retries views whose code failed to load, and starts the app anew when a new release has replaced its files. */
   readonly buildChanges: BuildChangeWatch;
+  /** The MUI form of each configured theme, made when a view drawn with MUI first needs it. */
+  readonly muiThemes: MuiThemes;
   /** The first frame of the run: clients whose code loads on demand wait for it. */
   readonly firstFrame: FirstFrame;
   /** Idle turns in which the user also leaves the page alone (no tap, key or scroll for a moment). */
@@ -117,6 +120,7 @@ export function buildAppServices(
     systemBack: new SystemBackHolds(),
     adConsent,
     buildChanges: new BuildChangeWatch(platforms.appCode),
+    muiThemes: new MuiThemes(),
   };
 }
 
@@ -129,6 +133,7 @@ export function serviceProvisions(services: AppServices, ads: AdsStart = {}): Pr
     provision(audioHandlerHolderKey, services.audioHandlers),
     provision(viewCodeFailuresKey, services.buildChanges),
     provision(quietTurnsKey, services.quietTurns),
+    provision(muiThemesKey, services.muiThemes),
     ...(ads.bannerManager ? [provision(bannerManagerKey, ads.bannerManager)] : []),
     ...(ads.nativeAds ? [provision(nativeAdRegistryKey, ads.nativeAds)] : []),
   ];
