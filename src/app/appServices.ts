@@ -12,19 +12,20 @@ import { browserAnalytics } from '../platform/analytics/browser';
 import { browserAppCode } from '../platform/appCode/browser';
 import { appPlatformsKey, type AppPlatforms } from '../platform/appPlatforms';
 import { browserAppSettings } from '../platform/appSettings/browser';
-import { browserAssetBundle } from '../platform/assets/browser';
+import { createBrowserAssetBundle } from '../platform/assets/browser';
 import { browserCompass } from '../platform/compass/browser';
 import { browserCrashReporter } from '../platform/crashReporting/browser';
 import { browserHaptics } from '../platform/haptics/browser';
 import { browserLauncher } from '../platform/launcher/browser';
 import { browserAppLifecycle } from '../platform/lifecycle/browser';
-import { browserPreferences } from '../platform/preferences/browser';
+import { createBrowserPreferences } from '../platform/preferences/browser';
 import { createBrowserScreen } from '../platform/screen/browser';
 import { AdConsentController } from '../services/adConsentController';
 import { logAnalyticsEvent } from '../services/logAnalyticsEvent';
 import { NavigationService, navigationServiceKey } from '../shell/navigation/navigationService';
 import { RateAppService, rateAppServiceKey } from '../shell/rate_app/rateAppService';
 import { SystemBackHolds } from '../shell/navigation/systemBack';
+import { MuiThemes, muiThemesKey } from '../shell/theme/muiThemes';
 import {
   lazyBrowserArtworkFiles,
   lazyBrowserAudio,
@@ -46,6 +47,8 @@ export interface AppServices {
   readonly adConsent: AdConsentController;
   /** Retries views whose code failed to load, and starts the app anew when a new release has replaced its files. */
   readonly buildChanges: BuildChangeWatch;
+  /** The MUI form of each configured theme, made when a view drawn with MUI first needs it. */
+  readonly muiThemes: MuiThemes;
   /** The first frame of the run: clients whose code loads on demand wait for it. */
   readonly firstFrame: FirstFrame;
   /** Idle turns in which the user also leaves the page alone (no tap, key or scroll for a moment). */
@@ -76,7 +79,7 @@ export function browserPlatforms(
     analytics: browserAnalytics,
     appCode: browserAppCode,
     appSettings: browserAppSettings,
-    assets: browserAssetBundle,
+    assets: createBrowserAssetBundle(),
     audioPlayers: audio.audioPlayers,
     audioService: audio.audioService,
     compass: browserCompass,
@@ -87,7 +90,7 @@ export function browserPlatforms(
     launcher: browserLauncher,
     lifecycle: browserAppLifecycle,
     location: lazyBrowserLocation(),
-    preferences: browserPreferences,
+    preferences: createBrowserPreferences(),
     screen: createBrowserScreen(),
     temporaryFiles: artwork.temporaryFiles,
     webView: lazyBrowserWebView(),
@@ -117,6 +120,7 @@ export function buildAppServices(
     systemBack: new SystemBackHolds(),
     adConsent,
     buildChanges: new BuildChangeWatch(platforms.appCode),
+    muiThemes: new MuiThemes(),
   };
 }
 
@@ -129,6 +133,7 @@ export function serviceProvisions(services: AppServices, ads: AdsStart = {}): Pr
     provision(audioHandlerHolderKey, services.audioHandlers),
     provision(viewCodeFailuresKey, services.buildChanges),
     provision(quietTurnsKey, services.quietTurns),
+    provision(muiThemesKey, services.muiThemes),
     ...(ads.bannerManager ? [provision(bannerManagerKey, ads.bannerManager)] : []),
     ...(ads.nativeAds ? [provision(nativeAdRegistryKey, ads.nativeAds)] : []),
   ];

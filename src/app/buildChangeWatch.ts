@@ -4,7 +4,7 @@ import type { AppCodePlatform } from '../platform/appCode/types';
 import type { NavigationListener } from '../shell/navigation/navigationService';
 
 /** Statuses that say a code file is gone from the server: a new release has replaced it. */
-const GONE = new Set([404, 410]);
+const GONE: ReadonlySet<number> = new Set([404, 410]);
 
 /**
  * Watches the views whose code failed to load. A failure the network caused is tried again

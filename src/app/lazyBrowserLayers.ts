@@ -36,8 +36,10 @@ export function lazyBrowserLocation(): LocationPlatform {
 
 /** The browser's cover reader and temporary files, fetched when an audio screen first reads a cover. */
 export function lazyBrowserArtworkFiles(): { id3: Id3Reader; temporaryFiles: TemporaryFiles } {
-  const id3 = onFirstUse(() => import('../platform/id3/browser').then((m) => m.browserId3Reader));
-  const files = onFirstUse(() => import('../platform/temporaryFiles/browser').then((m) => m.browserTemporaryFiles));
+  const id3 = onFirstUse(() => import('../platform/id3/browser').then((m) => m.createBrowserId3Reader()));
+  const files = onFirstUse(() =>
+    import('../platform/temporaryFiles/browser').then((m) => m.createBrowserTemporaryFiles()),
+  );
   return {
     id3: { readFirstPicture: async (mp3) => (await id3()).readFirstPicture(mp3) },
     temporaryFiles: {
@@ -69,14 +71,15 @@ export function lazyBrowserWebView(): WebViewPlatform {
  */
 export function lazyBrowserAudio(): { audioService: BackgroundAudioService; audioPlayers: AudioPlayerPlatform } {
   let players: AudioPlayerPlatform | undefined;
-  const load = async () => {
+  // The service is made once: a later start's lease takes the notification over from the one before.
+  const load = onFirstUse(async () => {
     const [service, player] = await Promise.all([
       import('../platform/audioService/browser'),
       import('../platform/audioPlayer/browser'),
     ]);
     players = player.browserAudioPlayers;
-    return service.browserAudioService;
-  };
+    return service.createBrowserAudioService();
+  });
   return {
     audioService: {
       async start<H extends MediaSessionCommands>(

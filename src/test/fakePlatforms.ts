@@ -21,6 +21,7 @@ import { FakeScreen } from '../platform/screen/fake';
 import { FakeTemporaryFiles } from '../platform/temporaryFiles/fake';
 import { FakeWebViewPlatform } from '../platform/webView/fake';
 import { NavigationService, navigationServiceKey } from '../shell/navigation/navigationService';
+import { MuiThemes, muiThemesKey } from '../shell/theme/muiThemes';
 
 export function fakePlatforms(overrides: Partial<AppPlatforms> = {}): AppPlatforms {
   return {
@@ -64,5 +65,6 @@ export function platformProvisions(
     provision(appPlatformsKey, platforms),
     provision(navigationServiceKey, navigation),
     provision(quietTurnsKey, testQuietTurns()),
+    provision(muiThemesKey, new MuiThemes()),
   ];
 }

@@ -21,6 +21,12 @@ interface BannerFlags {
   readonly failed: boolean;
 }
 
+/** A requested banner and its release, which lets go of it once (a failed load releases it at once). */
+interface BannerResource {
+  readonly ad: BannerAd;
+  release(): void;
+}
+
 /**
  * One banner of 320 × 50: requested once when the view starts (or, while the
  * consent sheet waits for its answer, once it has one), its place kept while it
@@ -28,17 +34,22 @@ interface BannerFlags {
  */
 export function BannerAdView({ sdk, adUnitId, consent, onImpression }: BannerAdViewProps) {
   const [flags, setFlags] = useState<BannerFlags>({ loaded: false, failed: false });
-  const ad = useAdResource<BannerAd>(
+  const banner = useAdResource<BannerResource>(
     () => {
-      const banner = sdk.createBanner({
+      let released = false;
+      const release = () => {
+        if (released) return;
+        released = true;
+        ad.dispose();
+      };
+      const ad = sdk.createBanner({
         adUnitId,
         size: STANDARD_BANNER_SIZE,
         request: adRequestFor(consent),
         listener: {
           onLoaded: () => setFlags({ loaded: true, failed: false }),
-          onFailedToLoad: (failed) => {
-            failedAds.add(failed);
-            failed.dispose();
+          onFailedToLoad: () => {
+            release();
             setFlags({ loaded: false, failed: true });
           },
           onImpression: (shown) => {
@@ -47,12 +58,10 @@ export function BannerAdView({ sdk, adUnitId, consent, onImpression }: BannerAdV
           },
         },
       });
-      banner.load();
-      return banner;
+      ad.load();
+      return { ad, release };
     },
-    (banner) => {
-      if (!failedAds.has(banner)) banner.dispose();
-    },
+    (resource) => resource.release(),
     (request) => whenAdsMayLoad(consent, request),
   );
 
@@ -70,10 +79,7 @@ export function BannerAdView({ sdk, adUnitId, consent, onImpression }: BannerAdV
         justifyContent: 'center',
       }}
     >
-      {flags.loaded && ad ? <AdPlatformViewHost view={ad.view} /> : null}
+      {flags.loaded && banner ? <AdPlatformViewHost view={banner.ad.view} /> : null}
     </div>
   );
 }
-
-/** Banners the failed-load callback has released already. */
-const failedAds = new WeakSet<BannerAd>();

@@ -103,15 +103,19 @@ describe('BannerSlot', () => {
     ]);
   });
 
-  it('collapses to nothing when the load fails, the frame staying', async () => {
-    renderSlot();
+  it('collapses to nothing when the load fails, the frame staying, and releases the banner once', async () => {
+    const view = renderSlot();
     await nextTurn();
     const banner = sdk.banners[0]!;
+    const dispose = vi.spyOn(banner, 'dispose');
     act(() => banner.options.listener.onFailedToLoad(banner, FAKE_NO_FILL));
     expect(bannerView().dataset.state).toBe('failed');
     expect([bannerView().style.width, bannerView().style.height]).toEqual(['0px', '0px']);
     expect(banner.disposed).toBe(true);
     expect(screen.getByTestId(testIds.bannerSlot).style.paddingTop).toBe('16px');
+    view.unmount();
+    await nextTurn();
+    expect(dispose).toHaveBeenCalledTimes(1);
   });
 
   it('keeps an empty frame when the page allows only other banner types', async () => {

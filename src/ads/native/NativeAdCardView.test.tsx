@@ -45,6 +45,7 @@ beforeEach(() => {
 
 function card(overrides: Partial<ScreenConfigFields> = { nativeAds: { adTypes: ['adMobNative'] } }) {
   return new NativeAdCard({
+    key: 'native ad card',
     config: aboutConfig(overrides),
     shape: { side: { color: 0, width: 0, style: 'none' }, radius: 8 },
     margin: insets(4, 4, 4, 4),

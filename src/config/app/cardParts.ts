@@ -2,7 +2,7 @@
  * How the screen list makes the one card of each screen. Cards of one
  * container share most of their values; an entry names only what differs.
  */
-import type { DashboardItem } from '../model/dashboardItem';
+import { itemKeyOf, type DashboardItem } from '../model/dashboardItem';
 import { initScreenCard, ScreenCard } from '../model/dashboardItems';
 import type { ScreenConfig } from '../model/screenConfig';
 import { once, type Constant } from './once';
@@ -86,6 +86,7 @@ function cardEntry(
   const card = new ScreenCard();
   initScreenCard({
     card,
+    key: itemKeyOf(config.route, key),
     target: config,
     backgroundColor: look.background,
     tileColumns: look.span[0],

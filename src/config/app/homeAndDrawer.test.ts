@@ -1,5 +1,6 @@
 // The dashboards, the home dashboard's items, the drawer and the ad and service settings of the real configuration.
 import { describe, expect, it } from 'vitest';
+import { itemKeyOf } from '../model/dashboardItem';
 import { CarouselGroup, GroupTitle, LinkCard, ScreenCard } from '../model/dashboardItems';
 import type { DashboardScreenConfig } from '../model/dashboardScreenConfig';
 import { NativeAdCard } from '../model/nativeAdCard';
@@ -286,6 +287,20 @@ describe('the home dashboard items', () => {
       subtitleStyle: lato(20, 700, 0xffffffff),
     });
     expect(button.subtitle).toBeUndefined();
+  });
+
+  it('each have a key of their own, the same on every build: the route and name that hold them', () => {
+    const keyed = config.screens.flatMap((entry) =>
+      [...entry.cards].flatMap(([name, held]) =>
+        'key' in held ? [{ key: held.key, holder: itemKeyOf(entry.config.route, name) }] : [],
+      ),
+    );
+    expect(keyed).toHaveLength(141);
+    expect(keyed.every(({ key, holder }) => key === holder)).toBe(true);
+    expect(new Set(keyed.map(({ key }) => key)).size).toBe(keyed.length);
+    expect(item('dashboardbutton_1678254469_9fb3e7e2c3', ScreenCard).key).toBe(
+      `${HOME_ROUTE}#dashboardbutton_1678254469_9fb3e7e2c3`,
+    );
   });
 });
 

@@ -1,5 +1,5 @@
 /** How the home dashboard's items are made: group titles, carousels, link cards, the native ad card and the button. */
-import { itemRef, tileSpan, type DashboardItemRef } from '../model/dashboardItem';
+import { itemKeyOf, itemRef, tileSpan, type DashboardItemRef } from '../model/dashboardItem';
 import {
   CarouselGroup,
   GroupTitle,
@@ -38,9 +38,15 @@ export const groupTitle = (values: GroupTitleValues): GroupTitle =>
 /** An item of this map, named from a carousel. */
 export const homeItem = (id: string): DashboardItemRef => itemRef(HOME_ROUTE, id);
 
-export function carousel(values: { visibleCount: number; itemRefs: readonly DashboardItemRef[] }): CarouselGroup {
+/** The record key of the item this map holds under `id`. */
+const homeItemKey = (id: string): string => itemKeyOf(HOME_ROUTE, id);
+
+export function carousel(
+  id: string,
+  values: { visibleCount: number; itemRefs: readonly DashboardItemRef[] },
+): CarouselGroup {
   const group = new CarouselGroup();
-  initCarouselGroup({ group, ...values });
+  initCarouselGroup({ group, key: homeItemKey(id), ...values });
   return group;
 }
 
@@ -65,6 +71,7 @@ export function linkCard(values: LinkCardValues): LinkCard {
   const card = new LinkCard();
   initLinkCard({
     card,
+    key: homeItemKey(values.id),
     backgroundColor: values.background,
     iconTheme: cardIconTheme(),
     image: Object.freeze(assetImage(`downloaded_assets/${values.id}/${values.imageFile}`)),
@@ -80,18 +87,20 @@ export function linkCard(values: LinkCardValues): LinkCard {
   return card;
 }
 
-export const nativeAdCard = (home: DashboardScreenConfig): NativeAdCard =>
+export const nativeAdCard = (id: string, home: DashboardScreenConfig): NativeAdCard =>
   new NativeAdCard({
+    key: homeItemKey(id),
     config: home,
     margin: margin([10, 5, 5, 0]),
     shape: roundedShape(0, borderLine(0xff15473a, 1)),
   });
 
 /** The start dashboard's one card: three columns (the grid clamps them to two) by five cells. */
-export function dashboardButton(home: DashboardScreenConfig): ScreenCard {
+export function dashboardButton(id: string, home: DashboardScreenConfig): ScreenCard {
   const card = new ScreenCard();
   initScreenCard({
     card,
+    key: homeItemKey(id),
     target: home,
     backgroundColor: 0xffffffff,
     tileColumns: 3,

@@ -582,13 +582,12 @@ function carouselRefs(row: CarouselRow) {
 
 function addItem(items: Map<string, DashboardItem>, spec: HomeItemSpec, home: DashboardScreenConfig): void {
   switch (spec.kind) {
-    case 'carousel':
-      items.set(`titlecarouselgroup_${spec.id}`, groupTitle(spec.heading));
-      items.set(
-        `carouselgroup_${spec.id}`,
-        carousel({ visibleCount: spec.visibleCount, itemRefs: carouselRefs(spec) }),
-      );
+    case 'carousel': {
+      const id = `carouselgroup_${spec.id}`;
+      items.set(`title${id}`, groupTitle(spec.heading));
+      items.set(id, carousel(id, { visibleCount: spec.visibleCount, itemRefs: carouselRefs(spec) }));
       return;
+    }
     case 'heading':
       items.set(spec.id, groupTitle(spec.heading));
       return;
@@ -596,10 +595,10 @@ function addItem(items: Map<string, DashboardItem>, spec: HomeItemSpec, home: Da
       items.set(spec.card.id, linkCard(spec.card));
       return;
     case 'nativeAd':
-      items.set(spec.id, nativeAdCard(home));
+      items.set(spec.id, nativeAdCard(spec.id, home));
       return;
     case 'dashboardButton':
-      items.set(spec.id, dashboardButton(home));
+      items.set(spec.id, dashboardButton(spec.id, home));
   }
 }
 

@@ -218,17 +218,10 @@ const screenThemeParts = once((): AppTheme => {
   });
 });
 
-/** The app bar of each variant, made on the first theme of that variant; app-bar themes are frozen and shared. */
-const appBarThemes = new Map<ScreenThemeVariant, AppBarThemeSpec>();
-
-function variantAppBarTheme(variant: ScreenThemeVariant, look: AppBarLook): AppBarThemeSpec {
-  let theme = appBarThemes.get(variant);
-  if (!theme) {
-    theme = appBarTheme(look);
-    appBarThemes.set(variant, theme);
-  }
-  return theme;
-}
+/** The app bar of each variant, shared (frozen) by every screen theme of that variant. */
+const APP_BAR_THEMES: Readonly<Record<number, AppBarThemeSpec>> = Object.freeze(
+  Object.fromEntries(Object.entries(APP_BARS).map(([variant, look]) => [variant, appBarTheme(look)])),
+);
 
 /**
  * A new screen theme of the given variant: a copy of the app theme with its
@@ -237,6 +230,6 @@ function variantAppBarTheme(variant: ScreenThemeVariant, look: AppBarLook): AppB
  */
 export function screenTheme(variant: ScreenThemeVariant): AppTheme {
   const parts = screenThemeParts();
-  const look = APP_BARS[variant];
-  return Object.freeze(look ? { ...parts, appBarTheme: variantAppBarTheme(variant, look) } : { ...parts });
+  const appBar = APP_BAR_THEMES[variant];
+  return Object.freeze(appBar ? { ...parts, appBarTheme: appBar } : { ...parts });
 }

@@ -38,3 +38,9 @@ export interface DashboardItemRef {
 }
 
 export const itemRef = (route: string, itemKey: string): DashboardItemRef => Object.freeze({ route, itemKey });
+
+/**
+ * The key of an item record: the route of the entry that holds it and its key there, as a
+ * reference names it, so no two items a dashboard can show share one.
+ */
+export const itemKeyOf = (route: string, itemKey: string): string => `${route}#${itemKey}`;

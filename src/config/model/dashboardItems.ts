@@ -8,14 +8,6 @@ import { tileSpan, type DashboardItem, type DashboardItemRef, type TileSpan } fr
 import type { Mutable, ScreenConfig } from './screenConfig';
 import type { Argb, IconThemeSpec, ImageSpec, Insets, RoundedShapeSpec, TextStyle } from './visual';
 
-let lastItemKey = 0;
-
-/** A key that no other item of this run has. */
-export function newItemKey(): string {
-  lastItemKey += 1;
-  return `item-${lastItemKey}`;
-}
-
 /** The values a card is filled with, in the order the card holds them. */
 interface BaseCardValues {
   readonly tileColumns: number;
@@ -52,8 +44,8 @@ export abstract class BaseCard implements DashboardItem, BaseCardValues {
   declare readonly iconTheme: IconThemeSpec;
 }
 
-/** Stores the card's values, makes its span (columns × cells) and gives it a new key; the card is frozen afterwards. */
-function initBaseCard(card: BaseCard, values: BaseCardValues, key: string = newItemKey()): void {
+/** Stores the card's key and values and makes its span (columns × cells); the card is frozen afterwards. */
+function initBaseCard(card: BaseCard, values: BaseCardValues, key: string): void {
   // Set in the card's order; absent optional values stay absent.
   const own = card as Mutable<BaseCard>;
   own.key = key;
@@ -82,6 +74,8 @@ export class ScreenCard extends BaseCard {
 export interface ScreenCardValues extends BaseCardValues {
   /** The card to fill, just created by the caller. */
   readonly card: ScreenCard;
+  /** Its key (`itemKeyOf`). */
+  readonly key: string;
   /** The screen the card opens. */
   readonly target: ScreenConfig;
 }
@@ -90,7 +84,7 @@ export interface ScreenCardValues extends BaseCardValues {
 export function initScreenCard(values: ScreenCardValues): void {
   const { card } = values;
   (card as { target: ScreenConfig }).target = values.target;
-  initBaseCard(card, values);
+  initBaseCard(card, values, values.key);
 }
 
 const LINK_CARD_COLUMNS = 1;
@@ -107,14 +101,16 @@ export class LinkCard extends BaseCard {
 export interface LinkCardValues extends Omit<BaseCardValues, 'tileColumns' | 'tileCells'> {
   /** The card to fill, just created by the caller. */
   readonly card: LinkCard;
+  /** Its key (`itemKeyOf`). */
+  readonly key: string;
   /** The address the card opens outside the app. */
   readonly url: string;
 }
 
 /** Stores the address and the fixed span of a link card, then its card values; the card is frozen afterwards. */
-export function initLinkCard({ card, url, ...values }: LinkCardValues): void {
+export function initLinkCard({ card, key, url, ...values }: LinkCardValues): void {
   Object.assign(card, { url, linkColumns: LINK_CARD_COLUMNS, linkCells: LINK_CARD_CELLS });
-  initBaseCard(card, { ...values, tileColumns: LINK_CARD_COLUMNS, tileCells: LINK_CARD_CELLS });
+  initBaseCard(card, { ...values, tileColumns: LINK_CARD_COLUMNS, tileCells: LINK_CARD_CELLS }, key);
 }
 
 export interface GroupTitleFields {
@@ -167,13 +163,15 @@ export class CarouselGroup implements DashboardItem {
 export interface CarouselGroupValues {
   /** The group to fill, just created by the caller. */
   readonly group: CarouselGroup;
+  /** Its key (`itemKeyOf`). */
+  readonly key: string;
   readonly visibleCount: number;
   readonly itemRefs: readonly DashboardItemRef[];
 }
 
-export function initCarouselGroup({ group, visibleCount, itemRefs }: CarouselGroupValues): void {
+export function initCarouselGroup({ group, key, visibleCount, itemRefs }: CarouselGroupValues): void {
   Object.assign(group, {
-    key: newItemKey(),
+    key,
     tileSpan: tileSpan(visibleCount),
     visibleCount,
     rowCount: CAROUSEL_ROW_COUNT,

@@ -1,5 +1,4 @@
 import { tileSpan, type DashboardItem, type TileSpan } from './dashboardItem';
-import { newItemKey } from './dashboardItems';
 import type { ScreenConfig } from './screenConfig';
 import type { Argb, Insets, RoundedShapeSpec } from './visual';
 
@@ -8,6 +7,8 @@ const NATIVE_AD_CARD_COLOR: Argb = 0x03b5daea;
 const NATIVE_AD_CARD_SPAN: TileSpan = tileSpan(1, 2);
 
 export interface NativeAdCardFields {
+  /** Its key (`itemKeyOf`). */
+  readonly key: string;
   /** The dashboard's record; its `nativeAds` chooses the unit. */
   readonly config: ScreenConfig;
   readonly shape: RoundedShapeSpec;
@@ -25,7 +26,7 @@ export class NativeAdCard implements DashboardItem {
   readonly shape: RoundedShapeSpec;
   readonly margin: Insets;
 
-  constructor({ config, shape, margin }: NativeAdCardFields, key: string = newItemKey()) {
+  constructor({ key, config, shape, margin }: NativeAdCardFields) {
     this.key = key;
     this.config = config;
     this.shape = shape;

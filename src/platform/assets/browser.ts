@@ -63,5 +63,3 @@ export function createBrowserAssetBundle(options: BrowserAssetBundleOptions = {}
     },
   } satisfies AssetBundle;
 }
-
-export const browserAssetBundle: AssetBundle = createBrowserAssetBundle();

@@ -122,6 +122,9 @@ export function mediaSessionAudioService(session: () => MediaSession | undefined
   } satisfies BackgroundAudioService;
 }
 
-export const browserAudioService: BackgroundAudioService = mediaSessionAudioService(() =>
-  typeof navigator !== 'undefined' && 'mediaSession' in navigator ? navigator.mediaSession : undefined,
-);
+/** The page's notification; one per run, as the lease it hands out is the page's one Media Session. */
+export function createBrowserAudioService(): BackgroundAudioService {
+  return mediaSessionAudioService(() =>
+    typeof navigator !== 'undefined' && 'mediaSession' in navigator ? navigator.mediaSession : undefined,
+  );
+}

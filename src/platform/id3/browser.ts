@@ -57,6 +57,8 @@ function workerId3Reader(createWorker: () => Worker): Id3Reader {
   } satisfies Id3Reader;
 }
 
-export const browserId3Reader: Id3Reader = workerId3Reader(
-  () => new Worker(new URL('./id3.worker.ts', import.meta.url), { type: 'module', name: 'id3-reader' }),
-);
+export function createBrowserId3Reader(): Id3Reader {
+  return workerId3Reader(
+    () => new Worker(new URL('./id3.worker.ts', import.meta.url), { type: 'module', name: 'id3-reader' }),
+  );
+}

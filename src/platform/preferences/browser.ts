@@ -20,7 +20,7 @@ function readAll(storage: Storage): Map<string, boolean | number | string> {
 }
 
 /** Preferences in localStorage, one JSON value per key. */
-function localStoragePreferences(storage: () => Storage = () => window.localStorage): Preferences {
+export function createBrowserPreferences(storage: () => Storage = () => window.localStorage): Preferences {
   let loading: Promise<PreferencesStore> | undefined;
   return {
     load() {
@@ -39,5 +39,3 @@ function localStoragePreferences(storage: () => Storage = () => window.localStor
     },
   } satisfies Preferences;
 }
-
-export const browserPreferences: Preferences = localStoragePreferences();

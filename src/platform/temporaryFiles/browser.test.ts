@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { browserTemporaryFilesWith } from './browser';
+import { createBrowserTemporaryFiles } from './browser';
 import { InvalidFileNameError } from './types';
 
 function files() {
@@ -7,7 +7,7 @@ function files() {
   let next = 0;
   const urls = { create: () => `blob:test/${++next}`, revoke: (url: string) => revoked.push(url) };
   // No file system here: the files are kept in memory.
-  const temporary = browserTemporaryFilesWith(() => Promise.reject(new Error('no file system')), urls);
+  const temporary = createBrowserTemporaryFiles(() => Promise.reject(new Error('no file system')), urls);
   return { temporary, revoked };
 }
 

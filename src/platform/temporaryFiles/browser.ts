@@ -20,7 +20,7 @@ const objectUrls: Urls = {
  * address; writing a file again revokes the address of the content two writes back (the
  * notification may still be loading the one just replaced).
  */
-export function browserTemporaryFilesWith(
+export function createBrowserTemporaryFiles(
   storageDirectory: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory(),
   urls: Urls = objectUrls,
 ): TemporaryFiles {
@@ -70,5 +70,3 @@ export function browserTemporaryFilesWith(
     },
   } satisfies TemporaryFiles;
 }
-
-export const browserTemporaryFiles: TemporaryFiles = browserTemporaryFilesWith();

@@ -7,7 +7,7 @@
 export const PACKAGED_FILE_PREFIX = 'file:///android_asset/';
 
 /** Schemes a frame can show by itself (a blob: page would take its maker's origin, the app's). */
-const FRAME_SCHEMES = new Set(['http:', 'https:', 'about:', 'data:']);
+const FRAME_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'about:', 'data:']);
 
 /** The folders of the app's own origin a frame may show: the packaged pages and the error page. */
 const FRAMABLE_FOLDERS = ['downloaded_assets/', 'assets/'] as const;

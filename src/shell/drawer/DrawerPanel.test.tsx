@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appConfigKey } from '../../config/model/appConfig';
 import { provision, Provide } from '../../lib/provide';
+import { MuiThemes, muiThemesKey } from '../theme/muiThemes';
 import { testAppConfig } from '../../test/fixtures';
 import { DirectionScope, ThemeScope } from '../theme/ThemeScope';
 import { DRAWER_LABEL } from './AppDrawerView';
@@ -16,7 +17,7 @@ describe('the drawer panel', () => {
     ({ direction, edge }) => {
       const appConfig = testAppConfig([]);
       render(
-        <Provide values={[provision(appConfigKey, appConfig)]}>
+        <Provide values={[provision(appConfigKey, appConfig), provision(muiThemesKey, new MuiThemes())]}>
           <DirectionScope direction={direction}>
             <ThemeScope theme={appConfig.theme}>
               <DrawerPanel open onClose={() => {}} />

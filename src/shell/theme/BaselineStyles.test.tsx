@@ -7,6 +7,7 @@ import type { AppTheme } from '../../config/model/theme';
 import { testTheme } from '../../test/fixtures';
 import { baselineCss } from './BaselineStyles';
 import { muiThemeOf } from './muiTheme';
+import { MuiThemes } from './muiThemes';
 
 /** Each rule of the style elements in the page, as the browser reads it. */
 function rulesOf(elements: Iterable<HTMLStyleElement>): string[] {
@@ -31,7 +32,7 @@ describe('baselineCss', () => {
     ],
   ])("writes the same rules as MUI's CSS baseline for the theme's MUI form: %s", (_name, theme) => {
     const mui = render(
-      <ThemeProvider theme={muiThemeOf(theme)}>
+      <ThemeProvider theme={muiThemeOf(new MuiThemes(), theme)}>
         <CssBaseline />
       </ThemeProvider>,
     );

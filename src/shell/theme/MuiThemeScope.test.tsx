@@ -1,11 +1,14 @@
 import Popover from '@mui/material/Popover';
 import { useTheme } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { AppTheme } from '../../config/model/theme';
 import { cssColor } from '../../config/model/visual';
 import { testTheme } from '../../test/fixtures';
+import { Provide, provision } from '../../lib/provide';
 import { MuiThemeScope } from './MuiThemeScope';
+import { MuiThemes, muiThemesKey } from './muiThemes';
 import { DirectionScope, ThemeScope, useAppTheme } from './ThemeScope';
 
 const pageTheme: AppTheme = { ...testTheme, primaryColor: 0xff204060 };
@@ -22,13 +25,17 @@ function Probe({ name }: { name: string }) {
   );
 }
 
+/** Draws `view` with the MUI themes the app root provides. */
+const renderWithThemes = (view: ReactNode) =>
+  render(<Provide values={[provision(muiThemesKey, new MuiThemes())]}>{view}</Provide>);
+
 const seen = (name: string) => screen.getByRole('status', { name, hidden: true }).textContent;
 
 describe('MuiThemeScope', () => {
   it.each(['ltr', 'rtl'] as const)(
     'gives MUI views the applying theme in the layout direction (%s), in place and in a portal',
     (direction) => {
-      render(
+      renderWithThemes(
         <DirectionScope direction={direction}>
           <ThemeScope theme={pageTheme}>
             <MuiThemeScope>
@@ -49,7 +56,7 @@ describe('MuiThemeScope', () => {
   );
 
   it('applies a given theme to the configured theme and its MUI form alike, leaving the page around it alone', () => {
-    render(
+    renderWithThemes(
       <DirectionScope direction="rtl">
         <ThemeScope theme={pageTheme}>
           <MuiThemeScope>

@@ -2,6 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { AppTheme } from '../../config/model/theme';
 import { muiThemeOf } from './muiTheme';
+import { useMuiThemes } from './muiThemes';
 import { ThemeScope, useAppTheme, useLayoutDirection } from './ThemeScope';
 
 export interface MuiThemeScopeProps {
@@ -12,7 +13,9 @@ export interface MuiThemeScopeProps {
 
 /** The MUI form of the configured theme that applies here, in the layout direction that applies here. */
 function MuiFormOfTheme({ children }: { children: ReactNode }) {
-  return <ThemeProvider theme={muiThemeOf(useAppTheme(), useLayoutDirection())}>{children}</ThemeProvider>;
+  return (
+    <ThemeProvider theme={muiThemeOf(useMuiThemes(), useAppTheme(), useLayoutDirection())}>{children}</ThemeProvider>
+  );
 }
 
 /**

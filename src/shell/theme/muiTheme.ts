@@ -2,6 +2,7 @@ import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles
 import type { AppTheme, TextRole } from '../../config/model/theme';
 import { TEXT_ROLES } from '../../config/model/theme';
 import { cssColor } from '../../config/model/visual';
+import type { LayoutDirection, MuiThemes } from './muiThemes';
 import { cssTextStyle, fontStack, type CssTextStyle } from './textStyle';
 
 const MUI_VARIANT: Partial<Record<TextRole, string>> = {
@@ -20,31 +21,17 @@ const MUI_VARIANT: Partial<Record<TextRole, string>> = {
   labelSmall: 'overline',
 };
 
-/** The MUI theme of each configured theme, one cache per layout direction. */
-const themeCache = { ltr: new WeakMap<AppTheme, Theme>(), rtl: new WeakMap<AppTheme, Theme>() };
-/** MUI themes by their options: screens whose configured themes look the same share one. */
-const themesByOptions = new Map<string, Theme>();
-
 /**
  * The MUI theme of a configured theme, made once per theme object, and once for all
- * configured themes that give MUI the same options. The configured theme stays the source of
- * truth; views read its own fields for what MUI has no slot for (app-bar theme, icon themes).
+ * configured themes that give MUI the same options (`themes` keeps them). The configured theme
+ * stays the source of truth; views read its own fields for what MUI has no slot for (app-bar
+ * theme, icon themes).
  */
-export function muiThemeOf(theme: AppTheme, direction: 'ltr' | 'rtl' = 'ltr'): Theme {
-  const cached = themeCache[direction].get(theme);
-  if (cached) return cached;
-  const options = muiThemeOptions(theme, direction);
-  const key = JSON.stringify(options);
-  let mui = themesByOptions.get(key);
-  if (!mui) {
-    mui = createTheme(options);
-    themesByOptions.set(key, mui);
-  }
-  themeCache[direction].set(theme, mui);
-  return mui;
+export function muiThemeOf(themes: MuiThemes, theme: AppTheme, direction: LayoutDirection = 'ltr'): Theme {
+  return themes.themeOf(theme, direction, muiThemeOptions, createTheme);
 }
 
-function muiThemeOptions(theme: AppTheme, direction: 'ltr' | 'rtl'): ThemeOptions {
+function muiThemeOptions(theme: AppTheme, direction: LayoutDirection): ThemeOptions {
   const scheme = theme.colorScheme;
   const typography: Record<string, CssTextStyle> = {};
   for (const role of TEXT_ROLES) {

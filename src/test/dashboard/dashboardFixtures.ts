@@ -1,5 +1,5 @@
 /** Small dashboards for the tests of this folder. */
-import { tileSpan, type DashboardItemRef } from '../../config/model/dashboardItem';
+import { itemKeyOf, tileSpan, type DashboardItemRef } from '../../config/model/dashboardItem';
 import {
   CarouselGroup,
   GroupTitle,
@@ -56,6 +56,7 @@ export function screenCard(
   const m = options.margin ?? 10;
   initScreenCard({
     card,
+    key: itemKeyOf(target.route, 'card'),
     target,
     backgroundColor: 0xffb5daea,
     tileColumns: columns,
@@ -86,6 +87,11 @@ export function groupTitle(title: string, subtitle?: string): GroupTitle {
 
 export function carousel(visibleCount: number, refs: readonly DashboardItemRef[]): CarouselGroup {
   const group = new CarouselGroup();
-  initCarouselGroup({ group, visibleCount, itemRefs: refs });
+  initCarouselGroup({
+    group,
+    key: `carousel of ${refs.map((ref) => itemKeyOf(ref.route, ref.itemKey)).join(', ')}`,
+    visibleCount,
+    itemRefs: refs,
+  });
   return group;
 }
