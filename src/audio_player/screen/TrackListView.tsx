@@ -3,15 +3,15 @@ import PlayCircleOutline from '@mui/icons-material/PlayCircleOutlineOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { Fragment, useMemo, useSyncExternalStore } from 'react';
-import { cssColor } from '../../config/model/visual';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { cssColor, type TextStyle } from '../../config/model/visual';
 import { useAppTheme } from '../../shell/theme/ThemeScope';
 import { cssTextStyle } from '../../shell/theme/textStyle';
 import { visibleScrollbarSx } from '../../shell/scroll/visibleScrollbar';
 import { testIds } from '../../lib/testIds';
 import { isLoadingTrack, type AudioPlayerController } from '../controller/audioPlayerController';
 import type { AudioPlayerState } from '../audioPlayerState';
-import { mediaItemLabel } from '../mediaItem';
+import { mediaItemLabel, type MediaItem } from '../mediaItem';
 
 /** The Material code points of the two track icons. */
 const PLAYING_ICON = 62441;
@@ -50,12 +50,99 @@ function isPlayingTile(state: AudioPlayerState, index: number): boolean {
   return index === state.currentIndex && state.isPlaying && state.isActive;
 }
 
+interface TrackTileProps {
+  readonly item: MediaItem;
+  readonly index: number;
+  readonly loading: boolean;
+  readonly playing: boolean;
+  readonly divider: string;
+  readonly textStyle: TextStyle | undefined;
+  readonly onTap: (index: number) => void;
+}
+
+/** One row, with the divider above it; redrawn only when its own marks change, not on every tap. */
+const TrackTile = memo(function TrackTile({
+  item,
+  index,
+  loading,
+  playing,
+  divider,
+  textStyle,
+  onTap,
+}: TrackTileProps) {
+  const Icon = playing ? PauseCircleOutline : PlayCircleOutline;
+  return (
+    <>
+      {index > 0 ? (
+        <Box
+          component="li"
+          aria-hidden
+          sx={{ height: 0, mx: `${DIVIDER_INDENT}px`, borderTop: `1px solid ${divider}` }}
+        />
+      ) : null}
+      <Box component="li">
+        <ButtonBase
+          data-testid={testIds.audioTrackTile}
+          data-index={index}
+          data-playing={playing || undefined}
+          data-loading={loading || undefined}
+          aria-busy={loading || undefined}
+          data-icon={playing ? PLAYING_ICON : IDLE_ICON}
+          aria-current={playing || undefined}
+          onClick={() => onTap(index)}
+          sx={{
+            width: '100%',
+            minHeight: 56,
+            px: '16px',
+            gap: '16px',
+            justifyContent: 'space-between',
+            textAlign: 'start',
+          }}
+        >
+          <Box
+            component="span"
+            dir="auto"
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+              ...cssTextStyle(textStyle),
+            }}
+          >
+            {mediaItemLabel(item)}
+          </Box>
+          {loading ? (
+            <CircularProgress
+              aria-hidden
+              size={LOADING_SPINNER_SIZE}
+              sx={{ m: `${LOADING_SPINNER_MARGIN}px`, flex: 'none', color: 'inherit' }}
+            />
+          ) : (
+            <Icon aria-hidden sx={{ fontSize: TRACK_ICON_SIZE, flex: 'none' }} />
+          )}
+        </ButtonBase>
+      </Box>
+    </>
+  );
+});
+
 /** The handler's queue while this screen's playlist plays, else the record's tracks; a tap goes to the controller. */
 export function TrackListView({ controller }: { controller: AudioPlayerController }) {
   const state = useDrawnState(controller);
   const { colorScheme, textTheme } = useAppTheme();
   const shown = state.isActive ? state.queue : state.tracks;
   const divider = cssColor(colorScheme.onBackground);
+  // A tap answers the list as drawn; the tiles keep one handler, so a tap redraws only the tiles it changes.
+  const drawn = useRef({ shown, state });
+  useLayoutEffect(() => {
+    drawn.current = { shown, state };
+  });
+  const onTap = useCallback(
+    (index: number) => controller.onTrackTapped(index, drawn.current.shown, drawn.current.state),
+    [controller],
+  );
   return (
     <Box
       component="ul"
@@ -64,63 +151,18 @@ export function TrackListView({ controller }: { controller: AudioPlayerControlle
     >
       {shown.map((item, index) => {
         const loading = isLoadingTrack(state, index);
-        const playing = !loading && isPlayingTile(state, index);
-        const Icon = playing ? PauseCircleOutline : PlayCircleOutline;
         return (
           // Rows are told apart by their place: one address may stand twice in a playlist.
-          <Fragment key={index}>
-            {index > 0 ? (
-              <Box
-                component="li"
-                aria-hidden
-                sx={{ height: 0, mx: `${DIVIDER_INDENT}px`, borderTop: `1px solid ${divider}` }}
-              />
-            ) : null}
-            <Box component="li">
-              <ButtonBase
-                data-testid={testIds.audioTrackTile}
-                data-index={index}
-                data-playing={playing || undefined}
-                data-loading={loading || undefined}
-                aria-busy={loading || undefined}
-                data-icon={playing ? PLAYING_ICON : IDLE_ICON}
-                aria-current={playing || undefined}
-                onClick={() => controller.onTrackTapped(index, shown, state)}
-                sx={{
-                  width: '100%',
-                  minHeight: 56,
-                  px: '16px',
-                  gap: '16px',
-                  justifyContent: 'space-between',
-                  textAlign: 'start',
-                }}
-              >
-                <Box
-                  component="span"
-                  dir="auto"
-                  sx={{
-                    flex: 1,
-                    minWidth: 0,
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                    whiteSpace: 'nowrap',
-                    ...cssTextStyle(textTheme.bodyLarge),
-                  }}
-                >
-                  {mediaItemLabel(item)}
-                </Box>
-                {loading ? (
-                  <CircularProgress
-                    aria-hidden
-                    size={LOADING_SPINNER_SIZE}
-                    sx={{ m: `${LOADING_SPINNER_MARGIN}px`, flex: 'none', color: 'inherit' }}
-                  />
-                ) : (
-                  <Icon aria-hidden sx={{ fontSize: TRACK_ICON_SIZE, flex: 'none' }} />
-                )}
-              </ButtonBase>
-            </Box>
-          </Fragment>
+          <TrackTile
+            key={index}
+            item={item}
+            index={index}
+            loading={loading}
+            playing={!loading && isPlayingTile(state, index)}
+            divider={divider}
+            textStyle={textTheme.bodyLarge}
+            onTap={onTap}
+          />
         );
       })}
     </Box>

@@ -228,6 +228,81 @@ describe('HtmlAudioPlayer', () => {
     expect(element.src).toBe('');
   });
 
+  describe('what the loading events change', () => {
+    /** Every report of the streams a screen draws from, in the order told. */
+    function reportLog(audio: HtmlAudioPlayer) {
+      const log: string[] = [];
+      audio.duration.listen((duration) => log.push(`duration ${duration}`));
+      audio.position.listen((position) => log.push(`position ${position}`));
+      audio.processingState.listen((state) => log.push(`state ${state}`));
+      audio.playbackEvents.listen((event) => log.push(`event ${event.processingState} ${event.duration}`));
+      audio.playing.listen((playing) => log.push(`playing ${playing}`));
+      return log;
+    }
+
+    it('is told a task after the events, the latest of each stream once; the element is served at once', async () => {
+      const { element, audio, time } = player();
+      const loading = audio.setAudioSources(sources(2), 0);
+      await audio.seek(5000);
+      await audio.play();
+      const log = reportLog(audio);
+      log.length = 0;
+      element.loaded(60);
+      element.fire('durationchange');
+      element.fire('progress');
+      element.fire('canplay');
+      // Seeked, asked to play, and the load settled, before anyone hears of it.
+      expect(element.currentTimes).toEqual([5]);
+      expect(element.plays).toHaveLength(1);
+      await expect(loading).resolves.toBeUndefined();
+      expect(log).toEqual([]);
+      expect(audio.processingState.value).toBe('ready');
+      time.advance(0);
+      expect(log).toEqual(['duration 60000', 'position 5000', 'state ready', 'event ready 60000']);
+      time.advance(1000);
+      expect(log).toHaveLength(4);
+    });
+
+    it('comes before any later report, in the order it happened, and is not told twice', async () => {
+      const { element, audio, time } = player();
+      const loading = audio.setAudioSources(sources(2), 0);
+      await audio.play();
+      const log = reportLog(audio);
+      log.length = 0;
+      element.loaded(60);
+      expect(log).toEqual([]);
+      // A listener that comes meanwhile hears the latest at once, and only then.
+      const late: string[] = [];
+      audio.processingState.listen((state) => late.push(state));
+      element.fire('playing');
+      expect(log).toEqual([
+        'duration 60000',
+        'state buffering',
+        'event buffering 60000',
+        'state ready',
+        'event ready 60000',
+      ]);
+      await loading;
+      await audio.pause();
+      expect(log.slice(5)).toEqual(['playing false', 'event ready 60000']);
+      time.advance(0);
+      expect(log).toHaveLength(7);
+      expect(late).toEqual(['buffering', 'ready']);
+    });
+
+    it('is told before the player lets go when it is disposed, and leaves no task behind', async () => {
+      const { element, audio, time } = player();
+      const loading = audio.setAudioSources(sources(1), 0);
+      const log = reportLog(audio);
+      log.length = 0;
+      element.loaded(60);
+      await loading;
+      await audio.dispose();
+      expect(time.pendingCount).toBe(0);
+      expect(log).toEqual(['duration 60000', 'state ready', 'event ready 60000', 'state idle', 'event idle 60000']);
+    });
+  });
+
   it('resolves packaged files against the app and leaves addresses as written', () => {
     expect(resolveSourceUri('asset:///downloaded_assets/a b/file_1.mp3', 'http://app.example/index.html')).toBe(
       'http://app.example/downloaded_assets/a b/file_1.mp3',

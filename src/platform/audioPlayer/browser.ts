@@ -12,6 +12,7 @@ import { EventSubject, ReplaySubject } from './valueStream';
 import { systemTimers, type Timers } from '../../lib/time';
 import { browserFailureProbe, mediaErrorOf, type FailureProbe } from './failureProbe';
 import { STALL_LIMIT_MS, StallWatch } from './stallWatch';
+import { PlayerReports } from './playerReports';
 
 /** Time updates reach listeners at most this often (seeks, ends and source changes always do). */
 const POSITION_UPDATE_MS = 200;
@@ -84,6 +85,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
   #generation = 0;
   readonly #probe: FailureProbe;
   readonly #stall: StallWatch;
+  readonly #reports: PlayerReports;
 
   constructor(options: HtmlAudioPlayerOptions = {}) {
     this.#element = options.element ?? document.createElement('audio');
@@ -91,6 +93,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.#now = options.now ?? (() => performance.now());
     const timers = options.timers ?? systemTimers;
     this.#probe = options.probe ?? browserFailureProbe(timers);
+    this.#reports = new PlayerReports(timers);
     this.#stall = new StallWatch(timers, options.stallLimitMs ?? STALL_LIMIT_MS, () => this.#onStall());
     this.#element.preload = 'auto';
     this.playbackEvents = new ReplaySubject<PlaybackEvent>(this.#event());
@@ -98,8 +101,9 @@ export class HtmlAudioPlayer implements AudioPlayer {
       this.#element.hidden = true;
       document.body.append(this.#element);
     }
-    this.#on('loadedmetadata', () => this.#onMetadata());
-    this.#on('durationchange', () => this.#onDurationChange());
+    // What the loading events change is told a task later: the element's next event comes first.
+    this.#onLoading('loadedmetadata', () => this.#onMetadata());
+    this.#onLoading('durationchange', () => this.#onDurationChange());
     this.#on('error', () => this.#onError());
     this.#on('timeupdate', () => this.#emitPosition(false));
     this.#on('seeked', () => this.#emitPosition(true));
@@ -112,12 +116,12 @@ export class HtmlAudioPlayer implements AudioPlayer {
       this.#stall.end();
       this.#setProcessing('ready');
     });
-    this.#on('canplay', () => {
+    this.#onLoading('canplay', () => {
       if (!this.#ready) return;
       this.#stall.end();
       if (this.processingState.value !== 'completed') this.#setProcessing('ready');
     });
-    this.#on('progress', () => this.#onProgress());
+    this.#onLoading('progress', () => this.#onProgress());
     this.#on('ended', () => this.#onEnded());
   }
 
@@ -137,7 +141,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
   async setAudioSources(sources: readonly AudioSource[], startIndex: number): Promise<void> {
     if (this.#disposed) return;
     this.#sources = [...sources];
-    this.sequence.add(Object.freeze([...this.#sources]));
+    this.#report(this.sequence, Object.freeze([...this.#sources]));
     if (this.#sources.length === 0) {
       this.#release();
       this.#setIndex(undefined);
@@ -159,7 +163,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
   async removeSourceAt(index: number): Promise<void> {
     if (this.#disposed || index < 0 || index >= this.#sources.length) return;
     this.#sources.splice(index, 1);
-    this.sequence.add(Object.freeze([...this.#sources]));
+    this.#report(this.sequence, Object.freeze([...this.#sources]));
     const current = this.#index;
     if (current === undefined) return;
     if (index < current) {
@@ -181,7 +185,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
   async addSource(source: AudioSource): Promise<void> {
     if (this.#disposed) return;
     this.#sources.push(source);
-    this.sequence.add(Object.freeze([...this.#sources]));
+    this.#report(this.sequence, Object.freeze([...this.#sources]));
     // Listeners that rebuild from the sequence learn the current entry again.
     if (this.#index !== undefined) this.#setIndex(this.#index);
   }
@@ -219,7 +223,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     }
     if (!this.#ready) {
       this.#pendingSeek = target;
-      this.position.add(target);
+      this.#report(this.position, target);
       return;
     }
     this.#applySeek(target);
@@ -237,7 +241,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     if (this.#disposed || !Number.isFinite(speed) || speed <= 0) return;
     this.#rate = speed;
     this.#applyRate();
-    this.speed.add(speed);
+    this.#report(this.speed, speed);
     this.#emitEvent();
   }
 
@@ -248,6 +252,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.#disposed = true;
     for (const remove of this.#removeListeners.splice(0)) remove();
     this.#element.remove();
+    this.#reports.cancel();
     for (const stream of [
       this.processingState,
       this.currentIndex,
@@ -271,6 +276,14 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.#removeListeners.push(() => this.#element.removeEventListener(type, listener));
   }
 
+  #onLoading(type: keyof HTMLMediaElementEventMap, listener: () => void): void {
+    this.#on(type, () => this.#reports.holding(listener));
+  }
+
+  #report<T>(stream: ReplaySubject<T>, value: T): void {
+    this.#reports.report(stream, value);
+  }
+
   /** Loads entry `index`; the promise settles with the outcome of the latest load (a newer one takes over the waiters). */
   #load(index: number, reportErrors: boolean, startAt = 0): Promise<void> {
     const done = new Promise<void>((resolve, reject) => this.#waiters.push({ resolve, reject }));
@@ -281,9 +294,9 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.#released = false;
     this.#pendingSeek = startAt > 0 ? startAt : undefined;
     this.#playWaitsForReady = false;
-    this.duration.add(undefined);
-    this.position.add(startAt);
-    this.bufferedPosition.add(0);
+    this.#report(this.duration, undefined);
+    this.#report(this.position, startAt);
+    this.#report(this.bufferedPosition, 0);
     this.#setIndex(index);
     this.#setProcessing('loading');
     this.#element.src = resolveSourceUri(this.#sources[index]!.uri, this.#base);
@@ -318,7 +331,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
   #onMetadata(): void {
     if (this.#released) return;
     this.#ready = true;
-    this.duration.add(finiteMs(this.#element.duration));
+    this.#report(this.duration, finiteMs(this.#element.duration));
     const seek = this.#pendingSeek;
     this.#pendingSeek = undefined;
     if (seek !== undefined && seek > 0) this.#applySeek(seek);
@@ -331,7 +344,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     if (!this.#ready) return;
     const duration = finiteMs(this.#element.duration);
     if (duration !== this.duration.value) {
-      this.duration.add(duration);
+      this.#report(this.duration, duration);
       this.#emitEvent();
     }
   }
@@ -362,14 +375,17 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.#release();
     const error = await reason(index);
     for (const waiter of waiters) waiter.reject(error);
-    if (report && generation === this.#generation && !this.#disposed) this.playbackErrors.add(error);
+    if (report && generation === this.#generation && !this.#disposed) {
+      this.#reports.flush();
+      this.playbackErrors.add(error);
+    }
   }
 
   #onProgress(): void {
     const { buffered, currentTime } = this.#element;
     for (let i = 0; i < buffered.length; i++) {
       if (buffered.start(i) <= currentTime && currentTime <= buffered.end(i)) {
-        this.bufferedPosition.add(buffered.end(i) * MS_PER_SECOND);
+        this.#report(this.bufferedPosition, buffered.end(i) * MS_PER_SECOND);
         return;
       }
     }
@@ -381,7 +397,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     const duration = this.duration.value;
     this.#lastPositionAt = this.#now();
     // The last time update may be a quarter second before the end: report the end itself.
-    if (duration !== undefined) this.position.add(duration);
+    if (duration !== undefined) this.#report(this.position, duration);
     // A listener of the final position may have moved elsewhere already (back to the first track).
     if (this.#disposed || this.#released || index === undefined || index !== this.#index || !this.#element.ended)
       return;
@@ -398,7 +414,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     const duration = this.duration.value;
     const clamped = duration === undefined ? target : Math.min(target, duration);
     this.#element.currentTime = clamped / MS_PER_SECOND;
-    this.position.add(clamped);
+    this.#report(this.position, clamped);
     this.#lastPositionAt = this.#now();
     this.#emitEvent();
     this.#syncPlay();
@@ -414,7 +430,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     const now = this.#now();
     if (!force && now - this.#lastPositionAt < POSITION_UPDATE_MS) return;
     this.#lastPositionAt = now;
-    this.position.add(this.#element.currentTime * MS_PER_SECOND);
+    this.#report(this.position, this.#element.currentTime * MS_PER_SECOND);
   }
 
   #setIntent(playing: boolean): void {
@@ -422,19 +438,19 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.#intent = playing;
     // A pause ends a wait for more data; a source still loading goes on being watched.
     if (!playing && this.#ready) this.#stall.end();
-    this.playing.add(playing);
+    this.#report(this.playing, playing);
     this.#emitEvent();
   }
 
   #setIndex(index: number | undefined): void {
     this.#index = index;
-    this.currentIndex.add(index);
+    this.#report(this.currentIndex, index);
     this.#emitEvent();
   }
 
   #setProcessing(state: ProcessingState): void {
     if (this.processingState.value === state) return;
-    this.processingState.add(state);
+    this.#report(this.processingState, state);
     this.#emitEvent();
   }
 
@@ -449,7 +465,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
   }
 
   #emitEvent(): void {
-    if (!this.#disposed) this.playbackEvents.add(this.#event());
+    if (!this.#disposed) this.#report(this.playbackEvents, this.#event());
   }
 
   /**

@@ -46,11 +46,17 @@ export class EventSubject<T> implements EventStream<T> {
   }
 }
 
-/** Keeps the latest value and replays it to each new listener. */
+/**
+ * Keeps the latest value and replays it to each new listener. A value may be held (taken as the
+ * latest, told to no one) and told later with `catchUp`: each listener hears a value once, never
+ * an older one after a newer, so values held in a row reach the listeners as the last of them.
+ */
 export class ReplaySubject<T> implements ValueStream<T> {
-  readonly #events = new EventSubject<T>();
+  /** Each listener with the number of the value it heard last. */
+  readonly #listeners = new Map<(value: T) => void, number>();
   #hasValue: boolean;
   #value: T | undefined;
+  #version = 0;
 
   constructor(...initial: [] | [T]) {
     this.#hasValue = initial.length > 0;
@@ -66,23 +72,43 @@ export class ReplaySubject<T> implements ValueStream<T> {
   }
 
   add(value: T): void {
+    this.hold(value);
+    this.catchUp();
+  }
+
+  /** Takes `value` as the latest without telling the listeners yet. */
+  hold(value: T): void {
     this.#hasValue = true;
     this.#value = value;
-    this.#events.add(value);
+    this.#version++;
+  }
+
+  /** Tells the latest value to the listeners that have not heard it. */
+  catchUp(): void {
+    const version = this.#version;
+    const value = this.#value as T;
+    for (const [listener] of [...this.#listeners]) {
+      const heard = this.#listeners.get(listener);
+      // Gone meanwhile, or told a newer value by a listener that added one.
+      if (heard === undefined || heard >= version) continue;
+      this.#listeners.set(listener, version);
+      deliver(listener, value);
+    }
   }
 
   listen(listener: (value: T) => void): Unsubscribe {
-    const unsubscribe = this.#events.listen(listener);
-    if (this.#hasValue) deliver(listener, this.#value as T);
-    return unsubscribe;
+    const own = (value: T) => listener(value);
+    this.#listeners.set(own, this.#version);
+    if (this.#hasValue) deliver(own, this.#value as T);
+    return () => this.#listeners.delete(own);
   }
 
   get listenerCount(): number {
-    return this.#events.listenerCount;
+    return this.#listeners.size;
   }
 
   close(): void {
-    this.#events.close();
+    this.#listeners.clear();
   }
 }
 
