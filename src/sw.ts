@@ -16,5 +16,7 @@ declare const self: { readonly __WB_MANIFEST: (string | PrecacheEntry)[] };
 // Audio elements ask for byte ranges (to start and to seek): the kept tracks answer them with the
 // parts asked for, as the server does.
 addPlugins([new RangeRequestsPlugin()]);
-precacheAndRoute(self.__WB_MANIFEST);
+// A kept file answers whatever its address asks in its query (the error page's retry mark, say): the
+// files are static, and offline a query must not send the request to a network there is none of.
+precacheAndRoute(self.__WB_MANIFEST, { ignoreURLParametersMatching: [/.*/] });
 cleanupOutdatedCaches();

@@ -37,6 +37,8 @@ export interface FrameSessionOptions {
   readonly bridgeOrigins?: readonly string[];
   /** Asks whether a remote address can be reached at all, without fetching its page; rejects when it cannot. */
   readonly probe?: (href: string) => Promise<unknown>;
+  /** Whether the device has a network at all; a remote page cannot load without one, bridged or not. */
+  readonly online?: () => boolean;
   /** Told of every same-origin document the frame shows (the pull gesture listens there), null for remote ones. */
   readonly onDocument?: (doc: Document | null) => void;
 }
@@ -57,3 +59,5 @@ export const windowTimers: FrameTimers = {
 /** A HEAD request: it reaches the server without fetching the page a second time. */
 export const headProbe = (href: string) =>
   fetch(href, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit' });
+
+export const browserOnline = () => navigator.onLine;

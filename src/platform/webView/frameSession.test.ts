@@ -36,6 +36,7 @@ interface SessionOptions {
   readonly probe?: (href: string) => Promise<unknown>;
   readonly decide?: (url: string | undefined) => 'allow' | 'cancel';
   readonly initial?: { kind: 'request'; url: string } | { kind: 'file'; assetPath: string };
+  readonly online?: boolean;
 }
 
 function session(url: string, options: SessionOptions = {}) {
@@ -62,6 +63,7 @@ function session(url: string, options: SessionOptions = {}) {
       addresses: new PackagedAddresses(new URL('http://app.example/')),
       timers,
       probe,
+      online: () => options.online ?? true,
       bridgeOrigins: [CONTENT],
     },
     callbacks,
@@ -139,6 +141,19 @@ describe('FrameSession', () => {
     expect(probe).toHaveBeenCalledOnce();
     await settle();
     expect(reports.at(-1)).toBe(`error ${WebViewErrorCode.connect} https://offline.invalid/`);
+  });
+
+  it('fails a remote page at once without a network, bridged or not, and still opens packaged pages', async () => {
+    const remote = session('https://pages.example/a.html', { online: false });
+    await Promise.resolve();
+    expect(remote.frame.getAttribute('src')).toBeNull();
+    expect(remote.reports.at(-1)).toBe(`error ${WebViewErrorCode.connect} https://pages.example/a.html`);
+    expect(remote.probe).not.toHaveBeenCalled();
+
+    const packaged = session('', { online: false, initial: { kind: 'file', assetPath: 'downloaded_assets/a.html' } });
+    await Promise.resolve();
+    expect(packaged.frame.getAttribute('src')).toBe('http://app.example/downloaded_assets/a.html');
+    expect(packaged.reports.at(-1)).toBe(`progress ${START_PROGRESS}`);
   });
 });
 

@@ -4,6 +4,7 @@ import { FrameHistory } from './frameHistory';
 import { RemoteSteps } from './remoteSteps';
 import {
   BRIDGE_GRACE_MS,
+  browserOnline,
   DONE_PROGRESS,
   FRAME_SANDBOX,
   headProbe,
@@ -140,17 +141,14 @@ export class FrameSession implements WebViewController {
   #load(address: string): void {
     const frame = this.#frame;
     if (!frame) return;
-    const href = this.#options.addresses.loadable(address);
-    if (href === undefined || !this.#options.addresses.isFramable(href)) {
+    const error = this.#unloadable(address);
+    if (error) {
       this.#clearPending();
       this.#callbacks.onProgress(this, START_PROGRESS);
-      const error =
-        href === undefined
-          ? { url: address, code: WebViewErrorCode.unsupportedScheme, message: 'net::ERR_UNKNOWN_URL_SCHEME' }
-          : { url: address, code: WebViewErrorCode.blocked, message: 'net::ERR_BLOCKED_BY_CLIENT' };
       queueMicrotask(() => this.#fail(error));
       return;
     }
+    const href = this.#options.addresses.loadable(address)!;
     this.#startPending(address, href);
     this.#ownNavigation = href;
     const win = frame.contentWindow;
@@ -162,6 +160,25 @@ export class FrameSession implements WebViewController {
     } else {
       win.location.replace(href);
     }
+  }
+
+  /**
+   * Why an address cannot load at all. Without a network a remote page shows only the browser's error
+   * document, whose bridge never speaks and whose load a frame may never report.
+   */
+  #unloadable(address: string): WebViewLoadError | undefined {
+    const addresses = this.#options.addresses;
+    const href = addresses.loadable(address);
+    if (href === undefined) {
+      return { url: address, code: WebViewErrorCode.unsupportedScheme, message: 'net::ERR_UNKNOWN_URL_SCHEME' };
+    }
+    if (!addresses.isFramable(href)) {
+      return { url: address, code: WebViewErrorCode.blocked, message: 'net::ERR_BLOCKED_BY_CLIENT' };
+    }
+    if (!addresses.isPackaged(href) && !(this.#options.online ?? browserOnline)()) {
+      return { url: address, code: WebViewErrorCode.connect, message: 'net::ERR_INTERNET_DISCONNECTED' };
+    }
+    return undefined;
   }
 
   /** A load has started (by the view, or by a bridged page on the view's answer). */
