@@ -126,7 +126,14 @@ describe('qibla compass', () => {
       beforeLoad: async (page) => {
         await page.context().route(`${insecure}/**`, async (route) => {
           const url = route.request().url().replace(insecure, inject('baseUrl'));
-          await route.fulfill({ response: await route.fetch({ url }) });
+          // A request still under way when the page closes has nobody left to answer.
+          await route
+            .fetch({ url })
+            .then(
+              (response) => route.fulfill({ response }),
+              () => route.abort().catch(() => {}),
+            )
+            .catch(() => {});
         });
       },
     });

@@ -150,7 +150,14 @@ describe('remote pages without the bridge', () => {
     await frame(page)
       .locator('body')
       .evaluate((_body, address) => (location.href = address), `${appOrigin}/index.html`);
-    await expect.poll(() => heading(page), FRAME_LOAD).toBe('This page is not available');
+    // The app's page may not be framed at all (its policy says so): the browser refuses it in the frame, which then
+    // shows the browser's own refusal, never the app.
+    const frameAddresses = () =>
+      page
+        .frames()
+        .filter((shown) => shown !== page.mainFrame())
+        .map((shown) => shown.url());
+    await expect.poll(frameAddresses, FRAME_LOAD).toContain('chrome-error://chromewebdata/');
     expect(await frame(page).locator('.app-route').count()).toBe(0);
     expect(await topRoute(page)).toBe(PLAIN);
     await page.locator(`${top} ${byId(testIds.toolbarLeading)}`).click();
