@@ -17,6 +17,8 @@ import { aboutConfig, testAppConfig } from '../test/fixtures';
 import { ScreenEntry } from '../config/model/screenEntry';
 import { AnalyticsNavigationListener } from './analyticsNavigationListener';
 import { buildAppServices } from './appServices';
+import { FirstFrame } from '../lib/firstFrame';
+import { browserIdle } from '../lib/frames';
 import { lazyScreen } from './lazyScreen';
 import { main, START_SCREEN_CODE_WAIT_MS, type StartupEnvironment } from './startup';
 
@@ -46,6 +48,8 @@ function environment({
   const plain = () => <p data-testid="screen">screen</p>;
   const services = buildAppServices(
     fakePlatforms({ crashReporter: reporter, analytics: { agent }, preferences, ...platforms }),
+    // The later views' fetches wait for quiet turns that never come: they would outlive the test's page.
+    { firstFrame: new FirstFrame(browserIdle()), quietTurns: { whenIdle: () => () => {} } },
   );
   const env: StartupEnvironment = {
     rootElement: root,
