@@ -181,6 +181,8 @@ describe('web page screens', () => {
     const app = await openScreen(REMOTE);
     const { page } = app;
     await expect.poll(() => heading(page), FRAME_LOAD).toBe('Halaman web');
+    // The user follows the link once the page has finished loading (the Refresh action is back).
+    await page.locator(`${top} ${byId(testIds.webViewRefresh)}`).waitFor();
     await frame(page).locator('#remote-next').click();
     await expect.poll(() => heading(page), FRAME_LOAD).toBe('Halaman berikutnya');
     await back(page);
