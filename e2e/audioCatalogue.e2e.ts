@@ -6,7 +6,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { GROUP_NAME } from '../src/config/app/standinTexts';
 import { playlistFor } from '../src/config/audio_catalogue/playlists';
 import { testIds } from '../src/lib/testIds';
-import { cardName, closeSharedBrowser, type OpenedFixture } from './harness/app';
+import { cardName, closeSharedBrowser, closeWithoutErrors } from './harness/app';
 import { currentRoute, HOME, openHome, scrollTo, top } from './harness/home';
 
 afterAll(closeSharedBrowser);
@@ -51,12 +51,6 @@ async function openWebPageSearch() {
   await openCard(page, 'Terbaru', 'Terbaru', '/website_1658187456_dfa2c546a3');
   await page.locator(`${top} ${byId(testIds.toolbarSearch)}`).click();
   return { app, page, results: page.locator(`${top} ${byId(testIds.searchResultTile)}`) };
-}
-
-async function closeWithoutErrors(app: OpenedFixture) {
-  expect(app.pageErrors).toEqual([]);
-  expect(app.consoleErrors).toEqual([]);
-  await app.close();
 }
 
 describe('the audio catalogue in the app', () => {

@@ -7,7 +7,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { GROUP_NAME, WEB_TEXTS } from '../src/config/app/standinTexts';
 import { playlistFor } from '../src/config/audio_catalogue/playlists';
 import { testIds } from '../src/lib/testIds';
-import { closeSharedBrowser, openFixture, openPage, standInUrl, type OpenedFixture } from './harness/app';
+import { closeSharedBrowser, closeWithoutErrors, openFixture, openPage, standInUrl } from './harness/app';
 import { dialDegrees, kaabaDegrees, setAlpha, withCompass, type Compass } from './harness/compass';
 import { currentRoute, HOME, openCard, openHome, top } from './harness/home';
 import { pressMediaButton } from './harness/mediaSession';
@@ -64,13 +64,6 @@ async function expectPlayingOn(page: Page) {
 /** The shorter turn from one direction to another, in degrees from -180 to 180. */
 const turnBetween = (from: number, to: number) => ((((to - from) % 360) + 540) % 360) - 180;
 
-/** The journey saw no uncaught error and no console error. */
-async function closeClean(app: OpenedFixture) {
-  expect(app.pageErrors).toEqual([]);
-  expect(app.consoleErrors).toEqual([]);
-  await app.close();
-}
-
 describe('journeys', () => {
   it('a first run: consents, taps the start card, closes the interstitial, plays a packaged track, skips to the next from the notification and goes back, the notification still right', async () => {
     const app = await openFixture('firstRun', { waitFor: `${top}[data-route="${START}"]` });
@@ -109,7 +102,7 @@ describe('journeys', () => {
     await expect.poll(() => currentRoute(page)).toBe(HOME);
     expect(await notification(page)).toEqual(next);
     await expectPlayingOn(page);
-    await closeClean(app);
+    await closeWithoutErrors(app);
   });
 
   it('plays a streamed audio screen: the track starts and its time advances', async () => {
@@ -122,7 +115,7 @@ describe('journeys', () => {
     await expect.poll(async () => (await audio(page))?.time ?? 0, { timeout: 10_000 }).toBeGreaterThan(0.5);
     expect((await audio(page))!.paused).toBe(false);
     expect((await audio(page))!.src.startsWith(`${standInUrl()}/`)).toBe(true);
-    await closeClean(app);
+    await closeWithoutErrors(app);
   });
 
   it('reads a remote page, refreshes it, follows its link and refreshes the page the link led to', async () => {
@@ -141,7 +134,7 @@ describe('journeys', () => {
     expect((await reloaded).status()).toBe(200);
     await expect.poll(() => frameHeading(page), FRAME_LOAD).toBe('Terbaru (lanjutan)');
     expect(await currentRoute(page)).toBe(TERBARU);
-    await closeClean(app);
+    await closeWithoutErrors(app);
   });
 
   it("follows a packaged page's link to an audio screen, which opens with its tracks", async () => {
@@ -153,7 +146,7 @@ describe('journeys', () => {
     await page.frameLocator(`${top} iframe`).getByRole('link', { name: 'Lagu-lagu grup' }).click();
     await expect.poll(() => currentRoute(page)).toBe(GROUP_SONGS);
     await expect.poll(() => tiles(page).count()).toBe(playlistFor(GROUP_SONGS).tracks.length);
-    await closeClean(app);
+    await closeWithoutErrors(app);
   });
 
   it('opens the qibla screen in Jakarta and turns to face the qibla: the dial brings the Kaaba straight ahead', async () => {
@@ -170,7 +163,7 @@ describe('journeys', () => {
     // Alpha counts anticlockwise from north: the phone's heading is the qibla direction.
     await setAlpha(compass.cdp!, 360 - QIBLA_FROM_JAKARTA);
     await expect.poll(async () => turnBetween(0, (await dialDegrees(page)) + QIBLA_FROM_JAKARTA)).toBeCloseTo(0, 1);
-    await closeClean(app);
+    await closeWithoutErrors(app);
   });
 
   it('searches from a web page and opens the audio screen found', async () => {
@@ -184,7 +177,7 @@ describe('journeys', () => {
     await results.first().click();
     await expect.poll(() => currentRoute(page)).toBe(RANDEM);
     await expect.poll(() => tiles(page).count()).toBe(playlistFor(RANDEM).tracks.length);
-    await closeClean(app);
+    await closeWithoutErrors(app);
   });
 
   it('is asked to rate the app when started ten days after the first launch; "MAYBE LATER" closes it', async () => {
@@ -203,6 +196,6 @@ describe('journeys', () => {
     expect(await currentRoute(page)).toBe(START);
     await page.locator(top).getByRole('button', { name: 'Dashboard button' }).click();
     await expect.poll(() => currentRoute(page)).toBe(HOME);
-    await closeClean(app);
+    await closeWithoutErrors(app);
   });
 });

@@ -112,3 +112,10 @@ export async function scrollTo(page: Page, target: Locator): Promise<void> {
     )
     .toBe(true);
 }
+
+/** The page saw no uncaught error and no console error; then it is closed. */
+export async function closeWithoutErrors(app: OpenedFixture): Promise<void> {
+  expect(app.pageErrors).toEqual([]);
+  expect(app.consoleErrors).toEqual([]);
+  await app.close();
+}
