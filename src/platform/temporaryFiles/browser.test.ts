@@ -26,6 +26,15 @@ describe('browser temporary files', () => {
     expect(revoked).not.toContain(cover.url);
   });
 
+  it('keeps the address of a file written again with the content it has', async () => {
+    const { temporary, revoked } = files();
+    const first = await temporary.writeFile('music.png', new Uint8Array([1, 2]));
+    for (let i = 0; i < 3; i++)
+      expect((await temporary.writeFile('music.png', new Uint8Array([1, 2]))).url).toBe(first.url);
+    expect(revoked).toEqual([]);
+    expect((await temporary.writeFile('music.png', new Uint8Array([1, 3]))).url).not.toBe(first.url);
+  });
+
   it.each(['image a/b.jpg', '', '..'])('refuses %j as a file name', async (name) => {
     await expect(files().temporary.writeFile(name, new Uint8Array([1]))).rejects.toBeInstanceOf(InvalidFileNameError);
   });

@@ -18,8 +18,15 @@ const objectUrls: Urls = {
  * Temporary files in the Origin Private File System, or in memory where the
  * browser offers none (or refuses it). Each file is handed out as an object
  * address; writing a file again revokes the address of the content two writes back (the
- * notification may still be loading the one just replaced).
+ * notification may still be loading the one just replaced). Writing the content a file already has
+ * keeps its address, so the default cover, written again at every track, never loses the one in use.
  */
+function sameBytes(a: Uint8Array | undefined, b: Uint8Array): boolean {
+  if (a === undefined || a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 export function createBrowserTemporaryFiles(
   storageDirectory: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory(),
   urls: Urls = objectUrls,
@@ -27,6 +34,8 @@ export function createBrowserTemporaryFiles(
   let directory: Promise<FileSystemDirectoryHandle | undefined> | undefined;
   /** Per file, the addresses of its latest contents, newest last. */
   const handedOut = new Map<string, string[]>();
+  /** Per file, its latest bytes. */
+  const latest = new Map<string, Uint8Array>();
 
   function opened(): Promise<FileSystemDirectoryHandle | undefined> {
     directory ??= Promise.resolve()
@@ -56,6 +65,11 @@ export function createBrowserTemporaryFiles(
     },
     async writeFile(name: string, bytes: Uint8Array): Promise<WrittenFile> {
       checkFileName(name);
+      const current = handedOut.get(name)?.at(-1);
+      if (current !== undefined && sameBytes(latest.get(name), bytes)) {
+        return { path: `${TEMPORARY_DIRECTORY_PATH}/${name}`, url: current };
+      }
+      latest.set(name, bytes.slice());
       // The address is made from the bytes, not from the stored file: a file read back is a snapshot
       // that goes stale when the file is written again.
       const content = new Blob([bytes.slice()]);
