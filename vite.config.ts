@@ -7,6 +7,7 @@ import {
   keepOutOfFirstFrame,
   preloadStartScreen,
 } from './scripts/firstFrameChunks.ts';
+import { launchScreen } from './scripts/launchScreen.ts';
 import { offlineApp } from './scripts/offlineApp.ts';
 import { securityPolicyFile } from './scripts/securityPolicy.ts';
 import react from '@vitejs/plugin-react';
@@ -74,6 +75,7 @@ export default defineConfig(({ command, mode }) => ({
     react(),
     firstScreen.plugin,
     preloadStartScreen(FIRST_FRAME_MODULES),
+    launchScreen(),
     compileFirstFrameEagerly([MAIN_ENTRY, ...FIRST_FRAME_MODULES]),
     keepOutOfFirstFrame([MAIN_ENTRY, ...FIRST_FRAME_MODULES], LATER_THAN_FIRST_FRAME),
     securityPolicyFile(),

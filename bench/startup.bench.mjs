@@ -1,6 +1,7 @@
 // Start-up of the app's production build (the benchmark build: no consent dialog, no test ad) against
 // a blank page from the same server: first contentful paint, and the start card drawn (the largest
-// contentful paint), on a phone-sized page at scale 2 with the CPU throttled 4×, each run in a fresh
+// contentful paint: the page's launch screen draws it before the app's code runs), then the app's own
+// start card in its place, which takes taps, on a phone-sized page at scale 2 with the CPU throttled 4×, each run in a fresh
 // browser context (nothing cached), the reference and the app taking turns. Then the start screen is
 // left alone for a few seconds, while the app loads its later views in idle turns: the longest task
 // from the start card to the end of that wait. Also reports the longest task before the start card,
@@ -15,6 +16,9 @@ import { build } from 'vite';
 import { CPU_SLOWDOWN, RUNS, compare, spread, startBench, target, throttledPage } from './harness.mjs';
 import { START_CARD } from './realApp.mjs';
 
+/** The start card as the page's launch screen draws it, before the app's code has run. */
+const LAUNCH_CARD = '[data-launch-screen] .card';
+
 const FCP_RATIO_TARGET = 1.5;
 const LCP_RATIO_TARGET = 3;
 const LONG_TASK_LIMIT_MS = 50;
@@ -27,23 +31,43 @@ const SETTLE_TIMEOUT_MS = 30_000;
 // paint is inside the start card), so nothing is injected into the page while it starts: an evaluation
 // or a polling wait from the harness would compile its own script on the page's main thread
 // in the middle of the app's start-up, which the blank page, drawn by then, never pays.
-function observe({ isApp, card }) {
-  const record = { fcp: undefined, lcp: [], longTasks: [] };
+function observe({ isApp, card, launchCard }) {
+  const record = { fcp: undefined, lcp: [], longTasks: [], appCard: undefined };
   window.__startup = record;
   let reported = false;
   const settle = () => {
     if (reported || record.fcp === undefined || record.lcp.length === 0) return;
-    if (isApp && !record.lcp.at(-1).inCard) return;
+    if (isApp && (!record.lcp.at(-1).inCard || record.appCard === undefined)) return;
     reported = true;
     window.__startupSettled();
   };
+  // The app's own start card, which takes taps: the end of the first frame drawn after it is in the page.
+  if (isApp) {
+    const cards = new MutationObserver(() => {
+      if (!document.querySelector(card)) return;
+      cards.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          record.appCard = performance.now();
+          settle();
+        };
+        channel.port2.postMessage(null);
+      });
+    });
+    cards.observe(document, { childList: true, subtree: true });
+  }
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') record.fcp = entry.startTime;
     settle();
   }).observe({ type: 'paint', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
-      record.lcp.push({ time: entry.startTime, inCard: Boolean(entry.element?.closest(card)), size: entry.size });
+      record.lcp.push({
+        time: entry.startTime,
+        inCard: Boolean(entry.element?.closest(card) || entry.element?.closest(launchCard)),
+        size: entry.size,
+      });
     settle();
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
@@ -68,6 +92,7 @@ async function load(page, url, settled, idleMs = 0) {
     return {
       fcp: record.fcp,
       lcp,
+      appCard: record.appCard,
       longestTaskBeforeLcp: longest(record.longTasks.filter((t) => t.start < lcp)),
       longestTaskAfterLcp: longest(record.longTasks.filter((t) => t.start >= lcp)),
       configRead,
@@ -95,7 +120,7 @@ async function measure(browser, url, isApp) {
   const { page, context } = await throttledPage(browser, { rate: CPU_SLOWDOWN });
   try {
     const settled = await settleReports(page);
-    await page.addInitScript(observe, { isApp, card: START_CARD });
+    await page.addInitScript(observe, { isApp, card: START_CARD, launchCard: LAUNCH_CARD });
     const cold = await load(page, url, settled, isApp ? IDLE_WATCH_MS : 0);
     const repeat = await load(page, url, settled);
     return { cold, repeat };
@@ -163,6 +188,12 @@ try {
     blank.map((r) => r.cold.lcp),
   );
   met = target(`within ${LCP_RATIO_TARGET}× of the blank page`, lcp.ratio <= LCP_RATIO_TARGET) && met;
+  // Not a target: when the app has drawn the start card itself, in the launch screen's place, and takes taps.
+  compare(
+    'start card drawn by the app, taking taps (cold)',
+    app.map((r) => r.cold.appCard),
+    blank.map((r) => r.cold.lcp),
+  );
   const line = (s) => `median ${s.median.toFixed(1)} ms, min ${s.min.toFixed(1)} ms, max ${s.max.toFixed(1)} ms`;
   const idleTasks = spread(app.map((r) => r.cold.longestTaskAfterLcp));
   console.log(

@@ -1,3 +1,4 @@
+import { LaunchTaps } from './lib/launchTaps';
 import { yieldToBrowser } from './lib/yieldToBrowser';
 
 /**
@@ -5,6 +6,8 @@ import { yieldToBrowser } from './lib/yieldToBrowser';
  * answering, both in one task would not. The build preloads every file of both.
  */
 async function boot(): Promise<void> {
+  // The page shows the start screen already; a tap on it is kept until the app has drawn it.
+  const launchTaps = new LaunchTaps(document);
   await import('react-dom/client');
   await yieldToBrowser();
   const [{ appScreenBuilders }, { browserEnvironment, main }, { readAppConfiguration }] = await Promise.all([
@@ -12,7 +15,7 @@ async function boot(): Promise<void> {
     import('./app/startup'),
     import('./config/app'),
   ]);
-  const env = browserEnvironment(appScreenBuilders);
+  const env = browserEnvironment(appScreenBuilders, { launchTaps });
   await main(readAppConfiguration, env);
   const { registerServiceWorker } = await import('./app/serviceWorkerRegistration');
   registerServiceWorker({ whenReady: env.services.firstFrame.after });

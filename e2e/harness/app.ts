@@ -24,6 +24,8 @@ export interface FixtureOptions {
   /** Query parameters for the fixture page. */
   readonly query?: Record<string, string>;
   readonly locale?: string;
+  /** How far the page's loading goes before `openPage` returns (default "load"). */
+  readonly waitUntil?: 'load' | 'commit';
   /** Wait for this selector after loading; defaults to the first route. */
   readonly waitFor?: string | null;
   /** Permissions granted to the page (for example "geolocation") and the position it reads. */
@@ -82,7 +84,7 @@ export async function openPage(path: string, options: FixtureOptions = {}): Prom
   await options.beforeLoad?.(page);
   if (options.clockAt !== undefined) await page.clock.setFixedTime(options.clockAt);
   const query = new URLSearchParams(options.query ?? {}).toString();
-  await page.goto(`${inject('baseUrl')}${path}${query ? `?${query}` : ''}`);
+  await page.goto(`${inject('baseUrl')}${path}${query ? `?${query}` : ''}`, { waitUntil: options.waitUntil });
   if (options.waitFor !== null) await page.waitForSelector(options.waitFor ?? '.app-route', { timeout: 15_000 });
   return { page, consoleErrors, pageErrors, close: () => context.close() };
 }

@@ -8,6 +8,7 @@ import type { ScreenBuilders } from '../shell/navigation/screenBuilders';
 import { settings } from '../config/settings';
 import { preloadLazyViews } from '../lib/lazyView';
 import type { FirstFrame } from '../lib/firstFrame';
+import type { LaunchTaps } from '../lib/launchTaps';
 import { systemTimers } from '../lib/time';
 import { yieldToBrowser } from '../lib/yieldToBrowser';
 import { developerLog, errorText, setBreadcrumbSink, silenceDebugPrint } from '../lib/log';
@@ -38,6 +39,8 @@ export interface StartupEnvironment {
   readonly locales: LocalePlatform;
   readonly screenBuilders: ScreenBuilders;
   readonly initializeAds: (config: AppConfig, services: AppServices) => Promise<AdsStart>;
+  /** Taps made on the launch screen before the app ran, carried over once its first frame has committed. */
+  readonly launchTaps?: Pick<LaunchTaps, 'carryOver'>;
 }
 
 export interface BrowserEnvironmentOptions extends Partial<Omit<StartupEnvironment, 'services'>> {
@@ -167,9 +170,21 @@ function registerNavigationListeners(
   analyticsListener.then((listener) => navigation.addListener(listener)).catch(onFirebaseInitFailed);
 }
 
-/** Reports the first frame once the app's first render has committed; clients that load on demand wait for it. */
-function FirstFrameReport({ firstFrame }: { firstFrame: FirstFrame }) {
-  useEffect(() => firstFrame.reportAfterPaint(), [firstFrame]);
+/**
+ * Reports the first frame once the app's first render has committed (clients that load on demand
+ * wait for it), and carries over a tap made on the launch screen to what now stands in its place.
+ */
+function FirstFrameReport({
+  firstFrame,
+  launchTaps,
+}: {
+  firstFrame: FirstFrame;
+  launchTaps?: StartupEnvironment['launchTaps'];
+}) {
+  useEffect(() => {
+    firstFrame.reportAfterPaint();
+    launchTaps?.carryOver();
+  }, [firstFrame, launchTaps]);
   return null;
 }
 
@@ -199,7 +214,7 @@ function startApp(config: AppConfig, startState: AppStartState, env: StartupEnvi
           ads={ads}
           splashDelays={ads.remoteService}
         />
-        <FirstFrameReport firstFrame={services.firstFrame} />
+        <FirstFrameReport firstFrame={services.firstFrame} launchTaps={env.launchTaps} />
       </Provide>
     </StrictMode>,
   );

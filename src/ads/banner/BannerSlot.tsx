@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { ScreenConfig } from '../../config/model/screenConfig';
 import { providedKey } from '../../config/model/viewContext';
 import { Provide, provision } from '../../lib/provide';
@@ -27,6 +27,37 @@ const bannerSlotControllerKey = providedKey<BannerSlotController>('BannerSlotCon
 
 const BANNER_FRAME = Object.freeze({ borderWidth: 0.5, insetTop: 16, insetBottom: 8 });
 
+/**
+ * The slot's frame: a thin black top border inside the box, over the top inset, around its banner,
+ * which stays clear of the system insets (the page's bottom place has no top inset to keep clear of).
+ */
+export function BannerSlotFrame({ children }: { children?: ReactNode }) {
+  return (
+    <div
+      data-testid={testIds.bannerSlot}
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        // The top border is drawn inside the box, over the top inset, so it takes no room of its own.
+        boxShadow: `inset 0 ${BANNER_FRAME.borderWidth}px 0 0 #000000`,
+        padding: `${BANNER_FRAME.insetTop}px 0 ${BANNER_FRAME.insetBottom}px 0`,
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          paddingRight: 'env(safe-area-inset-right, 0px)',
+          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+          paddingLeft: 'env(safe-area-inset-left, 0px)',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
 export interface BannerSlotProps {
   readonly config: ScreenConfig;
 }
@@ -41,38 +72,18 @@ export function BannerSlot({ config }: BannerSlotProps) {
   const [controller] = useState(() => new BannerSlotController());
   return (
     <Provide values={[provision(bannerSlotControllerKey, controller)]}>
-      <div
-        data-testid={testIds.bannerSlot}
-        style={{
-          boxSizing: 'border-box',
-          width: '100%',
-          // The top border is drawn inside the box, over the top inset, so it takes no room of its own.
-          boxShadow: `inset 0 ${BANNER_FRAME.borderWidth}px 0 0 #000000`,
-          padding: `${BANNER_FRAME.insetTop}px 0 ${BANNER_FRAME.insetBottom}px 0`,
-        }}
-      >
-        {/* Clear of the system insets; the page's bottom place has no top inset to keep clear of. */}
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'center',
-            paddingRight: 'env(safe-area-inset-right, 0px)',
-            paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-            paddingLeft: 'env(safe-area-inset-left, 0px)',
-          }}
-        >
-          {unit ? (
-            <BannerAdView
-              sdk={unit.services.sdk}
-              adUnitId={unit.adUnitId}
-              consent={unit.services.consent}
-              onImpression={() =>
-                logImpression((name, parameters) => logAnalyticsEvent(analytics, name, parameters), 'banner')
-              }
-            />
-          ) : null}
-        </div>
-      </div>
+      <BannerSlotFrame>
+        {unit ? (
+          <BannerAdView
+            sdk={unit.services.sdk}
+            adUnitId={unit.adUnitId}
+            consent={unit.services.consent}
+            onImpression={() =>
+              logImpression((name, parameters) => logAnalyticsEvent(analytics, name, parameters), 'banner')
+            }
+          />
+        ) : null}
+      </BannerSlotFrame>
     </Provide>
   );
 }

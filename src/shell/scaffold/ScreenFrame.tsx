@@ -29,6 +29,25 @@ const BODY: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, overf
 const BOTTOM_BAR: CSSProperties = { flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'stretch' };
 const BANNER_PLACE: CSSProperties = { display: 'flex', justifyContent: 'center' };
 
+/** The frame's boxes, for a page drawn ahead of the app in its likeness (the launch screen). */
+export const screenFrameLayout = Object.freeze({
+  fill: FILL,
+  column: COLUMN,
+  body: BODY,
+  bottomBar: BOTTOM_BAR,
+  bannerPlace: BANNER_PLACE,
+});
+
+/** The page's own colours and text style, around its body and bottom bar. */
+export function screenFrameLook(config: ScreenConfig, theme: AppTheme): CSSProperties {
+  return {
+    ...screenBackgroundDecoration(theme.scaffoldBackgroundColor, config.backgroundImage),
+    ...COLUMN,
+    color: cssColor(theme.colorScheme.onBackground),
+    ...cssTextStyle(theme.textTheme.bodyMedium),
+  };
+}
+
 /**
  * What every page shares from the outside in: the page label, the page theme
  * (else the app theme), the background, the drawer when asked for, the body,
@@ -44,14 +63,7 @@ export function ScreenFrame({ config, children, testId }: ScreenFrameProps) {
     <section aria-label={config.pageLabel} data-screen={config.route} data-testid={testId} style={FILL}>
       <ThemeScope theme={theme}>
         <IconThemeScope theme={theme.iconTheme}>
-          <div
-            style={{
-              ...screenBackgroundDecoration(theme.scaffoldBackgroundColor, config.backgroundImage),
-              ...COLUMN,
-              color: cssColor(theme.colorScheme.onBackground),
-              ...cssTextStyle(theme.textTheme.bodyMedium),
-            }}
-          >
+          <div style={screenFrameLook(config, theme)}>
             <DrawerHost config={config}>
               <div style={BODY}>{children(theme)}</div>
               <div data-testid={testIds.pageBottomBar} style={BOTTOM_BAR}>
