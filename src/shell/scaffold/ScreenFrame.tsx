@@ -32,7 +32,6 @@ const BANNER_PLACE: CSSProperties = { display: 'flex', justifyContent: 'center' 
 /** The frame's boxes, for a page drawn ahead of the app in its likeness (the launch screen). */
 export const screenFrameLayout = Object.freeze({
   fill: FILL,
-  column: COLUMN,
   body: BODY,
   bottomBar: BOTTOM_BAR,
   bannerPlace: BANNER_PLACE,
