@@ -20,8 +20,10 @@ const STRIP_BORDER_WIDTH = 0.3;
 /**
  * The matcher's code is fetched with the page. The screens' keywords are indexed (once for the
  * app) once the page has been shown for a moment, in idle turns while the user leaves it alone,
- * so opening the strip finds them ready and its tap has no index to build. A strip opened before
- * that finishes the work at once (once the code is there), so the first keystroke finds it done. Nothing of it runs while the page comes in or the user scrolls.
+ * and the matcher is warmed up in the turn after, so opening the strip finds them ready and its
+ * tap has no index to build. A strip opened before that builds the index at once (once the code
+ * is there), so the first keystroke finds it done; its warm-up waits for a quiet turn. Nothing of
+ * it runs while the page comes in or the user scrolls.
  */
 function usePreparedScreenSearch(shown: boolean) {
   const search = useScreenSearch();
@@ -38,7 +40,8 @@ function usePreparedScreenSearch(shown: boolean) {
       cancel();
     };
   }, [search, quietTurns]);
-  useEffect(() => (shown ? search.prepare(AT_ONCE) : undefined), [shown, search]);
+  // The strip's tap builds what is missing, but runs no warm-up: the keystrokes come next.
+  useEffect(() => (shown ? search.prepare(AT_ONCE, { warmUp: false }) : undefined), [shown, search]);
 }
 
 export interface SearchBarOverlayProps {

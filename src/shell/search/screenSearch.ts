@@ -29,6 +29,7 @@ export class ScreenSearch implements SearchRepository {
   // a keystroke's matches should be there within its own.
   #loaded: ScreenTagIndexModule | undefined;
   #index: ScreenTagIndex | undefined;
+  #warmedUp = false;
 
   // A fetch after a failed one asks for the code afresh.
   constructor(screens: readonly ScreenEntry[], loadCode = retryingLoader(() => import('./screenTagIndex'))) {
@@ -43,17 +44,34 @@ export class ScreenSearch implements SearchRepository {
   }
 
   /**
-   * Readies the search ahead of the first keystroke: fetches the matcher's code, then builds the
-   * index and runs the matcher once in one turn of `idle`, so the first keystroke neither waits for
-   * nor compiles them. Returns the cancel of what has not run yet.
+   * Readies the search ahead of the first keystroke: fetches the matcher's code, builds the index
+   * in one turn of `idle`, then (unless `warmUp` is false) runs the warm-up searches in the next,
+   * so the first keystroke neither waits for the index nor runs matching code that has never run
+   * hot. Returns the cancel of what has not run yet.
    */
-  prepare(idle: IdleScheduler): () => void {
-    if (this.#index) return () => {};
+  prepare(idle: IdleScheduler, { warmUp = true }: { warmUp?: boolean } = {}): () => void {
     let cancelled = false;
     let cancelIdle = () => {};
+    const inTurn = (work: () => void) => {
+      if (!cancelled) cancelIdle = idle.whenIdle(work);
+    };
+    const warmWhenIdle = () => {
+      if (warmUp && !this.#warmedUp) {
+        inTurn(() => {
+          if (this.#warmedUp || !this.#index) return;
+          this.#warmedUp = true;
+          this.#index.warmUp();
+        });
+      }
+    };
     const buildWhenIdle = (code: ScreenTagIndexModule) => {
-      if (cancelled || this.#index) return;
-      cancelIdle = idle.whenIdle(() => this.#indexWith(code).warmUp());
+      if (this.#index) warmWhenIdle();
+      else {
+        inTurn(() => {
+          this.#indexWith(code);
+          warmWhenIdle();
+        });
+      }
     };
     if (this.#loaded) buildWhenIdle(this.#loaded);
     else this.#load().then(buildWhenIdle, () => {});

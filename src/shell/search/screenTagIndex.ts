@@ -2,6 +2,11 @@ import type { ScreenEntry } from '../../config/model/screenEntry';
 import type { SearchResult } from './searchResultsController';
 import { normalTag, TagMatcher } from './tagMatcher';
 
+/** The warm-up searches the starts of this many tags … */
+const WARM_UP_TAGS = 6;
+/** … each up to this many characters long. */
+const WARM_UP_QUERY_LENGTH = 3;
+
 /**
  * The keywords of a screen list, each distinct tag once (trimmed, lower-cased), with the screens
  * that hold it. The streamed audio screens share one long list, so the few hundred distinct tags
@@ -60,9 +65,14 @@ export class ScreenTagIndex {
     return found.sort((a, b) => scores[a]! - scores[b]! || a - b).map((position) => this.#results[position]!);
   }
 
-  /** Runs the matcher once, so its code is compiled before the first keystroke. */
+  /**
+   * Searches the starts of a few of its tags (as the first keystrokes type them, one to three
+   * characters) a number of times, so the matching code has been compiled and optimised by the
+   * first keystroke: code run only once is left to its slowest form.
+   */
   warmUp(): void {
-    const first = this.#matcher.tags[0]?.charAt(0);
-    if (first) this.#matcher.match(first);
+    for (const tag of this.#matcher.tags.slice(0, WARM_UP_TAGS)) {
+      for (let length = 1; length <= WARM_UP_QUERY_LENGTH; length++) this.match(tag.slice(0, length));
+    }
   }
 }
