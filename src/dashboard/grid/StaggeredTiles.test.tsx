@@ -9,6 +9,8 @@ import { provision, Provide } from '../../lib/provide';
 import { DashboardItemViews, dashboardItemViewsKey } from '../items/itemViewRegistry';
 import { installFakeResizeObserver } from '../../test/dashboard/fakeResizeObserver';
 import { StaggeredTiles } from './StaggeredTiles';
+import { tileBuildTurnsKey } from './tileBuildTurns';
+import type { IdleScheduler } from '../../lib/frames';
 import type { ViewportWindow, ViewportWindowSource } from '../../shell/scroll/viewportWindow';
 
 /** A window the test moves by hand. */
@@ -53,11 +55,40 @@ const tile = (label: string, alive = false): TestTile => ({
   alive,
 });
 
+/** Idle turns the test hands out one at a time. */
+function manualTurns() {
+  const waiting: (() => void)[] = [];
+  const turns: IdleScheduler = {
+    whenIdle: (work) => {
+      waiting.push(work);
+      return () => {
+        if (waiting.includes(work)) waiting.splice(waiting.indexOf(work), 1);
+      };
+    },
+  };
+  const runOne = () => act(() => waiting.shift()?.());
+  const runAll = () => {
+    for (let turn = 0; waiting.length > 0 && turn < 100; turn++) runOne();
+  };
+  return {
+    turns,
+    runOne,
+    runAll,
+    get waiting() {
+      return waiting.length;
+    },
+  };
+}
+
 /** Two tracks of `crossSize` across, the tiles built for `window`. */
-function grid(items: readonly TestTile[], window: ViewportWindowSource, crossSize = 360) {
+function grid(items: readonly TestTile[], window: ViewportWindowSource, crossSize = 360, turns?: IdleScheduler) {
+  const provided = [
+    provision(dashboardItemViewsKey, itemViews),
+    ...(turns ? [provision(tileBuildTurnsKey, turns)] : []),
+  ];
   return (
     <ThemeScope theme={testTheme}>
-      <Provide values={[provision(dashboardItemViewsKey, itemViews)]}>
+      <Provide values={provided}>
         <StaggeredTiles
           items={items}
           spans={items.map((item) => item.tileSpan)}
@@ -85,6 +116,28 @@ describe('StaggeredTiles', () => {
     window.moveTo({ start: 3600, end: 4400 });
     await waitFor(() => expect(built()).toEqual([1, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27]));
     expect(screen.getByText('tile 1')).toBeTruthy();
+  });
+
+  it('builds what comes on screen at once, and what lies ahead or was left behind in idle turns, one a turn', async () => {
+    const items = Array.from({ length: 30 }, (_, i) => tile(`tile ${i}`));
+    const window = movableWindow({ start: 0, end: 800 });
+    const idle = manualTurns();
+    render(grid(items, window.source, 360, idle.turns));
+    const built = () => screen.queryAllByTestId(testIds.dashboardTile).map((el) => Number(el.dataset.tileIndex));
+    const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+    // The screen at once; the overscan (600 beyond the window) waits for idle turns.
+    expect(built()).toEqual(range(0, 4));
+    idle.runOne();
+    expect(built()).toEqual(range(0, 5));
+    idle.runAll();
+    expect(built()).toEqual(range(0, 7));
+
+    // Tiles 8 and 9 come on screen: built without a turn; tiles 0 and 1, left behind, go in one.
+    window.moveTo({ start: 1000, end: 1790 });
+    await waitFor(() => expect(built()).toEqual(range(0, 9)));
+    expect(idle.waiting).toBe(1);
+    idle.runAll();
+    expect(built()).toEqual(range(2, 13));
   });
 
   // Tiles are 180 long: a window of 350 shows tiles 0-1, one of 800 tiles 0-4.

@@ -22,6 +22,7 @@ import {
 } from '../items/itemViewRegistry';
 import { placeStaggeredTiles, tilesInRange, type StaggeredLayout, type TilePlacement } from '../layout/staggeredLayout';
 import { useTileKeys } from './tileKeys';
+import { useTileBuildTurns } from './tileBuildTurns';
 import {
   buildRange,
   distanceFromWindow,
@@ -60,6 +61,15 @@ function sameKeys(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
   return true;
 }
 
+/** What a window wants built, and whether it may wait for an idle turn. */
+interface TilePick {
+  readonly next: Set<string>;
+  /** No tile the window shows is built yet: they are built before the next frame. */
+  readonly screenBlank: boolean;
+  /** Everything it adds lies beyond the screen, or it only drops tiles left behind. */
+  readonly aheadOnly: boolean;
+}
+
 /**
  * The tiles to build for a window: every wanted one already built, plus a few new ones nearest the
  * window, or all that stand on a blank screen.
@@ -70,7 +80,7 @@ function pickTiles(
   visible: ViewportWindow,
   previous: ReadonlySet<string>,
   axis: GridAxis,
-): { next: Set<string>; screenBlank: boolean } {
+): TilePick {
   const range = buildRange(visible, axis === 'horizontal' ? ROW_OVERSCAN_FRACTION : OVERSCAN_FRACTION);
   const wanted = tilesInRange(layout, range.start, range.end);
   const next = new Set<string>();
@@ -87,7 +97,7 @@ function pickTiles(
   const onScreen = fresh.filter((index) => distance(index) === 0).length;
   const budget = screenBlank ? Math.max(MAX_NEW_TILES_PER_UPDATE, onScreen) : MAX_NEW_TILES_PER_UPDATE;
   for (const index of fresh.slice(0, budget)) next.add(keys[index]!);
-  return { next, screenBlank };
+  return { next, screenBlank, aheadOnly: onScreen === 0 };
 }
 
 const Tile = memo(function Tile({
@@ -143,6 +153,7 @@ const Tile = memo(function Tile({
  */
 export function StaggeredTiles({ items, spans, trackCount, axis, crossSize, window }: StaggeredTilesProps) {
   const itemViews = useDashboardItemViews();
+  const idle = useTileBuildTurns();
   const context = useViewContext();
   const tileKeys = useTileKeys();
   const keys = useMemo(() => tileKeys.tileKeysOf(items), [tileKeys, items]);
@@ -182,11 +193,14 @@ export function StaggeredTiles({ items, spans, trackCount, axis, crossSize, wind
   state.current = { layout, keys, items, built };
 
   // Builds what the current window wants; items that keep themselves alive stay built once built.
-  const update = useRef(() => {});
-  update.current = () => {
+  // Tiles beyond the screen, and the drop of those left behind, wait for an idle turn, one update a
+  // turn: built between frames, never in the middle of one, so a frame renders at most one of them.
+  const idleTurn = useRef<(() => void) | undefined>(undefined);
+  const update = useRef((_inIdleTurn: boolean) => {});
+  update.current = (inIdleTurn) => {
     const { layout: current, keys: currentKeys, items: currentItems, built: previous } = state.current;
     if (crossSize <= 0) return;
-    const { next, screenBlank } = pickTiles(current, currentKeys, window.visibleRange(), previous, axis);
+    const { next, screenBlank, aheadOnly } = pickTiles(current, currentKeys, window.visibleRange(), previous, axis);
     currentKeys.forEach((key, index) => {
       if (keptAlive.current.has(key) || (next.has(key) && itemViews.keepsAlive(currentItems[index]!, context))) {
         keptAlive.current.add(key);
@@ -194,15 +208,30 @@ export function StaggeredTiles({ items, spans, trackCount, axis, crossSize, wind
       }
     });
 
+    // A tile that comes on screen is built now, and those left behind are dropped in the next idle turn.
+    const urgent = !aheadOnly && !inIdleTurn && !screenBlank;
+    if (urgent) for (const key of previous) next.add(key);
     if (sameKeys(next, previous)) return;
     // Filling a blank screen may not wait (the first frame shows the tiles); building ahead yields to input.
     if (screenBlank) setBuilt(next);
-    else startTransition(() => setBuilt(next));
+    else if (urgent || inIdleTurn) startTransition(() => setBuilt(next));
+    else
+      idleTurn.current ??= idle.whenIdle(() => {
+        idleTurn.current = undefined;
+        update.current(true);
+      });
   };
 
-  useEffect(() => window.subscribe(() => update.current()), [window]);
+  useEffect(() => window.subscribe(() => update.current(false)), [window]);
+  useEffect(
+    () => () => {
+      idleTurn.current?.();
+      idleTurn.current = undefined;
+    },
+    [],
+  );
   // After every change of layout or of the built set, look again: more tiles may be waiting.
-  useLayoutEffect(() => update.current());
+  useLayoutEffect(() => update.current(false));
 
   const observer = useFitMeasurement(axis, measured, remeasured);
 
