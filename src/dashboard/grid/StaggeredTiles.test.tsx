@@ -36,10 +36,15 @@ interface TestTile extends DashboardItem {
   readonly alive: boolean;
 }
 
-// Stand-in kind for an item that keeps its state while scrolled away.
+/** The length the fake measurement gives a fit tile whose content sets none. */
+const MEASURED_FIT_EXTENT = 30;
+
+// Stand-in kind for an item that keeps its state while scrolled away; as a fit tile it estimates its
+// length from its label ("exact" for the length it is measured at).
 const itemViews = new DashboardItemViews().register<TestTile & { itemKind: 'nativeAdCard' }>('nativeAdCard', {
   View: ({ item }) => <span>{item.label}</span>,
   keepAlive: (item) => item.alive,
+  estimateExtent: (item) => (item.label.startsWith('exact') ? MEASURED_FIT_EXTENT : MEASURED_FIT_EXTENT - 10),
 });
 
 let restore: () => void;
@@ -139,6 +144,27 @@ describe('StaggeredTiles', () => {
     idle.runAll();
     expect(built()).toEqual(range(2, 13));
   });
+
+  it.each([
+    ['exact', 0, 30],
+    ['rough', 1, 30],
+  ])(
+    'lays the grid out again once a fit tile is measured only when its estimate was off (%s)',
+    async (label, relayouts, afterTop) => {
+      const items = [{ ...tile(label), tileSpan: tileSpan(2) }, tile('after')];
+      let commits = 0;
+      render(
+        <Profiler id="grid" onRender={() => commits++}>
+          {grid(items, movableWindow({ start: 0, end: 800 }).source)}
+        </Profiler>,
+      );
+      const drawn = commits;
+      // The measurement is reported a moment after the tile is drawn.
+      await act(() => new Promise((done) => setTimeout(done, 0)));
+      expect(commits - drawn).toBe(relayouts);
+      expect(screen.getAllByTestId(testIds.dashboardTile)[1]!.style.top).toBe(`${afterTop}px`);
+    },
+  );
 
   // Tiles are 180 long: a window of 350 shows tiles 0-1, one of 800 tiles 0-4.
   it.each([

@@ -251,7 +251,13 @@ export function StaggeredTiles({ items, spans, trackCount, axis, crossSize, wind
         const fit = isFitSpan(spans[index]!);
         const tile = <Tile key={key} item={items[index]!} placement={placement} axis={axis} fit={fit} index={index} />;
         return fit ? (
-          <FitTileSlot key={key} tileKey={key} crossExtent={placement.crossExtent} observer={observer}>
+          <FitTileSlot
+            key={key}
+            tileKey={key}
+            crossExtent={placement.crossExtent}
+            extent={placement.mainExtent}
+            observer={observer}
+          >
             {tile}
           </FitTileSlot>
         ) : (
@@ -263,7 +269,8 @@ export function StaggeredTiles({ items, spans, trackCount, axis, crossSize, wind
 }
 
 interface FitObserver {
-  observe(element: Element, key: string, crossExtent: number): void;
+  /** `extent` is the length the layout gives the tile now (its estimate until it is measured). */
+  observe(element: Element, key: string, crossExtent: number, extent: number): void;
   unobserve(element: Element): void;
 }
 
@@ -274,15 +281,16 @@ function useFitMeasurement(
   remeasured: () => void,
 ): FitObserver {
   const [observer] = useState(() => {
-    const watched = new Map<Element, { key: string; crossExtent: number }>();
+    const watched = new Map<Element, { key: string; crossExtent: number; extent: number }>();
+    // A tile first drawn exactly as long as its estimate moves nothing: the layout already has it.
     const record = (element: Element, extent: number) => {
       const tile = watched.get(element);
       if (!tile) return false;
       const before = measured.current.get(tile.key);
-      if (before && before.crossExtent === tile.crossExtent && Math.abs(before.extent - extent) < MEASURE_EPSILON)
-        return false;
+      const known = before !== undefined && before.crossExtent === tile.crossExtent;
+      if (known && Math.abs(before.extent - extent) < MEASURE_EPSILON) return false;
       measured.current.set(tile.key, { crossExtent: tile.crossExtent, extent });
-      return true;
+      return known || extent !== tile.extent;
     };
     const resize =
       typeof ResizeObserver === 'undefined'
@@ -300,8 +308,8 @@ function useFitMeasurement(
             if (changed) remeasured();
           });
     return {
-      observe: (element: Element, key: string, crossExtent: number) => {
-        watched.set(element, { key, crossExtent });
+      observe: (element: Element, key: string, crossExtent: number, extent: number) => {
+        watched.set(element, { key, crossExtent, extent });
         resize?.observe(element);
       },
       unobserve: (element: Element) => {
@@ -319,11 +327,13 @@ function useFitMeasurement(
 function FitTileSlot({
   tileKey,
   crossExtent,
+  extent,
   observer,
   children,
 }: {
   tileKey: string;
   crossExtent: number;
+  extent: number;
   observer: FitObserver;
   children: ReactElement;
 }) {
@@ -331,9 +341,9 @@ function FitTileSlot({
   useLayoutEffect(() => {
     const element = slot.current?.firstElementChild;
     if (!element) return undefined;
-    observer.observe(element, tileKey, crossExtent);
+    observer.observe(element, tileKey, crossExtent, extent);
     return () => observer.unobserve(element);
-  }, [observer, tileKey, crossExtent]);
+  }, [observer, tileKey, crossExtent, extent]);
   return (
     <div ref={slot} style={{ display: 'contents' }}>
       {children}
