@@ -2,8 +2,9 @@
 // with a tap) from top to bottom, with the mouse wheel and with touch drags, at scale 2 with the
 // CPU slowed four times, over several runs (BENCH_RUNS), each in a fresh page; a plain page of
 // coloured boxes of the home dashboard's height, scrolled the same way in the same runs, is the
-// reference. Reports per input: tasks over 50 ms, the share of frames over 20 ms and frame intervals
-// while scrolling. Fails when, in any run, a task takes longer than 50 ms, more than 2% of the frames
+// reference. Reports per input: tasks over 50 ms, the share of frames over 20 ms, frame intervals and
+// the main thread's busy time while scrolling (the last moves less with the machine's other load than
+// the frame figures do). Fails when, in any run, a task takes longer than 50 ms, more than 2% of the frames
 // take over 20 ms, or a scroll stops short.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -84,6 +85,10 @@ async function scrollOnce(browser, open, gesture) {
       };
       requestAnimationFrame(frame);
     });
+    await cdp.send('Performance.enable');
+    const mainThreadSeconds = async () =>
+      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+    const busyBefore = await mainThreadSeconds();
     const metrics = () =>
       page.$eval(scroller, (el) => ({
         top: el.scrollTop,
@@ -106,6 +111,7 @@ async function scrollOnce(browser, open, gesture) {
       window.__bench.scrolling = false;
       return window.__bench;
     });
+    const busyMs = ((await mainThreadSeconds()) - busyBefore) * 1000;
     return {
       reachedEnd: end.top >= end.max - 1,
       gestures,
@@ -115,6 +121,7 @@ async function scrollOnce(browser, open, gesture) {
       height: end.max,
       frameMedian: summarize(record.frames).median,
       frameP95: summarize(record.frames).p95,
+      busyMs,
       errors,
     };
   } finally {
@@ -176,6 +183,11 @@ try {
       `${name}: 95th percentile frame interval`,
       app.map((r) => r.frameP95),
       reference.map((r) => r.frameP95),
+    );
+    compare(
+      `${name}: main-thread busy time while scrolling`,
+      app.map((r) => r.busyMs),
+      reference.map((r) => r.busyMs),
     );
     const over = spread(app.map((r) => r.tasksOver50));
     console.log(`  tasks over ${LONG_TASK_LIMIT_MS} ms per run: ${app.map((r) => r.tasksOver50).join(', ')}`);

@@ -9,11 +9,16 @@ import { StaggeredTiles } from './StaggeredTiles';
 import { trackerWindow, type ViewportWindowSource } from '../../shell/scroll/viewportWindow';
 import { useElementWidth } from './useElementWidth';
 
-/** Dashboards scroll without a visible scrollbar and keep their overscroll to themselves. */
+/**
+ * Dashboards scroll without a visible scrollbar and keep their overscroll to themselves. The offset is
+ * the user's and the app's alone: the grid places its tiles itself and the app bar's room changes with
+ * the search strip, so the browser never moves it to follow the content (no scroll anchoring).
+ */
 export const dashboardScrollerStyle: CSSProperties = {
   height: '100%',
   overflowX: 'hidden',
   overflowY: 'auto',
+  overflowAnchor: 'none',
   overscrollBehavior: 'contain',
   scrollbarWidth: 'none',
   WebkitOverflowScrolling: 'touch',

@@ -9,6 +9,8 @@ import { provision, Provide } from '../../lib/provide';
 import { DashboardItemViews, dashboardItemViewsKey } from '../items/itemViewRegistry';
 import { installFakeResizeObserver } from '../../test/dashboard/fakeResizeObserver';
 import { StaggeredTiles } from './StaggeredTiles';
+import { tileBuildTurnsKey } from './tileBuildTurns';
+import type { IdleScheduler } from '../../lib/frames';
 import type { ViewportWindow, ViewportWindowSource } from '../../shell/scroll/viewportWindow';
 
 /** A window the test moves by hand. */
@@ -34,10 +36,15 @@ interface TestTile extends DashboardItem {
   readonly alive: boolean;
 }
 
-// Stand-in kind for an item that keeps its state while scrolled away.
+/** The length the fake measurement gives a fit tile whose content sets none. */
+const MEASURED_FIT_EXTENT = 30;
+
+// Stand-in kind for an item that keeps its state while scrolled away; as a fit tile it estimates its
+// length from its label ("exact" for the length it is measured at).
 const itemViews = new DashboardItemViews().register<TestTile & { itemKind: 'nativeAdCard' }>('nativeAdCard', {
   View: ({ item }) => <span>{item.label}</span>,
   keepAlive: (item) => item.alive,
+  estimateExtent: (item) => (item.label.startsWith('exact') ? MEASURED_FIT_EXTENT : MEASURED_FIT_EXTENT - 10),
 });
 
 let restore: () => void;
@@ -53,11 +60,40 @@ const tile = (label: string, alive = false): TestTile => ({
   alive,
 });
 
+/** Idle turns the test hands out one at a time. */
+function manualTurns() {
+  const waiting: (() => void)[] = [];
+  const turns: IdleScheduler = {
+    whenIdle: (work) => {
+      waiting.push(work);
+      return () => {
+        if (waiting.includes(work)) waiting.splice(waiting.indexOf(work), 1);
+      };
+    },
+  };
+  const runOne = () => act(() => waiting.shift()?.());
+  const runAll = () => {
+    for (let turn = 0; waiting.length > 0 && turn < 100; turn++) runOne();
+  };
+  return {
+    turns,
+    runOne,
+    runAll,
+    get waiting() {
+      return waiting.length;
+    },
+  };
+}
+
 /** Two tracks of `crossSize` across, the tiles built for `window`. */
-function grid(items: readonly TestTile[], window: ViewportWindowSource, crossSize = 360) {
+function grid(items: readonly TestTile[], window: ViewportWindowSource, crossSize = 360, turns?: IdleScheduler) {
+  const provided = [
+    provision(dashboardItemViewsKey, itemViews),
+    ...(turns ? [provision(tileBuildTurnsKey, turns)] : []),
+  ];
   return (
     <ThemeScope theme={testTheme}>
-      <Provide values={[provision(dashboardItemViewsKey, itemViews)]}>
+      <Provide values={provided}>
         <StaggeredTiles
           items={items}
           spans={items.map((item) => item.tileSpan)}
@@ -86,6 +122,49 @@ describe('StaggeredTiles', () => {
     await waitFor(() => expect(built()).toEqual([1, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27]));
     expect(screen.getByText('tile 1')).toBeTruthy();
   });
+
+  it('builds what comes on screen at once, and what lies ahead or was left behind in idle turns, one a turn', async () => {
+    const items = Array.from({ length: 30 }, (_, i) => tile(`tile ${i}`));
+    const window = movableWindow({ start: 0, end: 800 });
+    const idle = manualTurns();
+    render(grid(items, window.source, 360, idle.turns));
+    const built = () => screen.queryAllByTestId(testIds.dashboardTile).map((el) => Number(el.dataset.tileIndex));
+    const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+    // The screen at once; the overscan (600 beyond the window) waits for idle turns.
+    expect(built()).toEqual(range(0, 4));
+    idle.runOne();
+    expect(built()).toEqual(range(0, 5));
+    idle.runAll();
+    expect(built()).toEqual(range(0, 7));
+
+    // Tiles 8 and 9 come on screen: built without a turn; tiles 0 and 1, left behind, go in one.
+    window.moveTo({ start: 1000, end: 1790 });
+    await waitFor(() => expect(built()).toEqual(range(0, 9)));
+    expect(idle.waiting).toBe(1);
+    idle.runAll();
+    expect(built()).toEqual(range(2, 13));
+  });
+
+  it.each([
+    ['exact', 0, 30],
+    ['rough', 1, 30],
+  ])(
+    'lays the grid out again once a fit tile is measured only when its estimate was off (%s)',
+    async (label, relayouts, afterTop) => {
+      const items = [{ ...tile(label), tileSpan: tileSpan(2) }, tile('after')];
+      let commits = 0;
+      render(
+        <Profiler id="grid" onRender={() => commits++}>
+          {grid(items, movableWindow({ start: 0, end: 800 }).source)}
+        </Profiler>,
+      );
+      const drawn = commits;
+      // The measurement is reported a moment after the tile is drawn.
+      await act(() => new Promise((done) => setTimeout(done, 0)));
+      expect(commits - drawn).toBe(relayouts);
+      expect(screen.getAllByTestId(testIds.dashboardTile)[1]!.style.top).toBe(`${afterTop}px`);
+    },
+  );
 
   // Tiles are 180 long: a window of 350 shows tiles 0-1, one of 800 tiles 0-4.
   it.each([

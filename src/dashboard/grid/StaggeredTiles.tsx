@@ -22,6 +22,7 @@ import {
 } from '../items/itemViewRegistry';
 import { placeStaggeredTiles, tilesInRange, type StaggeredLayout, type TilePlacement } from '../layout/staggeredLayout';
 import { useTileKeys } from './tileKeys';
+import { useTileBuildTurns } from './tileBuildTurns';
 import {
   buildRange,
   distanceFromWindow,
@@ -60,6 +61,15 @@ function sameKeys(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
   return true;
 }
 
+/** What a window wants built, and whether it may wait for an idle turn. */
+interface TilePick {
+  readonly next: Set<string>;
+  /** No tile the window shows is built yet: they are built before the next frame. */
+  readonly screenBlank: boolean;
+  /** Everything it adds lies beyond the screen, or it only drops tiles left behind. */
+  readonly aheadOnly: boolean;
+}
+
 /**
  * The tiles to build for a window: every wanted one already built, plus a few new ones nearest the
  * window, or all that stand on a blank screen.
@@ -70,7 +80,7 @@ function pickTiles(
   visible: ViewportWindow,
   previous: ReadonlySet<string>,
   axis: GridAxis,
-): { next: Set<string>; screenBlank: boolean } {
+): TilePick {
   const range = buildRange(visible, axis === 'horizontal' ? ROW_OVERSCAN_FRACTION : OVERSCAN_FRACTION);
   const wanted = tilesInRange(layout, range.start, range.end);
   const next = new Set<string>();
@@ -87,7 +97,7 @@ function pickTiles(
   const onScreen = fresh.filter((index) => distance(index) === 0).length;
   const budget = screenBlank ? Math.max(MAX_NEW_TILES_PER_UPDATE, onScreen) : MAX_NEW_TILES_PER_UPDATE;
   for (const index of fresh.slice(0, budget)) next.add(keys[index]!);
-  return { next, screenBlank };
+  return { next, screenBlank, aheadOnly: onScreen === 0 };
 }
 
 const Tile = memo(function Tile({
@@ -143,6 +153,7 @@ const Tile = memo(function Tile({
  */
 export function StaggeredTiles({ items, spans, trackCount, axis, crossSize, window }: StaggeredTilesProps) {
   const itemViews = useDashboardItemViews();
+  const idle = useTileBuildTurns();
   const context = useViewContext();
   const tileKeys = useTileKeys();
   const keys = useMemo(() => tileKeys.tileKeysOf(items), [tileKeys, items]);
@@ -182,11 +193,14 @@ export function StaggeredTiles({ items, spans, trackCount, axis, crossSize, wind
   state.current = { layout, keys, items, built };
 
   // Builds what the current window wants; items that keep themselves alive stay built once built.
-  const update = useRef(() => {});
-  update.current = () => {
+  // Tiles beyond the screen, and the drop of those left behind, wait for an idle turn, one update a
+  // turn: built between frames, never in the middle of one, so a frame renders at most one of them.
+  const idleTurn = useRef<(() => void) | undefined>(undefined);
+  const update = useRef((_inIdleTurn: boolean) => {});
+  update.current = (inIdleTurn) => {
     const { layout: current, keys: currentKeys, items: currentItems, built: previous } = state.current;
     if (crossSize <= 0) return;
-    const { next, screenBlank } = pickTiles(current, currentKeys, window.visibleRange(), previous, axis);
+    const { next, screenBlank, aheadOnly } = pickTiles(current, currentKeys, window.visibleRange(), previous, axis);
     currentKeys.forEach((key, index) => {
       if (keptAlive.current.has(key) || (next.has(key) && itemViews.keepsAlive(currentItems[index]!, context))) {
         keptAlive.current.add(key);
@@ -194,15 +208,30 @@ export function StaggeredTiles({ items, spans, trackCount, axis, crossSize, wind
       }
     });
 
+    // A tile that comes on screen is built now, and those left behind are dropped in the next idle turn.
+    const urgent = !aheadOnly && !inIdleTurn && !screenBlank;
+    if (urgent) for (const key of previous) next.add(key);
     if (sameKeys(next, previous)) return;
     // Filling a blank screen may not wait (the first frame shows the tiles); building ahead yields to input.
     if (screenBlank) setBuilt(next);
-    else startTransition(() => setBuilt(next));
+    else if (urgent || inIdleTurn) startTransition(() => setBuilt(next));
+    else
+      idleTurn.current ??= idle.whenIdle(() => {
+        idleTurn.current = undefined;
+        update.current(true);
+      });
   };
 
-  useEffect(() => window.subscribe(() => update.current()), [window]);
+  useEffect(() => window.subscribe(() => update.current(false)), [window]);
+  useEffect(
+    () => () => {
+      idleTurn.current?.();
+      idleTurn.current = undefined;
+    },
+    [],
+  );
   // After every change of layout or of the built set, look again: more tiles may be waiting.
-  useLayoutEffect(() => update.current());
+  useLayoutEffect(() => update.current(false));
 
   const observer = useFitMeasurement(axis, measured, remeasured);
 
@@ -222,7 +251,13 @@ export function StaggeredTiles({ items, spans, trackCount, axis, crossSize, wind
         const fit = isFitSpan(spans[index]!);
         const tile = <Tile key={key} item={items[index]!} placement={placement} axis={axis} fit={fit} index={index} />;
         return fit ? (
-          <FitTileSlot key={key} tileKey={key} crossExtent={placement.crossExtent} observer={observer}>
+          <FitTileSlot
+            key={key}
+            tileKey={key}
+            crossExtent={placement.crossExtent}
+            extent={placement.mainExtent}
+            observer={observer}
+          >
             {tile}
           </FitTileSlot>
         ) : (
@@ -234,7 +269,8 @@ export function StaggeredTiles({ items, spans, trackCount, axis, crossSize, wind
 }
 
 interface FitObserver {
-  observe(element: Element, key: string, crossExtent: number): void;
+  /** `extent` is the length the layout gives the tile now (its estimate until it is measured). */
+  observe(element: Element, key: string, crossExtent: number, extent: number): void;
   unobserve(element: Element): void;
 }
 
@@ -245,15 +281,16 @@ function useFitMeasurement(
   remeasured: () => void,
 ): FitObserver {
   const [observer] = useState(() => {
-    const watched = new Map<Element, { key: string; crossExtent: number }>();
+    const watched = new Map<Element, { key: string; crossExtent: number; extent: number }>();
+    // A tile first drawn exactly as long as its estimate moves nothing: the layout already has it.
     const record = (element: Element, extent: number) => {
       const tile = watched.get(element);
       if (!tile) return false;
       const before = measured.current.get(tile.key);
-      if (before && before.crossExtent === tile.crossExtent && Math.abs(before.extent - extent) < MEASURE_EPSILON)
-        return false;
+      const known = before !== undefined && before.crossExtent === tile.crossExtent;
+      if (known && Math.abs(before.extent - extent) < MEASURE_EPSILON) return false;
       measured.current.set(tile.key, { crossExtent: tile.crossExtent, extent });
-      return true;
+      return known || extent !== tile.extent;
     };
     const resize =
       typeof ResizeObserver === 'undefined'
@@ -271,8 +308,8 @@ function useFitMeasurement(
             if (changed) remeasured();
           });
     return {
-      observe: (element: Element, key: string, crossExtent: number) => {
-        watched.set(element, { key, crossExtent });
+      observe: (element: Element, key: string, crossExtent: number, extent: number) => {
+        watched.set(element, { key, crossExtent, extent });
         resize?.observe(element);
       },
       unobserve: (element: Element) => {
@@ -290,11 +327,13 @@ function useFitMeasurement(
 function FitTileSlot({
   tileKey,
   crossExtent,
+  extent,
   observer,
   children,
 }: {
   tileKey: string;
   crossExtent: number;
+  extent: number;
   observer: FitObserver;
   children: ReactElement;
 }) {
@@ -302,9 +341,9 @@ function FitTileSlot({
   useLayoutEffect(() => {
     const element = slot.current?.firstElementChild;
     if (!element) return undefined;
-    observer.observe(element, tileKey, crossExtent);
+    observer.observe(element, tileKey, crossExtent, extent);
     return () => observer.unobserve(element);
-  }, [observer, tileKey, crossExtent]);
+  }, [observer, tileKey, crossExtent, extent]);
   return (
     <div ref={slot} style={{ display: 'contents' }}>
       {children}

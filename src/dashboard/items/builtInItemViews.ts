@@ -4,6 +4,7 @@ import { resolveItemRef } from '../resolveDashboardItems';
 import { CarouselGroupView, carouselRowHeight } from './CarouselGroupView';
 import { textStylesOf } from './fontPreload';
 import { estimateGroupTitleHeight, GroupTitleView } from './GroupTitleView';
+import { layoutLength } from './textMetrics';
 import { DashboardItemViews } from './itemViewRegistry';
 import { LinkCardView } from './LinkCardView';
 import { ScreenCardView } from './ScreenCardView';
@@ -28,8 +29,9 @@ export function builtInItemViews(): DashboardItemViews {
       // Looks the row's items up without resolving them for any carousel state.
       textStyles: (item, context) =>
         item.itemRefs.flatMap((ref) => textStylesOf(resolveItemRef(ref, context), context)),
+      // The row's height as the browser lays it out (in 1/64 px), so its measurement moves nothing.
       estimateExtent: (item, crossExtent, axis) =>
-        axis === 'vertical' ? carouselRowHeight(item, crossExtent) : crossExtent,
+        axis === 'vertical' ? layoutLength(carouselRowHeight(item, crossExtent)) : crossExtent,
       // A row holding an item that must stay alive (a native ad) stays alive with it; asked once per row.
       keepAlive: (item, context, views) => {
         let answer = rowsKeptAlive.get(item);
