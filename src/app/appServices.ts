@@ -6,6 +6,7 @@ import { FirstFrame, type AfterFirstFrame } from '../lib/firstFrame';
 import { browserIdle, type IdleScheduler } from '../lib/frames';
 import { systemTimers } from '../lib/time';
 import { browserInputClock, quietIdle, quietTurnsKey } from '../lib/userQuiet';
+import { tileBuildTurnsKey } from '../dashboard/grid/tileBuildTurns';
 import { provision, type Provision } from '../lib/provide';
 import { viewCodeFailuresKey } from '../lib/viewCode';
 import { browserAnalytics } from '../platform/analytics/browser';
@@ -53,10 +54,12 @@ export interface AppServices {
   readonly firstFrame: FirstFrame;
   /** Idle turns in which the user also leaves the page alone (no tap, key or scroll for a moment). */
   readonly quietTurns: IdleScheduler;
+  /** The page's idle turns, also while the user scrolls: dashboards build the tiles about to come in them. */
+  readonly idleTurns: IdleScheduler;
 }
 
 /** When the run's background work goes on: after the first frame, and in idle turns while the user pauses. */
-export type BackgroundWork = Pick<AppServices, 'firstFrame' | 'quietTurns'>;
+export type BackgroundWork = Pick<AppServices, 'firstFrame' | 'quietTurns' | 'idleTurns'>;
 
 /** The page's first frame and quiet turns; the input clock listens from here on. */
 export function browserBackgroundWork(): BackgroundWork {
@@ -64,6 +67,7 @@ export function browserBackgroundWork(): BackgroundWork {
   return {
     firstFrame: new FirstFrame(idle),
     quietTurns: quietIdle({ idle, input: browserInputClock(), timers: systemTimers }),
+    idleTurns: idle,
   };
 }
 
@@ -133,6 +137,7 @@ export function serviceProvisions(services: AppServices, ads: AdsStart = {}): Pr
     provision(audioHandlerHolderKey, services.audioHandlers),
     provision(viewCodeFailuresKey, services.buildChanges),
     provision(quietTurnsKey, services.quietTurns),
+    provision(tileBuildTurnsKey, services.idleTurns),
     provision(muiThemesKey, services.muiThemes),
     ...(ads.bannerManager ? [provision(bannerManagerKey, ads.bannerManager)] : []),
     ...(ads.nativeAds ? [provision(nativeAdRegistryKey, ads.nativeAds)] : []),

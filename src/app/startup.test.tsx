@@ -49,7 +49,7 @@ function environment({
   const services = buildAppServices(
     fakePlatforms({ crashReporter: reporter, analytics: { agent }, preferences, ...platforms }),
     // The later views' fetches wait for quiet turns that never come: they would outlive the test's page.
-    { firstFrame: new FirstFrame(browserIdle()), quietTurns: { whenIdle: () => () => {} } },
+    { firstFrame: new FirstFrame(browserIdle()), quietTurns: { whenIdle: () => () => {} }, idleTurns: browserIdle() },
   );
   const env: StartupEnvironment = {
     rootElement: root,
