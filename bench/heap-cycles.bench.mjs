@@ -13,11 +13,14 @@ import { PHONE, startBench, target, throttledPage } from './harness.mjs';
 import { growthByKind, heapByKind } from './heapSnapshot.mjs';
 import {
   HOME_ROUTE,
+  HOME_SCROLL,
   SCREENS,
+  START_CARD,
   START_ROUTE,
+  TOP,
   openApp,
   openFromHome,
-  openHome,
+  shown,
   untilQuiet,
   untilRoute,
 } from './realApp.mjs';
@@ -41,10 +44,42 @@ async function measureHeap(cdp) {
 /** Where each card was tapped: the home dashboard's offset, so later cycles scroll there in one step. */
 const offsets = new Map();
 
+/**
+ * Taps the middle of the first element of `selector` on the touchscreen. The driver's own code runs
+ * in the page's heap too: its tap checks what is under the finger and its role queries work out
+ * every button's name, code the page then keeps optimising cycle after cycle (a fifth of the new
+ * code from cycle 10 to 40 was the driver's). Found by selector and tapped at a point, a card costs
+ * the page almost none of it.
+ */
+async function tapMiddle(page, selector) {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`Nothing to tap at ${selector}`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** A card of the top screen by the route of the screen it opens. */
+const cardOf = (route) => `${TOP} [data-card-key^="${route}#"] [role="button"]`;
+
+/** From the home dashboard, opens `screen` by its card at the offset the first cycle found it at. */
+async function openFromHomeAt(page, screen) {
+  const at = offsets.get(screen.route);
+  if (at === undefined) {
+    offsets.set(screen.route, await openFromHome(page, screen));
+    return;
+  }
+  await page.locator(HOME_SCROLL).evaluate((element, top) => element.scrollTo({ top }), at);
+  await shown(page, cardOf(screen.route));
+  await tapMiddle(page, cardOf(screen.route));
+  await untilRoute(page, screen.route);
+  await shown(page, `${TOP} ${screen.ready}`);
+}
+
 async function cycle(page) {
-  await openHome(page);
+  await tapMiddle(page, `${TOP} ${START_CARD} [role="button"]`);
+  await untilRoute(page, HOME_ROUTE);
+  await shown(page, HOME_SCROLL);
   for (const screen of OPENED) {
-    offsets.set(screen.route, await openFromHome(page, screen, offsets.get(screen.route)));
+    await openFromHomeAt(page, screen);
     await page.goBack();
     await untilRoute(page, HOME_ROUTE);
   }
