@@ -15,6 +15,9 @@ describe('the launch screen', () => {
     expect(launch.html).toContain('aspect-ratio:2 / 5');
     // A banner's place while it loads, in the slot's frame.
     expect(launch.html).toContain('width:320px;height:50px');
+    // The bar's room is in the markup before the card, so a page drawn half-parsed keeps it.
+    expect(launch.html.indexOf('width:320px;height:50px')).toBeLessThan(launch.html.indexOf('card__image'));
+    expect(launch.html).toContain('order:1');
     expect(launch.html).toMatch(/^<div data-launch-screen="" aria-hidden="true"/);
     expect(launch.html).not.toMatch(/data-testid|data-card-key|<link|role="button"/);
   });

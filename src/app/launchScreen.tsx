@@ -60,6 +60,19 @@ function LaunchScreen({ config, launch: { screen, card, tile } }: { config: AppC
   return (
     <div {...{ [LAUNCH_SCREEN_ATTRIBUTE]: '' }} aria-hidden="true" style={fill}>
       <div style={screenFrameLook(screen, theme)}>
+        {/*
+          The bottom bar comes first in the markup and is drawn last: a page drawn while its parser is still
+          half-way through the markup then already has the bar's room, not the card over the whole page.
+        */}
+        <div style={{ ...bottomBar, order: 1 }}>
+          <div style={bannerPlace}>
+            {screen.bannerAdsEnabled ? (
+              <BannerSlotFrame>
+                {hasBanner(config, screen) ? <div style={STANDARD_BANNER_SIZE} /> : null}
+              </BannerSlotFrame>
+            ) : null}
+          </div>
+        </div>
         <div style={body}>
           <div style={SCROLL_VIEW}>
             <div style={tile}>
@@ -67,15 +80,6 @@ function LaunchScreen({ config, launch: { screen, card, tile } }: { config: AppC
                 <BaseCardView card={card} />
               </ThemeScope>
             </div>
-          </div>
-        </div>
-        <div style={bottomBar}>
-          <div style={bannerPlace}>
-            {screen.bannerAdsEnabled ? (
-              <BannerSlotFrame>
-                {hasBanner(config, screen) ? <div style={STANDARD_BANNER_SIZE} /> : null}
-              </BannerSlotFrame>
-            ) : null}
           </div>
         </div>
       </div>
