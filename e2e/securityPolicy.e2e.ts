@@ -26,7 +26,8 @@ describe('the app under its security policy', () => {
   it('is served with the policy, nosniff and no framing', async () => {
     const reply = await fetch(`${inject('baseUrl')}/index.html`);
     const policy = reply.headers.get('content-security-policy') ?? '';
-    expect(policy).toContain("script-src 'self';");
+    // Scripts from the app itself, and the page's own by their hashes: no other inline script.
+    expect(policy).toMatch(/script-src 'self'( 'sha256-[A-Za-z0-9+/]+=*')+;/);
     expect(policy).toContain("frame-ancestors 'none'");
     expect(policy).not.toContain("'unsafe-eval'");
     expect(reply.headers.get('x-content-type-options')).toBe('nosniff');

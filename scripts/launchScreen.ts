@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { runnerImport, type Plugin } from 'vite';
 import type { LaunchScreenMarkup } from '../src/app/launchScreen.tsx';
+import { codeAfterFirstFrame } from './codeAfterFirstFrame.ts';
 
 /** The plain launch screen index.html carries, which the drawn one replaces. */
 export const PLAIN_LAUNCH_SCREEN = '<div class="launch-screen" aria-hidden="true">Lumaren</div>';
@@ -68,7 +69,10 @@ export function withLaunchScreen(html: string, launch: LaunchScreenMarkup): stri
     .replace(PLAIN_LAUNCH_SCREEN, () => launch.html);
 }
 
-/** Draws the launch screen into the build's index.html (the fixture pages of the browser tests keep theirs). */
+/**
+ * Draws the launch screen into the build's index.html and has the app's code asked for once it is
+ * drawn (the fixture pages of the browser tests keep theirs).
+ */
 export function launchScreen(): Plugin {
   let root = process.cwd();
   let markup: Promise<LaunchScreenMarkup | undefined> | undefined;
@@ -85,7 +89,7 @@ export function launchScreen(): Plugin {
         if (!ctx.bundle || !ctx.filename.endsWith('/index.html') || ctx.filename.includes('/e2e/')) return html;
         markup ??= launchMarkup(root);
         const launch = await markup;
-        return launch ? withLaunchScreen(html, launch) : html;
+        return codeAfterFirstFrame(launch ? withLaunchScreen(html, launch) : html);
       },
     },
   };
