@@ -11,7 +11,7 @@ import { installFakeResizeObserver } from '../../test/dashboard/fakeResizeObserv
 import { StaggeredTiles } from './StaggeredTiles';
 import { tileBuildTurnsKey } from './tileBuildTurns';
 import type { IdleScheduler } from '../../lib/frames';
-import type { ViewportWindow, ViewportWindowSource } from '../../shell/scroll/viewportWindow';
+import type { BuildReach, ViewportWindow, ViewportWindowSource } from '../../shell/scroll/viewportWindow';
 
 /** A window the test moves by hand. */
 function movableWindow(initial: ViewportWindow) {
@@ -85,8 +85,18 @@ function manualTurns() {
   };
 }
 
+/** A reach short enough for the tests' grids to build and drop tiles as their windows move. */
+const SHORT_REACH: BuildReach = { ahead: 0.75, behind: 0.25 };
+
 /** Two tracks of `crossSize` across, the tiles built for `window`. */
-function grid(items: readonly TestTile[], window: ViewportWindowSource, crossSize = 360, turns?: IdleScheduler) {
+function grid(
+  items: readonly TestTile[],
+  window: ViewportWindowSource,
+  crossSize = 360,
+  turns?: IdleScheduler,
+  // null: the grid's own reach.
+  reach: BuildReach | null = SHORT_REACH,
+) {
   const provided = [
     provision(dashboardItemViewsKey, itemViews),
     ...(turns ? [provision(tileBuildTurnsKey, turns)] : []),
@@ -101,6 +111,7 @@ function grid(items: readonly TestTile[], window: ViewportWindowSource, crossSiz
           axis="vertical"
           crossSize={crossSize}
           window={window}
+          reach={reach ?? undefined}
         />
       </Provide>
     </ThemeScope>
@@ -143,6 +154,30 @@ describe('StaggeredTiles', () => {
     expect(idle.waiting).toBe(1);
     idle.runAll();
     expect(built()).toEqual(range(2, 13));
+  });
+
+  it("builds a dashboard of a few screens whole in idle turns with the grid's own reach, so a scroll through it builds and drops nothing", () => {
+    // 30 full-width tiles of 180: 5400 long, under seven windows of 800.
+    const items = Array.from({ length: 30 }, (_, i) => tile(`tile ${i}`));
+    const window = movableWindow({ start: 0, end: 800 });
+    const idle = manualTurns();
+    let commits = 0;
+    render(
+      <Profiler id="grid" onRender={() => commits++}>
+        {grid(items, window.source, 360, idle.turns, null)}
+      </Profiler>,
+    );
+    const built = () => screen.queryAllByTestId(testIds.dashboardTile).length;
+    expect(built()).toBe(5);
+    idle.runAll();
+    expect(built()).toBe(30);
+
+    const before = commits;
+    for (let start = 0; start <= 4600; start += 200) window.moveTo({ start, end: start + 800, heading: 'end' });
+    window.moveTo({ start: 4600, end: 5400 });
+    idle.runAll();
+    expect(commits).toBe(before);
+    expect(built()).toBe(30);
   });
 
   it.each([

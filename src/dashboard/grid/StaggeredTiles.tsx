@@ -26,8 +26,9 @@ import { useTileBuildTurns } from './tileBuildTurns';
 import {
   buildRange,
   distanceFromWindow,
-  OVERSCAN_FRACTION,
-  ROW_OVERSCAN_FRACTION,
+  GRID_REACH,
+  ROW_REACH,
+  type BuildReach,
   type ViewportWindow,
   type ViewportWindowSource,
 } from '../../shell/scroll/viewportWindow';
@@ -48,6 +49,8 @@ export interface StaggeredTilesProps {
   /** Size of the grid across its scroll direction; nothing is placed while it is 0. */
   readonly crossSize: number;
   readonly window: ViewportWindowSource;
+  /** How far beyond the window tiles are built and kept: by the axis, a grid's or a row's reach, unless given. */
+  readonly reach?: BuildReach;
 }
 
 interface Measured {
@@ -79,9 +82,9 @@ function pickTiles(
   keys: readonly string[],
   visible: ViewportWindow,
   previous: ReadonlySet<string>,
-  axis: GridAxis,
+  reach: BuildReach,
 ): TilePick {
-  const range = buildRange(visible, axis === 'horizontal' ? ROW_OVERSCAN_FRACTION : OVERSCAN_FRACTION);
+  const range = buildRange(visible, reach);
   const wanted = tilesInRange(layout, range.start, range.end);
   const next = new Set<string>();
   const fresh: number[] = [];
@@ -151,7 +154,8 @@ const Tile = memo(function Tile({
  * dropped when they leave it (except items that keep themselves alive). Fit-span
  * tiles are sized by estimate until drawn, then by their measured length.
  */
-export function StaggeredTiles({ items, spans, trackCount, axis, crossSize, window }: StaggeredTilesProps) {
+export function StaggeredTiles({ items, spans, trackCount, axis, crossSize, window, reach }: StaggeredTilesProps) {
+  const buildReach = reach ?? (axis === 'horizontal' ? ROW_REACH : GRID_REACH);
   const itemViews = useDashboardItemViews();
   const idle = useTileBuildTurns();
   const context = useViewContext();
@@ -180,12 +184,12 @@ export function StaggeredTiles({ items, spans, trackCount, axis, crossSize, wind
 
   // What is on screen when the grid is made is built with it, in the same render.
   const [built, setBuilt] = useState<ReadonlySet<string>>(() =>
-    crossSize > 0 ? pickTiles(layout, keys, window.visibleRange(), new Set(), axis).next : new Set(),
+    crossSize > 0 ? pickTiles(layout, keys, window.visibleRange(), new Set(), buildReach).next : new Set(),
   );
   // A grid whose width comes after it was made (a screen's own grid measures it once drawn) builds
   // its first tiles in the render that brings the width, not in a commit of their own after it.
   if (built.size === 0 && crossSize > 0) {
-    const first = pickTiles(layout, keys, window.visibleRange(), built, axis);
+    const first = pickTiles(layout, keys, window.visibleRange(), built, buildReach);
     if (first.screenBlank && first.next.size > 0) setBuilt(first.next);
   }
   const keptAlive = useRef(new Set<string>());
@@ -200,7 +204,13 @@ export function StaggeredTiles({ items, spans, trackCount, axis, crossSize, wind
   update.current = (inIdleTurn) => {
     const { layout: current, keys: currentKeys, items: currentItems, built: previous } = state.current;
     if (crossSize <= 0) return;
-    const { next, screenBlank, aheadOnly } = pickTiles(current, currentKeys, window.visibleRange(), previous, axis);
+    const { next, screenBlank, aheadOnly } = pickTiles(
+      current,
+      currentKeys,
+      window.visibleRange(),
+      previous,
+      buildReach,
+    );
     currentKeys.forEach((key, index) => {
       if (keptAlive.current.has(key) || (next.has(key) && itemViews.keepsAlive(currentItems[index]!, context))) {
         keptAlive.current.add(key);

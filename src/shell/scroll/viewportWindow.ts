@@ -36,28 +36,36 @@ export function trackerWindow(
   };
 }
 
-/** Tiles this far beyond each edge of the window, as a share of its length, are built ahead of time. */
-export const OVERSCAN_FRACTION = 0.75;
 /**
- * The overscan of a row that scrolls across the page (a carousel). Its cards past the edge show
- * only when the row itself is swiped, which builds them on the way; every card built ahead is work
- * done while the page scrolls past the row.
+ * How far beyond the window tiles are built, as shares of its length: `ahead` on both sides at rest
+ * and where a scroll is going, `behind` where it comes from (what the user scrolled past stays built
+ * this far, then is dropped).
  */
-export const ROW_OVERSCAN_FRACTION = 0.25;
+export interface BuildReach {
+  readonly ahead: number;
+  readonly behind: number;
+}
 
 /**
- * What stays built behind a window the user scrolls, as a share of its length: what has scrolled past
- * is kept this far, then dropped, so less stands built (and is painted and composited each frame)
- * than ahead, where the scroll is going.
+ * The reach of a dashboard's grid. Tiles ahead are built in idle turns, and what was built stays:
+ * a dashboard of a few screens stands whole a moment after it opens, so a scroll through it builds
+ * and drops nothing, and its frames have only the scroll itself to draw (building and dropping tiles
+ * on the way cost a touch scroll twice the main thread's time, and frames with it). A longer one
+ * holds this many screens on either side.
  */
-const BEHIND_FRACTION = 0.25;
+export const GRID_REACH: BuildReach = { ahead: 8, behind: 8 };
+/**
+ * The reach of a row that scrolls across the page (a carousel). Its cards past the edge show only
+ * when the row itself is swiped, which builds them on the way; every card built ahead is work done
+ * while the page scrolls past the row.
+ */
+export const ROW_REACH: BuildReach = { ahead: 0.25, behind: 0.25 };
 
-/** The window widened by the overscan: on both sides at rest, mostly ahead of a scroll. */
-export function buildRange(window: ViewportWindow, overscan = OVERSCAN_FRACTION): ViewportWindow {
+/** The window widened by the reach: ahead on both sides at rest, behind on the side a scroll leaves. */
+export function buildRange(window: ViewportWindow, reach: BuildReach = GRID_REACH): ViewportWindow {
   const length = window.end - window.start;
-  const behind = length * Math.min(overscan, BEHIND_FRACTION);
-  const before = window.heading === 'end' ? behind : length * overscan;
-  const after = window.heading === 'start' ? behind : length * overscan;
+  const before = (window.heading === 'end' ? reach.behind : reach.ahead) * length;
+  const after = (window.heading === 'start' ? reach.behind : reach.ahead) * length;
   return { start: window.start - before, end: window.end + after };
 }
 
