@@ -15,12 +15,18 @@ function isPreloadable(value: unknown): value is Preloadable {
 }
 
 /**
- * The views no first frame draws whose code is fetched after it, in this order: every screen
- * kind, the shell's menus, drawer, search and dialogs, the dashboard's toolbar body, the native
- * ad's indicators, and the web view. A builder or layer that is not lazy (a fixture's) is left out.
+ * The views no first frame draws whose code is fetched after it, in this order: the native ad's
+ * indicators, every screen kind, the shell's menus, drawer, search and dialogs, the dashboard's
+ * toolbar body, and the web view. The indicators come first because their code is little more
+ * than the component library's core, which every later view shares: evaluated on its own, it
+ * splits what the first screen kind would otherwise evaluate in one task (the core and the
+ * screen's scaffold together, over 50 ms on a slow phone) in two. A builder or layer that is not
+ * lazy (a fixture's) is left out.
  */
 export function laterViews(builders: ScreenBuilders, platforms: Pick<AppPlatforms, 'webView'>): Preloadable[] {
   return [
+    NativeAdSpinner,
+    NativeAdFailedIcon,
     ...Object.values(builders),
     DrawerPanel,
     OverflowMenu,
@@ -31,8 +37,6 @@ export function laterViews(builders: ScreenBuilders, platforms: Pick<AppPlatform
     ScreenBottomNavigation,
     RateDialog,
     ToolbarDashboardBody,
-    NativeAdSpinner,
-    NativeAdFailedIcon,
     platforms.webView.WebView,
   ].filter((view): view is typeof view & Preloadable => isPreloadable(view));
 }

@@ -81,13 +81,15 @@ const CONFIGURATION_READ_MEASURE = 'app-configuration-read';
  */
 export async function main(readConfig: () => AppConfig, env: StartupEnvironment): Promise<void> {
   const startState = makeAppStartState(env.services.platforms.preferences);
-  // Evaluating the app's code, reading the configuration and starting the app each take a task of
-  // their own, so none of them holds the page long.
+  // Evaluating the app's code, reading the configuration, asking for the start screen's code and
+  // pictures, and starting the app each take a task of their own, so none of them holds the page long
+  // (the read alone takes most of a task's share on a slow phone).
   await yieldToBrowser();
   const readStart = performance.now();
   const config = readConfig();
   // A user-timing entry the start-up benchmark reads.
   performance.measure(CONFIGURATION_READ_MEASURE, { start: readStart });
+  await yieldToBrowser();
   const start = screenEntryFor(config.screens, config.startRoute);
   const startScreenCode = preloadScreenCode(start, env);
   if (start) warmStartImages(start, config.screens, env.services.firstFrame.after);
