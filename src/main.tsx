@@ -2,18 +2,19 @@ import { LaunchTaps } from './lib/launchTaps';
 import { yieldToBrowser } from './lib/yieldToBrowser';
 
 /**
- * React's code is evaluated in a task of its own, then the app's: either alone keeps the page
- * answering, both in one task would not. The build preloads every file of both.
+ * React's code, the configuration's data and the app's code are each evaluated in a task of their
+ * own: each alone keeps the page answering, together they would not. The build preloads every file.
  */
 async function boot(): Promise<void> {
   // The page shows the start screen already; a tap on it is kept until the app has drawn it.
   const launchTaps = new LaunchTaps(document);
   await import('react-dom/client');
   await yieldToBrowser();
-  const [{ appScreenBuilders }, { browserEnvironment, main }, { readAppConfiguration }] = await Promise.all([
+  const { readAppConfiguration } = await import('./config/app');
+  await yieldToBrowser();
+  const [{ appScreenBuilders }, { browserEnvironment, main }] = await Promise.all([
     import('./app/screenBuilders'),
     import('./app/startup'),
-    import('./config/app'),
   ]);
   const env = browserEnvironment(appScreenBuilders, { launchTaps });
   await main(readAppConfiguration, env);
