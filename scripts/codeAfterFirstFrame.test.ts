@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
+import { LAUNCH_LATER_ATTRIBUTE } from '../src/lib/launchLater';
 import { codeAfterFirstFrame, FIRST_FRAME_WAIT_MS, loaderScript } from './codeAfterFirstFrame';
 
 // index.html as the build leaves it before this step: the entry script, its preloads, a picture's preload.
@@ -21,17 +22,22 @@ const TAGS = [
 function runLoader(visibilityState: 'visible' | 'hidden') {
   vi.useFakeTimers();
   const frames: (() => void)[] = [];
+  // The launch screen, with its text left out of the first frame.
+  const body = document.createElement('body');
+  body.innerHTML = `<div data-launch-screen=""><p ${LAUNCH_LATER_ATTRIBUTE}="">Dashboard button</p></div>`;
   const page = {
     visibilityState,
     head: document.createElement('head'),
     createElement: document.createElement.bind(document),
+    querySelectorAll: body.querySelectorAll.bind(body),
   };
   new Function('document', 'requestAnimationFrame', loaderScript(TAGS))(page, (frame: () => void) =>
     frames.push(frame),
   );
+  const later = () => body.querySelectorAll(`[${LAUNCH_LATER_ATTRIBUTE}]`).length;
   const asked = () => [...page.head.children].map((tag) => tag.getAttribute('src') ?? tag.getAttribute('href'));
   const drawFrame = () => frames.splice(0).forEach((frame) => frame());
-  return { asked, drawFrame, head: page.head };
+  return { asked, drawFrame, head: page.head, later };
 }
 
 describe("the app's code, asked for after the launch screen's first frame", () => {
@@ -54,14 +60,16 @@ describe("the app's code, asked for after the launch screen's first frame", () =
     expect(source).toMatch(/<script type="module"/);
   });
 
-  it('asks for the code once the first frame is painted, once, with the tags as the build wrote them', () => {
-    const { asked, drawFrame, head } = runLoader('visible');
+  it('asks for the code and draws the rest of the launch screen once the first frame is painted, once', () => {
+    const { asked, drawFrame, head, later } = runLoader('visible');
     expect(asked()).toEqual([]);
     drawFrame();
     // The frame's own callback only queues the request: the frame is painted first.
     expect(asked()).toEqual([]);
+    expect(later()).toBe(1);
     vi.advanceTimersByTime(0);
     expect(asked()).toEqual(['./assets/main-A1b2C3d4.js', './assets/react-E5f6G7h8.js']);
+    expect(later()).toBe(0);
     expect(head.firstElementChild?.getAttribute('type')).toBe('module');
     expect(head.firstElementChild?.hasAttribute('crossorigin')).toBe(true);
     vi.advanceTimersByTime(FIRST_FRAME_WAIT_MS);

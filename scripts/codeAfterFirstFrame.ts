@@ -1,6 +1,7 @@
 // The app's code is asked for once the launch screen is drawn. Fetched from the start, its answers and
 // compilation share the main thread with the page's first frame and hold that frame back; the launch
 // screen shows the start screen already, and the code, asked for a frame later, starts no later.
+import { LAUNCH_LATER_ATTRIBUTE } from '../src/lib/launchLater.ts';
 
 /** The tags of the app's code in the head: its entry script, the preloads of its first frame and their styles. */
 const APP_CODE_TAG =
@@ -28,12 +29,15 @@ function parseTag(source: string): Tag {
 /**
  * The page's own script: adds `tags` to the head after the first frame (a task queued from the frame's
  * animation callback runs once the frame is painted), at once when the page is not shown (it draws no
- * frame) and after `FIRST_FRAME_WAIT_MS` at the latest.
+ * frame) and after `FIRST_FRAME_WAIT_MS` at the latest; at the same time it lets the launch screen draw
+ * the parts it left out of its first frame.
  */
 export function loaderScript(tags: readonly Tag[]): string {
   return (
     `(()=>{const tags=${JSON.stringify(tags).replaceAll('<', '\\u003c')};let asked=false;` +
-    `const ask=()=>{if(asked)return;asked=true;for(const[name,attributes]of tags){` +
+    `const ask=()=>{if(asked)return;asked=true;` +
+    `for(const later of document.querySelectorAll("[${LAUNCH_LATER_ATTRIBUTE}]"))later.removeAttribute("${LAUNCH_LATER_ATTRIBUTE}");` +
+    `for(const[name,attributes]of tags){` +
     `const tag=document.createElement(name);for(const key in attributes)tag.setAttribute(key,attributes[key]);` +
     `document.head.append(tag)}};` +
     `if(document.visibilityState!=="visible")ask();` +

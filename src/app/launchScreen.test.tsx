@@ -11,6 +11,9 @@ describe('the launch screen', () => {
     expect(launch.image).toBe(START_PICTURE);
     expect(launch.html).toContain(`<img class="card__image" src="${START_PICTURE}"`);
     expect(launch.html).toContain('Dashboard button');
+    // The card's text waits for the second frame: the first draws the picture alone.
+    expect(launch.html).toMatch(/class="card__band" data-launch-later=""[^>]*><p[^>]*>Dashboard button/);
+    expect(launch.css).toMatch(/\[data-launch-later\] \{ display: none; \}$/);
     // The card is two tracks wide and five long: its length follows the page's width.
     expect(launch.html).toContain('aspect-ratio:2 / 5');
     // A banner's place while it loads, in the slot's frame.

@@ -21,6 +21,7 @@ import cardStyles from '../dashboard/items/baseCard.css?inline';
 import { screenFrameLayout, screenFrameLook } from '../shell/scaffold/ScreenFrame';
 import { ThemeScope } from '../shell/theme/ThemeScope';
 import { STANDARD_BANNER_SIZE } from '../platform/ads/types';
+import { LAUNCH_LATER_ATTRIBUTE } from '../lib/launchLater';
 import { LAUNCH_SCREEN_ATTRIBUTE } from '../lib/launchTaps';
 
 interface LaunchCard {
@@ -106,9 +107,12 @@ export function launchScreenMarkup(config: AppConfig): LaunchScreenMarkup | unde
     // React hoists a preload of the picture; the page's head carries it.
     .replace(/<link [^>]*\/>/g, '')
     .replace(/ data-(testid|card-key)="[^"]*"/g, '')
-    .replace(/ decoding="async"/g, '');
+    .replace(/ decoding="async"/g, '')
+    // The card's text is laid out from the second frame on: the first shows the picture alone.
+    .replace(/class="card__band"/g, `$& ${LAUNCH_LATER_ATTRIBUTE}=""`);
   const image = launch.card.image;
-  return { html, css: cardStyles, image: image?.kind === 'asset' ? image.path : undefined };
+  const css = `${cardStyles} [${LAUNCH_LATER_ATTRIBUTE}] { display: none; }`;
+  return { html, css, image: image?.kind === 'asset' ? image.path : undefined };
 }
 
 /** The launch screen of the app's own configuration (the build's, which loads this module on its own). */
