@@ -62,7 +62,7 @@ export const GRID_REACH: BuildReach = { ahead: 8, behind: 8 };
 export const ROW_REACH: BuildReach = { ahead: 0.25, behind: 0.25 };
 
 /** The window widened by the reach: ahead on both sides at rest, behind on the side a scroll leaves. */
-export function buildRange(window: ViewportWindow, reach: BuildReach = GRID_REACH): ViewportWindow {
+export function buildRange(window: ViewportWindow, reach: BuildReach): ViewportWindow {
   const length = window.end - window.start;
   const before = (window.heading === 'end' ? reach.behind : reach.ahead) * length;
   const after = (window.heading === 'start' ? reach.behind : reach.ahead) * length;
